@@ -1,0 +1,57 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { Readable } from 'node:stream'
+import type { Connect, Plugin } from 'vite'
+import { createDemoApi, DEMO_PREFIXES, type DemoApi } from '../index.ts'
+
+function toRequest(req: IncomingMessage, origin: string): Request {
+  const headers = new Headers()
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (Array.isArray(value)) value.forEach((v) => headers.append(name, v))
+    else if (value !== undefined) headers.set(name, value)
+  }
+  const method = req.method ?? 'GET'
+  const hasBody = method !== 'GET' && method !== 'HEAD'
+  return new Request(new URL(req.url ?? '/', origin), {
+    method,
+    headers,
+    body: hasBody ? (Readable.toWeb(req) as ReadableStream) : undefined,
+    duplex: hasBody ? 'half' : undefined,
+  } as RequestInit)
+}
+
+async function writeResponse(response: Response, res: ServerResponse): Promise<void> {
+  if (response.type === 'error') {
+    // The demo's "dropped connection" case: close the socket without an answer.
+    res.socket?.destroy()
+    return
+  }
+  res.statusCode = response.status
+  response.headers.forEach((value, name) => res.setHeader(name, value))
+  res.end(Buffer.from(await response.arrayBuffer()))
+}
+
+function middleware(api: DemoApi): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const url = req.url ?? ''
+    if (!DEMO_PREFIXES.some((prefix) => url === prefix || url.startsWith(prefix + '/'))) return next()
+    const origin = `http://${req.headers.host ?? 'localhost'}`
+    api
+      .handle(toRequest(req, origin))
+      .then((response) => writeResponse(response, res))
+      .catch(next)
+  }
+}
+
+/** Serves the demo API on the dev and preview servers' own origin. */
+export function demoApiPlugin(): Plugin {
+  const api = createDemoApi()
+  return {
+    name: 'wexa-demo-api',
+    configureServer(server) {
+      server.middlewares.use(middleware(api))
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware(api))
+    },
+  }
+}

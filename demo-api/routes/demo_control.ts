@@ -1,0 +1,88 @@
+import {
+  CASE_KINDS,
+  CONTROL_PATH_PREFIX,
+  isControlPath,
+  type CaseMatch,
+  type ResponseCase,
+  type ResponseCases,
+} from '../cases.ts'
+import { deleted, loaded, refused } from '../envelope.ts'
+import { isJsonObject } from '../json_object.ts'
+import type { DemoRoute, HttpMethod } from '../router.ts'
+
+const METHODS: readonly string[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'] satisfies HttpMethod[]
+
+interface CaseRequest {
+  readonly match: CaseMatch
+  readonly responseCase: ResponseCase
+}
+
+function readCase(value: unknown): ResponseCase | string {
+  if (!isJsonObject(value) || !CASE_KINDS.includes(value.kind as ResponseCase['kind'])) {
+    return `"case" needs a "kind", one of ${CASE_KINDS.join(', ')}`
+  }
+  switch (value.kind) {
+    case 'failure': {
+      const { code, message } = value
+      if (code !== undefined && !Number.isInteger(code)) return '"code" must be an integer'
+      if (message !== undefined && typeof message !== 'string') return '"message" must be a text'
+      return { kind: 'failure', code: code as number | undefined, message }
+    }
+    case 'slow': {
+      const { delayMs } = value
+      if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0)) {
+        return '"delayMs" must be a whole number of milliseconds'
+      }
+      return { kind: 'slow', delayMs: delayMs as number | undefined }
+    }
+    default:
+      return { kind: value.kind as Exclude<ResponseCase['kind'], 'failure' | 'slow'> }
+  }
+}
+
+/** Reads `{method, path, case}`; answers a message for what is wrong with it. */
+export function readCaseRequest(body: unknown): CaseRequest | string {
+  if (!isJsonObject(body)) return 'The body must be a JSON object {method, path, case}'
+  if (!METHODS.includes(body.method as string)) return `"method" must be one of ${METHODS.join(', ')}`
+  if (typeof body.path !== 'string' || !body.path.startsWith('/')) {
+    return '"path" must be a path such as "/users/:id"'
+  }
+  if (isControlPath(body.path)) return 'The demo control endpoints take no response case'
+  const responseCase = readCase(body.case)
+  if (typeof responseCase === 'string') return responseCase
+  return { match: { method: body.method as HttpMethod, path: body.path }, responseCase }
+}
+
+async function readJson(request: Request): Promise<unknown> {
+  try {
+    return await request.json()
+  } catch {
+    return undefined
+  }
+}
+
+/** Sets and clears response cases at run time, for browser tests: PUT {method, path, case}, DELETE all. */
+export function demoControlRoutes(cases: ResponseCases): readonly DemoRoute[] {
+  return [
+    {
+      method: 'PUT',
+      path: `${CONTROL_PATH_PREFIX}/cases`,
+      auth: 'none',
+      handle: async ({ request }) => {
+        const caseRequest = readCaseRequest(await readJson(request))
+        if (typeof caseRequest === 'string') return refused(422, caseRequest)
+        cases.set(caseRequest.match, caseRequest.responseCase)
+        return loaded({ ...caseRequest.match, case: caseRequest.responseCase }, 'Case set')
+      },
+    },
+    {
+      method: 'DELETE',
+      path: `${CONTROL_PATH_PREFIX}/cases`,
+      auth: 'none',
+      handle: () => {
+        cases.clear()
+        return deleted('Cases cleared')
+      },
+    },
+  ]
+}

@@ -1,0 +1,17 @@
+import type { ImageRecord } from '../store.ts'
+
+function absolute(address: string | null, origin: string): string | null {
+  return address === null ? null : new URL(address, origin).href
+}
+
+/** An `ImageEntity` on the wire: stored paths become addresses on the request's origin. */
+export function imageJson(image: ImageRecord | null, origin: string) {
+  if (image === null) return null
+  return {
+    imageUrl: absolute(image.imageUrl, origin),
+    thumbnailUrl: absolute(image.thumbnailUrl, origin),
+    fileId: image.fileId,
+    emoji: image.emoji,
+    smallThumbnailUrl: absolute(image.smallThumbnailUrl, origin),
+  }
+}

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test'
+
+declare global {
+  interface Window {
+    wexaNavigator: { push(location: string, extra?: unknown): Promise<unknown> }
+  }
+}
+
+test('the app opens on its first page', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByText('Wexa is starting…')).toBeVisible()
+})
+
+test('a pushed page comes back to the first page with its state intact', async ({ page }) => {
+  await page.goto('/')
+  const first = page.getByText('Wexa is starting…')
+  await expect(first).toBeVisible()
+  // A mark on the first page's element survives only if the page stays mounted under the pushed one.
+  await first.evaluate((element) => element.setAttribute('data-mark', 'kept'))
+
+  await page.evaluate(() => void window.wexaNavigator.push('/no/such/page'))
+  await expect(page.getByRole('heading', { name: '404' })).toBeVisible()
+  await expect(page).toHaveURL(/\/no\/such\/page$/)
+  await expect(first).toBeHidden()
+
+  await page.goBack()
+  await expect(first).toBeVisible()
+  await expect(first).toHaveAttribute('data-mark', 'kept')
+  await expect(page).toHaveURL(/\/$/)
+  await expect(page.getByRole('heading', { name: '404' })).toHaveCount(0)
+})
+
+test('the demo API answers on the same origin', async ({ request }) => {
+  const response = await request.get('/api/v1/no-such-endpoint')
+  expect(await response.json()).toMatchObject({ code: 404, success: false })
+})

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { useState } from 'react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { MemoryBackButton } from '../back_button/memory.ts'
+import { MemoryHistory } from './memory_history.ts'
+import { Navigator } from './navigator.ts'
+import { useIsTopPage, useNavigator, useRouteState } from './navigator_context.ts'
+import { NavigatorService } from './navigator_service.ts'
+import { NavigatorView } from './navigator_view.tsx'
+import type { NavigationHistory } from './navigation_history.ts'
+import type { ErrorRouteState, RouteTable } from './route_table.ts'
+import { WebHistory } from './web_history.ts'
+
+function NotePage() {
+  const [note, setNote] = useState('')
+  const navigator = useNavigator()
+  const isTop = useIsTopPage()
+  return (
+    <main>
+      <label>
+        Note
+        <input value={note} onChange={(event) => setNote(event.target.value)} />
+      </label>
+      <p>{isTop ? 'note page on top' : 'note page covered'}</p>
+      <button onClick={() => void navigator.push('/books/7')}>Open book</button>
+    </main>
+  )
+}
+
+function BookPage() {
+  const { params } = useRouteState()
+  const navigator = useNavigator()
+  return (
+    <main>
+      <h1>Book {params.id}</h1>
+      <button onClick={() => navigator.pop('read')}>Done</button>
+    </main>
+  )
+}
+
+function ErrorPage({ state }: { state: ErrorRouteState }) {
+  return <h1>{`${state.error.message} (pattern: ${state.path ?? 'none'})`}</h1>
+}
+
+function Broken(): never {
+  throw new Error('extra of the wrong type')
+}
+
+const table: RouteTable = {
+  routes: [
+    { path: '/', builder: () => <NotePage /> },
+    { path: '/books/:id', builder: () => <BookPage /> },
+    { path: '/broken', builder: () => <Broken /> },
+  ],
+  errorBuilder: (state) => <ErrorPage state={state} />,
+}
+
+function mount(history: NavigationHistory = new MemoryHistory()) {
+  const navigator = new Navigator({ routes: table, history })
+  const backButton = new MemoryBackButton()
+  const view = render(<NavigatorView navigator={navigator} backButton={backButton} />)
+  return { navigator, backButton, view }
+}
+
+describe('NavigatorView', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it("keeps a lower page's state while a pushed page covers it", async () => {
+    const { navigator } = mount()
+    fireEvent.change(screen.getByLabelText('Note'), { target: { value: 'half a thought' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Open book' }))
+
+    expect(screen.getByRole('heading', { name: 'Book 7' })).toBeVisible()
+    expect(screen.getByText('note page covered')).not.toBeVisible()
+
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }))
+    await act(() => vi.runAllTimersAsync())
+
+    expect(screen.queryByRole('heading', { name: 'Book 7' })).not.toBeInTheDocument()
+    expect(screen.getByLabelText('Note')).toHaveValue('half a thought')
+    expect(screen.getByText('note page on top')).toBeVisible()
+    expect(navigator.entries).toHaveLength(1)
+  })
+
+  it('shows the error page for a location that matches no route', () => {
+    const { navigator } = mount()
+    act(() => void navigator.push('/nowhere'))
+    expect(screen.getByRole('heading')).toHaveTextContent('No route matches /nowhere (pattern: none)')
+  })
+
+  it('keeps the app running when a page fails to build', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { navigator } = mount()
+    act(() => void navigator.push('/broken'))
+    expect(screen.getByText('note page covered')).toBeInTheDocument()
+
+    act(() => navigator.pop())
+    await act(() => vi.runAllTimersAsync())
+    expect(screen.getByText('note page on top')).toBeVisible()
+  })
+
+  it('draws a modal over the page, which stays visible, and resolves with its close value', async () => {
+    const { navigator, view } = mount()
+    function Choice() {
+      const nav = useNavigator()
+      return <button onClick={() => nav.pop('kept')}>Keep</button>
+    }
+    let closed: Promise<unknown> = Promise.resolve()
+    act(() => void (closed = navigator.showModal(() => <Choice />, { kind: 'dialog' })))
+
+    expect(screen.getByRole('dialog')).toContainElement(screen.getByRole('button', { name: 'Keep' }))
+    expect(screen.getByText('note page covered')).toBeVisible()
+
+    fireEvent.click(screen.getByRole('button', { name: 'Keep' }))
+    await expect(closed).resolves.toBe('kept')
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    await act(() => vi.runAllTimersAsync())
+
+    const barrier = () => view.container.querySelector('[data-modal-barrier]')!
+    act(() => void (closed = navigator.showModal(() => <p>Loading</p>, { dismissible: false })))
+    fireEvent.click(barrier())
+    expect(screen.getByText('Loading')).toBeInTheDocument()
+
+    act(() => navigator.pop())
+    await act(() => vi.runAllTimersAsync())
+    act(() => void (closed = navigator.showModal(() => <p>Sheet</p>)))
+    fireEvent.click(barrier())
+    await expect(closed).resolves.toBeUndefined()
+    expect(screen.queryByText('Sheet')).not.toBeInTheDocument()
+    await act(() => vi.runAllTimersAsync())
+
+    act(() => void navigator.showModal(() => <p>Options</p>))
+    act(() => void navigator.push('/books/7'))
+    expect(screen.getByText('Options')).not.toBeVisible()
+    expect(screen.getByRole('heading', { name: 'Book 7' })).toBeVisible()
+  })
+
+  it('pops on the back button while it can, and leaves the press to the system at the first page', async () => {
+    const { navigator, backButton } = mount()
+    let result: Promise<unknown> = Promise.resolve()
+    act(() => void (result = navigator.push('/books/7')))
+
+    act(() => expect(backButton.press()).toBe(true))
+    await expect(result).resolves.toBeUndefined()
+    expect(navigator.entries).toHaveLength(1)
+    expect(backButton.press()).toBe(false)
+  })
+
+  it('registers its navigator with the navigator service while mounted', () => {
+    expect(NavigatorService.context).toBeUndefined()
+    const { navigator, view } = mount()
+    expect(NavigatorService.context).toBe(navigator)
+    expect(NavigatorService.navigator).toBe(navigator)
+    view.unmount()
+    expect(NavigatorService.context).toBeUndefined()
+    expect(() => NavigatorService.navigator).toThrow('not been built')
+  })
+})
+
+describe('NavigatorView over the browser history', () => {
+  beforeEach(() => window.history.replaceState(null, '', '/'))
+
+  it("follows the browser's back and writes the top page's location to the address bar", async () => {
+    const user = userEvent.setup()
+    const { navigator } = mount(new WebHistory())
+    let result: Promise<unknown> = Promise.resolve()
+    act(() => void (result = navigator.push('/books/7?from=feed')))
+    expect(window.location.pathname + window.location.search).toBe('/books/7?from=feed')
+
+    act(() => window.history.back())
+
+    await expect(result).resolves.toBeUndefined()
+    expect(window.location.pathname).toBe('/')
+    expect(navigator.entries).toHaveLength(1)
+    expect(screen.getByText('note page on top')).toBeVisible()
+
+    await user.click(screen.getByRole('button', { name: 'Open book' }))
+    await user.click(screen.getByRole('button', { name: 'Done' }))
+    expect(window.location.pathname).toBe('/')
+    expect(navigator.entries).toHaveLength(1)
+  })
+})

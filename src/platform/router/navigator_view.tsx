@@ -1,0 +1,130 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
+import type { BackButton } from '../back_button/back_button.ts'
+import type { Navigator, NavigatorEntry } from './navigator.ts'
+import { NavigatorContext, PageContext } from './navigator_context.ts'
+import { NavigatorService } from './navigator_service.ts'
+import { PageErrorBoundary } from './page_error_boundary.tsx'
+
+// Every page is a layer over the whole screen that scrolls by itself, so a hidden page keeps its scroll
+// position along with its state.
+const pageLayer: CSSProperties = { position: 'fixed', inset: 0, overflowY: 'auto' }
+const modalLayer: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center' }
+const barrier: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }
+const sheetBox: CSSProperties = {
+  position: 'relative',
+  alignSelf: 'flex-end',
+  width: '100%',
+  maxHeight: '100%',
+}
+const dialogBox: CSSProperties = {
+  position: 'relative',
+  alignSelf: 'center',
+  maxWidth: '100%',
+  maxHeight: '100%',
+}
+
+const PageContent = memo(function PageContent({ entry }: { entry: NavigatorEntry }) {
+  return entry.build()
+})
+
+interface LayerProps {
+  navigator: Navigator
+  entry: NavigatorEntry
+  isTop: boolean
+  shown: boolean
+}
+
+function EntryLayer({ navigator, entry, isTop, shown }: LayerProps) {
+  const page = useMemo(() => ({ state: entry.state, isTop }), [entry.state, isTop])
+  const content = (
+    <PageErrorBoundary>
+      <PageContent entry={entry} />
+    </PageErrorBoundary>
+  )
+  let layer: ReactNode
+  if (entry.modal) {
+    const { kind, dismissible } = entry.modal
+    layer = (
+      <div style={{ ...modalLayer, visibility: shown ? 'visible' : 'hidden' }} inert={!isTop}>
+        <div
+          style={barrier}
+          data-modal-barrier=""
+          onClick={dismissible ? () => navigator.pop() : undefined}
+        />
+        <div role="dialog" aria-modal="true" style={kind === 'sheet' ? sheetBox : dialogBox}>
+          {content}
+        </div>
+      </div>
+    )
+  } else {
+    layer = (
+      <div style={{ ...pageLayer, visibility: shown ? 'visible' : 'hidden' }} inert={!isTop}>
+        {content}
+      </div>
+    )
+  }
+  return <PageContext.Provider value={page}>{layer}</PageContext.Provider>
+}
+
+export interface NavigatorViewProps {
+  navigator: Navigator
+  /** Android's back button pops the top page; with nothing left to pop the press goes on to the system. */
+  backButton?: BackButton
+}
+
+/**
+ * Draws the navigator's stack. Every entry stays mounted: a sheet or dialog is drawn over the page beneath
+ * it, which stays in sight; everything under the topmost page is hidden.
+ */
+export function NavigatorView({ navigator, backButton }: NavigatorViewProps) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      navigator.addListener(onChange)
+      return () => navigator.removeListener(onChange)
+    },
+    [navigator],
+  )
+  const entries = useSyncExternalStore(
+    subscribe,
+    () => navigator.entries,
+    () => navigator.entries,
+  )
+
+  useLayoutEffect(() => {
+    NavigatorService.navigatorKey.attach(navigator)
+    return () => NavigatorService.navigatorKey.detach(navigator)
+  }, [navigator])
+
+  useEffect(() => {
+    if (!backButton) return
+    return backButton.onBack(() => {
+      if (!navigator.canPop()) return false
+      navigator.pop()
+      return true
+    })
+  }, [backButton, navigator])
+
+  const lowestShown = entries.findLastIndex((entry) => entry.modal === undefined)
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry, index) => (
+        <EntryLayer
+          key={entry.key}
+          navigator={navigator}
+          entry={entry}
+          isTop={index === entries.length - 1}
+          shown={index >= lowestShown}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  )
+}
