@@ -9,14 +9,24 @@ import tseslint from 'typescript-eslint'
 // Dependencies point one way: presentation → providers/controllers → data → request layer → platform.
 // The design package stands alone and the component package builds on design only.
 const layerZones = [
-  { target: './src/design', from: './src', except: ['./design'], message: 'design imports nothing of the app' },
+  {
+    target: './src/design',
+    from: './src',
+    except: ['./design'],
+    message: 'design imports nothing of the app',
+  },
   {
     target: './src/components',
     from: './src',
     except: ['./design', './components'],
     message: 'components import design only',
   },
-  { target: './src/platform', from: './src', except: ['./platform'], message: 'ports know nothing of the app' },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'ports know nothing of the app',
+  },
   { target: './src/data', from: './src/presentation' },
   { target: './src/data', from: './src/providers' },
   { target: './src/providers', from: './src/presentation' },
@@ -49,8 +59,18 @@ export default defineConfig([
     rules: { 'react-refresh/only-export-components': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', 'bench/**/*.mjs', 'vite.config.ts', 'playwright.config.ts', 'demo-api/node/**'],
+    files: [
+      'scripts/**/*.mjs',
+      'bench/**/*.mjs',
+      'vite.config.ts',
+      'playwright.config.ts',
+      'demo-api/node/**',
+    ],
     languageOptions: { globals: globals.node },
   },
-  { files: ['**/*.mjs', '**/*.js'], extends: [js.configs.recommended], languageOptions: { globals: globals.node } },
+  {
+    files: ['**/*.mjs', '**/*.js'],
+    extends: [js.configs.recommended],
+    languageOptions: { globals: globals.node },
+  },
 ])
