@@ -1,10 +1,19 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import { demoApiPlugin } from './demo-api/node/vite_plugin.ts'
 
-export default defineConfig({
-  plugins: [react(), demoApiPlugin()],
+// A staging build (`--mode staging`) starts from the staging entry point; every other build from production's.
+function entryPoint(mode: string): Plugin {
+  return {
+    name: 'wexa-entry-point',
+    transformIndexHtml: (html) =>
+      mode === 'staging' ? html.replace('/src/main_production.tsx', '/src/main_staging.tsx') : html,
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), demoApiPlugin(), entryPoint(mode)],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   worker: { format: 'es' },
@@ -17,4 +26,4 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
   },
-})
+}))

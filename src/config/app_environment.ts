@@ -1,0 +1,6 @@
+export const AppEnvironment = {
+  staging: 'staging',
+  production: 'production',
+} as const
+
+export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment]

@@ -1,0 +1,9 @@
+// The build settings read from the environment at build time (see .env.example).
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string
+  readonly VITE_API_HOST?: string
+  readonly VITE_STAGING_API_HOST?: string
+  readonly VITE_LINK_HOST?: string
+  readonly VITE_WEB_HOST?: string
+  readonly VITE_APPLICATION_ID?: string
+}

@@ -1,0 +1,26 @@
+/** The hosts and ids that a build is made for. */
+export interface BuildSettings {
+  /** The full API base URL; when set it wins over the hosts. */
+  apiBaseUrl: string | undefined
+  apiHost: string | undefined
+  stagingApiHost: string | undefined
+  linkHost: string
+  webHost: string
+  applicationId: string
+}
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim()
+  return trimmed ? trimmed : undefined
+}
+
+const env = import.meta.env
+
+export const buildSettings: BuildSettings = {
+  apiBaseUrl: setting(env.VITE_API_BASE_URL),
+  apiHost: setting(env.VITE_API_HOST),
+  stagingApiHost: setting(env.VITE_STAGING_API_HOST),
+  linkHost: setting(env.VITE_LINK_HOST) ?? 'link.wexa.example',
+  webHost: setting(env.VITE_WEB_HOST) ?? 'wexa.example',
+  applicationId: setting(env.VITE_APPLICATION_ID) ?? 'org.example.wexa',
+}

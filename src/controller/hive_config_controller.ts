@@ -1,0 +1,64 @@
+import type { Box } from '../platform/boxes/box_store.ts'
+import { BoxName, LocalBoxes, persistQuietly } from '../data/core/local_boxes.ts'
+
+/** The keys of the box "config". */
+export const ConfigKey = {
+  /** Text: "Light", "Dark" or "System". */
+  theme: 'theme',
+  notificationBottomSheet: 'notification_bottom_sheet',
+  scrollToTopFeed: 'scroll_to_top_feed',
+  swipePostEngagement: 'swipe_post_engagement',
+  playlistAnimation: 'playlist_animation',
+  scrollToTopEngagement: 'scroll_to_top_engagement',
+  shareOriginalLinksOnly: 'share_original_links_only',
+  /** Integer: the day of the month the quote of the day was last shown. */
+  lastQuoteOfTheDay: 'last_quote_of_the_day',
+  changeLogCardV2: 'change_log_card_v2',
+  profileCard: 'profile_card',
+} as const
+
+export interface FlagAccess {
+  toUpdate?: boolean
+  newValue?: boolean
+}
+
+/** The one-time hint flags of "config". Flags read false when absent or not a boolean. */
+export class HiveConfigController {
+  private get box(): Box<unknown> {
+    return LocalBoxes.store.box<unknown>(BoxName.config)
+  }
+
+  /** With `toUpdate` the new value is stored (not awaited) and returned; otherwise the stored flag is read. */
+  private flag(key: string, { toUpdate = false, newValue }: FlagAccess): boolean {
+    if (toUpdate) {
+      const value = newValue ?? false
+      persistQuietly(this.box.put(key, value), `Flag "${key}"`)
+      return value
+    }
+    return this.box.get(key) === true
+  }
+
+  notificationBottomSheetValue(access: FlagAccess = {}): boolean {
+    return this.flag(ConfigKey.notificationBottomSheet, access)
+  }
+
+  scrollToTopFeedValue(access: FlagAccess = {}): boolean {
+    return this.flag(ConfigKey.scrollToTopFeed, access)
+  }
+
+  swipePostEngagementValue(access: FlagAccess = {}): boolean {
+    return this.flag(ConfigKey.swipePostEngagement, access)
+  }
+
+  playlistAnimationValue(access: FlagAccess = {}): boolean {
+    return this.flag(ConfigKey.playlistAnimation, access)
+  }
+
+  scrollToTopEngagementValue(access: FlagAccess = {}): boolean {
+    return this.flag(ConfigKey.scrollToTopEngagement, access)
+  }
+
+  get shareOriginalLinksOnly(): boolean {
+    return this.box.get(ConfigKey.shareOriginalLinksOnly) === true
+  }
+}

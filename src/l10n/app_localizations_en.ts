@@ -1,0 +1,36 @@
+import type { AppLocalizations } from './app_localizations.ts'
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en'
+  readonly addBook = 'Add Book'
+  readonly addMore = 'Add More'
+  readonly all = 'All'
+  readonly blockedUsers = 'Blocked Users'
+  readonly bookDescription = 'Book Description'
+  readonly bookName = 'Book Name'
+  readonly books = 'Books'
+  readonly bookshelf = 'Bookshelf'
+  readonly bookshelves = 'Bookshelves'
+  readonly cantUnblock = "Can't unblock"
+  readonly discussions = 'Discussions'
+  readonly feeding_unicorns = 'Feeding unicorns...'
+  readonly followers = 'Followers'
+  readonly general = 'General'
+  readonly next = 'Next'
+  readonly noBlockedUsersYet = 'No Blocked Users Yet'
+  readonly notes = 'Notes'
+  readonly notificationSetting = 'Notification Setting'
+  readonly quotes = 'Quotes'
+  readonly recommendation = 'Recommendation'
+  readonly reload = 'Reload'
+  readonly retry = 'Retry'
+  readonly save = 'Save'
+  readonly something_went_wrong = 'Something went wrong'
+  readonly thisPageWillDisplaysListOfAllTheUsersYou =
+    'This page will displays list of all the users you have blocked.'
+  readonly unblock = 'Unblock'
+  readonly update = 'Update'
+  readonly userNotFound = 'User not found'
+  readonly welcome_to_wexa = 'Welcome to Wexa'
+  readonly you_are_beyond_the_borders = "you're beyond the borders"
+}

@@ -1,0 +1,4 @@
+import { stagingStartupConfig } from './config/startup_config.ts'
+import { mainCommon } from './main_common.tsx'
+
+mainCommon(stagingStartupConfig())
