@@ -7,26 +7,28 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
 // Dependencies point one way: presentation → providers/controllers → data → request layer → platform.
-// The design package stands alone and the component package builds on design only.
+// The design package stands alone and the component package builds on design only; the foundation
+// (framework-level building blocks such as ChangeNotifier) is open to every layer.
 const layerZones = [
   {
     target: './src/design',
     from: './src',
-    except: ['./design'],
+    except: ['./design', './foundation'],
     message: 'design imports nothing of the app',
   },
   {
     target: './src/components',
     from: './src',
-    except: ['./design', './components'],
+    except: ['./design', './components', './foundation'],
     message: 'components import design only',
   },
   {
     target: './src/platform',
     from: './src',
-    except: ['./platform'],
+    except: ['./platform', './foundation'],
     message: 'ports know nothing of the app',
   },
+  { target: './src/foundation', from: './src', except: ['./foundation'] },
   { target: './src/data', from: './src/presentation' },
   { target: './src/data', from: './src/providers' },
   { target: './src/providers', from: './src/presentation' },

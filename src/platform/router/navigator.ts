@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { ChangeNotifier } from '../state/change_notifier.ts'
+import { ChangeNotifier } from '../../foundation/change_notifier.ts'
 import { HistorySync } from './history_sync.ts'
 import type { NavigationHistory } from './navigation_history.ts'
 import { matchLocation, type RouteState, type RouteTable } from './route_table.ts'

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react'
-import type { StateHolder } from './change_notifier.ts'
+import type { StateHolder } from '../../foundation/change_notifier.ts'
 import { RegistryContext } from './registry_context.ts'
 import { StateRegistry, type HolderType } from './state_registry.ts'
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { ChangeNotifier } from './change_notifier.ts'
+import { ChangeNotifier } from '../../foundation/change_notifier.ts'
 import { readProvider, useProvider } from './provider_hooks.ts'
 import { StateRegistryProvider } from './state_registry_provider.tsx'
 import { StateRegistry } from './state_registry.ts'

@@ -1,4 +1,4 @@
-import type { StateHolder } from './change_notifier.ts'
+import type { StateHolder } from '../../foundation/change_notifier.ts'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<T extends StateHolder = StateHolder> = abstract new (...args: any[]) => T

@@ -1,0 +1,133 @@
+import ButtonBase from '@mui/material/ButtonBase'
+import CircularProgress from '@mui/material/CircularProgress'
+import Tooltip from '@mui/material/Tooltip'
+import type { CSSProperties, ReactNode } from 'react'
+import type { Color } from '../../design/colors/color.ts'
+import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
+import { accent, disabledFill } from '../../design/colors/palette_rules.ts'
+import { Purpose } from '../../design/text/purpose.ts'
+import { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
+import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { WexaText } from '../text/wexa_text.tsx'
+import { WexaButtonType } from './wexa_button_type.ts'
+
+export interface WexaButtonProps {
+  label?: string
+  /** Shown in place of the label when there is none. */
+  icon?: ReactNode
+  /** Without it the button is disabled. */
+  onTap?: () => void
+  type?: WexaButtonType
+  /** Shows a spinner in the trailing slot and blocks taps. */
+  isLoading?: boolean
+  leading?: ReactNode
+  trailing?: ReactNode
+  color?: Color
+  borderColor?: Color
+  contentColor?: Color
+  purpose?: Purpose
+  maxLines?: number
+  /** Lets the label take all free width. */
+  expandLabel?: boolean
+  radius?: number
+  /** Shown on long press. */
+  tooltip?: string
+  width?: number
+  margin?: CSSProperties['margin']
+  padding?: CSSProperties['padding']
+}
+
+/** The app's button: a filled, rounded row of an optional leading view, the label and a trailing slot. */
+export function WexaButton({
+  label,
+  icon,
+  onTap,
+  type = WexaButtonType.defaultButton,
+  isLoading = false,
+  leading,
+  trailing,
+  color,
+  borderColor,
+  contentColor,
+  purpose = Purpose.button,
+  maxLines = 2,
+  expandLabel = false,
+  radius = 10,
+  tooltip = '',
+  width,
+  margin = 0,
+  padding = '14px 20px',
+}: WexaButtonProps) {
+  const palette = usePalette()
+  const disabled = type === WexaButtonType.disabled || onTap === undefined
+  const content = contentColor ?? MyThemeColors.solidC.white.shade100
+  const fill = color ?? (disabled ? disabledFill(palette) : accent(palette))
+  const hasSide = leading !== undefined || trailing !== undefined
+  const sideWidth = hasSide ? 30 : 0
+
+  const button = (
+    <ButtonBase
+      disabled={disabled || isLoading}
+      aria-busy={isLoading || undefined}
+      onClick={() => {
+        if (!disabled && !isLoading) onTap?.()
+      }}
+      sx={{
+        display: 'flex',
+        width,
+        margin,
+        padding,
+        backgroundColor: fill.css,
+        border: borderColor ? `2px solid ${borderColor.css}` : 'none',
+        borderRadius: `${radius}px`,
+        overflow: 'hidden',
+        '& .MuiTouchRipple-rippleVisible': { animationDuration: '200ms' },
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+        {leading !== undefined && (
+          <span data-slot="leading" style={{ display: 'flex', flex: 'none', width: sideWidth }}>
+            {leading}
+          </span>
+        )}
+        <span
+          data-slot="label"
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            flex: expandLabel ? '1 1 0' : '0 1 auto',
+            minWidth: 0,
+          }}
+        >
+          {label !== undefined ? (
+            <WexaText
+              data={label}
+              purpose={purpose}
+              color={content}
+              fontFamily={WexaFontFamily.ceraPro}
+              maxLines={maxLines}
+              textAlign="center"
+            />
+          ) : (
+            (icon ?? <span style={{ display: 'block', width: 0, height: 0 }} />)
+          )}
+        </span>
+        {isLoading ? (
+          <span data-slot="spinner" style={{ display: 'flex', flex: 'none', marginLeft: 8 }}>
+            <CircularProgress size={14} thickness={5} sx={{ color: content.css }} aria-label="Loading" />
+          </span>
+        ) : (
+          <span data-slot="trailing" style={{ display: 'flex', flex: 'none', width: sideWidth }}>
+            {trailing}
+          </span>
+        )}
+      </span>
+    </ButtonBase>
+  )
+  if (!tooltip) return button
+  return (
+    <Tooltip title={tooltip}>
+      <span style={{ display: 'block' }}>{button}</span>
+    </Tooltip>
+  )
+}

@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { HexColor } from '../../design/colors/hex_color.ts'
+import { Purpose } from '../../design/text/purpose.ts'
+import { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
+import { renderThemed } from '../../test/render_themed.tsx'
+import { WexaGradientText } from './wexa_gradient_text.tsx'
+import { WexaText } from './wexa_text.tsx'
+
+describe('WexaText', () => {
+  it('draws in the palette text colour and follows the mode', () => {
+    const { theme } = renderThemed(<WexaText data="Hello" purpose={Purpose.body2} />)
+    const text = screen.getByText('Hello')
+    expect(text).toHaveStyle({ color: '#1a1d21', fontSize: '15px', fontWeight: '400' })
+    act(() => void theme.updateTheme('Dark'))
+    expect(text).toHaveStyle({ color: '#ffffff' })
+  })
+
+  it('scales the role size by its own factor and takes the reader family where forced', () => {
+    renderThemed(
+      <WexaText
+        data="Idea"
+        purpose={Purpose.bodyKeyIdea}
+        textScaleFactor={1.5}
+        fontFamily={WexaFontFamily.lora}
+        forceFontFamily
+        color={new HexColor('#ff5c5c')}
+      />,
+    )
+    const text = screen.getByText('Idea')
+    expect(text.style.fontSize).toBe('27px')
+    expect(text.style.fontFamily).toMatch(/^"?Lora"?,/)
+    expect(text).toHaveStyle({ color: '#ff5c5c' })
+  })
+})
+
+describe('WexaGradientText', () => {
+  it('paints its text through a white fade, whatever the text colour', () => {
+    renderThemed(
+      <WexaGradientText
+        child={<WexaText data="Fading" purpose={Purpose.body1} color={new HexColor('#ff5c5c')} />}
+      />,
+    )
+    const text = screen.getByText('Fading')
+    expect(text.style.color).toMatch(/#ffffff00|rgba\(255, 255, 255, 0\)/)
+    expect(text.parentElement!.style.backgroundImage).toContain('rgba(255, 255, 255, 0.65)')
+  })
+})

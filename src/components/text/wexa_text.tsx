@@ -1,0 +1,93 @@
+import type { CSSProperties } from 'react'
+import type { Color } from '../../design/colors/color.ts'
+import type { Purpose } from '../../design/text/purpose.ts'
+import type { FontWeight, TextStyle } from '../../design/text/text_style.ts'
+import { textStyleCss } from '../../design/text/text_style_css.ts'
+import type { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
+import { WexaTextStyle } from '../../design/text/wexa_text_style.ts'
+import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+
+export type TextOverflow = 'clip' | 'ellipsis' | 'visible'
+
+export interface WexaTextProps {
+  data: string
+  purpose: Purpose
+  /** Defaults to the palette's text colour. */
+  color?: Color
+  /** A complete style, used unchanged. */
+  style?: TextStyle
+  maxLines?: number
+  fontSize?: number
+  height?: number
+  fontWeight?: FontWeight
+  letterSpacing?: number
+  /** The scale the text is drawn at; the reading cards pass the reader's multiplier. */
+  textScaleFactor?: number
+  textAlign?: CSSProperties['textAlign']
+  overflow?: TextOverflow
+  lineThrough?: boolean
+  forceFontFamily?: boolean
+  fontFamily?: WexaFontFamily
+  padding?: CSSProperties['padding']
+}
+
+function lineLimit(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
+  if (overflow === 'visible') return {}
+  if (maxLines === undefined)
+    return overflow === 'ellipsis' ? { overflow: 'hidden', textOverflow: 'ellipsis' } : {}
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+  }
+}
+
+/** Themed text of a role. */
+export function WexaText({
+  data,
+  purpose,
+  color,
+  style,
+  maxLines,
+  fontSize,
+  height,
+  fontWeight,
+  letterSpacing,
+  textScaleFactor = 1,
+  textAlign,
+  overflow,
+  lineThrough = false,
+  forceFontFamily = false,
+  fontFamily,
+  padding = 0,
+}: WexaTextProps) {
+  const palette = usePalette()
+  const textStyle = new WexaTextStyle({
+    style,
+    color: color ?? palette.text.text,
+    purpose,
+    lineThrough,
+    forceFontFamily,
+    fontSize,
+    height,
+    fontWeight,
+    letterSpacing,
+    fontFamily,
+  }).build()
+  return (
+    <div
+      style={{
+        ...textStyleCss(textStyle, textScaleFactor),
+        ...lineLimit(maxLines, overflow),
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'break-word',
+        textAlign,
+        padding,
+        margin: 0,
+      }}
+    >
+      {data}
+    </div>
+  )
+}

@@ -1,0 +1,39 @@
+/** An ARGB colour, 8 bits per channel, held as one unsigned 32-bit value (0xAARRGGBB). */
+export class Color {
+  readonly value: number
+
+  constructor(value: number) {
+    this.value = value >>> 0
+  }
+
+  get alpha(): number {
+    return (this.value >>> 24) & 0xff
+  }
+
+  get red(): number {
+    return (this.value >>> 16) & 0xff
+  }
+
+  get green(): number {
+    return (this.value >>> 8) & 0xff
+  }
+
+  get blue(): number {
+    return this.value & 0xff
+  }
+
+  /** The same colour with the given alpha byte (0 to 255). */
+  withAlpha(alpha: number): Color {
+    return new Color(((alpha & 0xff) << 24) | (this.value & 0xffffff))
+  }
+
+  /** CSS text: "#rrggbb" when opaque, else "#rrggbbaa". */
+  get css(): string {
+    const rgb = (this.value & 0xffffff).toString(16).padStart(6, '0')
+    return this.alpha === 0xff ? `#${rgb}` : `#${rgb}${this.alpha.toString(16).padStart(2, '0')}`
+  }
+
+  equals(other: Color): boolean {
+    return this.value === other.value
+  }
+}
