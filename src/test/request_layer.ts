@@ -1,0 +1,81 @@
+import { vi } from 'vitest'
+import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
+import { PreferenceUtils } from '../data/core/preference_utils.ts'
+import type { Box } from '../platform/boxes/box_store.ts'
+import { createMemoryBoxStore } from '../platform/boxes/memory.ts'
+import { ManualClock } from '../platform/clock/memory.ts'
+import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
+import { MemoryPerformanceMonitor } from '../platform/performance/memory.ts'
+import { createMemoryPreferenceStore } from '../platform/preferences/memory.ts'
+import type { Navigator } from '../platform/router/navigator.ts'
+import { NavigatorService } from '../platform/router/navigator_service.ts'
+import { MemorySecureStore } from '../platform/secure_store/memory.ts'
+import { createMemorySqlDatabaseOpener } from '../platform/sql/memory.ts'
+import type { ApiErrorRecord } from '../utils/api_utils/api_error_log.ts'
+import { ApiServices } from '../utils/api_utils/api_services.ts'
+
+export interface LoggedEvent {
+  readonly name: string
+  readonly properties: Record<string, unknown>
+}
+
+/** The request layer of one test file over memory ports, and what it wrote down. */
+export interface RequestLayerFixture {
+  readonly events: LoggedEvent[]
+  readonly crashReporter: MemoryCrashReporter
+  readonly performance: MemoryPerformanceMonitor
+  readonly errorLog: Box<ApiErrorRecord>
+  readonly toasts: string[]
+  readonly signOut: ReturnType<typeof vi.fn<() => Promise<void>>>
+  /** Plays the app being shown: the navigator exists, so tokens are sent and 1003 navigates. */
+  showApp(): { go: ReturnType<typeof vi.fn> }
+  hideApp(): void
+}
+
+/**
+ * Starts preferences, boxes and the request layer's services in memory. Preferences start once per module
+ * graph, so call it once per test file (in `beforeAll`).
+ */
+export async function startRequestLayer(): Promise<RequestLayerFixture> {
+  await PreferenceUtils.init({
+    preferences: createMemoryPreferenceStore(),
+    secureStore: new MemorySecureStore(),
+    clock: new ManualClock(),
+  })
+  await LocalBoxes.init(createMemoryBoxStore())
+  const errorLog = await LocalBoxes.store.openBox<ApiErrorRecord>(BoxName.apiErrorLog)
+  const events: LoggedEvent[] = []
+  const toasts: string[] = []
+  const crashReporter = new MemoryCrashReporter()
+  const performance = new MemoryPerformanceMonitor()
+  const signOut = vi.fn(async () => {})
+  ApiServices.configure({
+    openSqlDatabase: createMemorySqlDatabaseOpener(),
+    performance,
+    crashReporter,
+    logEvent: async (name, properties) => {
+      events.push({ name, properties })
+    },
+    signOut,
+    showToast: (message) => toasts.push(message),
+  })
+  let shown: Navigator | undefined
+  return {
+    events,
+    crashReporter,
+    performance,
+    errorLog,
+    toasts,
+    signOut,
+    showApp() {
+      const go = vi.fn()
+      shown = { go } as unknown as Navigator
+      NavigatorService.navigatorKey.attach(shown)
+      return { go }
+    },
+    hideApp() {
+      if (shown) NavigatorService.navigatorKey.detach(shown)
+      shown = undefined
+    },
+  }
+}

@@ -1,0 +1,184 @@
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { CachePolicy } from '../../data/core/cache_policy.ts'
+import { PreferenceUtils } from '../../data/core/preference_utils.ts'
+import { RequestMethod } from '../../data/core/request_method.ts'
+import type { JsonObject } from '../../data/common/json.ts'
+import { server } from '../../test/msw_server.ts'
+import { startRequestLayer, type RequestLayerFixture } from '../../test/request_layer.ts'
+import { ApiWrapper } from './api_wrapper.ts'
+import { SimplifyApi, type CallOptions } from './simplify_api.ts'
+
+const hour = 60 * 60 * 1000
+const raw = (json: JsonObject) => json
+
+let layer: RequestLayerFixture
+let hits: string[]
+
+beforeAll(async () => {
+  layer = await startRequestLayer()
+  // Opens the cache's database before any test fakes the timers.
+  await ApiWrapper.clearAllCache()
+})
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  hits = []
+  await ApiWrapper.clearAllCache()
+  await PreferenceUtils.setUserId({ newUserId: 'user-a' })
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+/** Answers "/api/v1/<name>" with each reply in turn (the last one repeats); counts what reached the server. */
+function serve(...replies: Array<() => Response>) {
+  server.use(
+    http.all('*/api/v1/*', ({ request }) => {
+      const url = new URL(request.url)
+      hits.push(`${request.method} ${url.pathname.replace('/api/v1', '')}${url.search}`)
+      return replies[Math.min(hits.length, replies.length) - 1]()
+    }),
+  )
+}
+
+const envelope =
+  (data: JsonObject, status = 200) =>
+  () =>
+    HttpResponse.json({ code: 200, success: true, message: 'ok', data }, { status })
+const dropped = () => HttpResponse.error()
+
+const get = (path: string, options: CallOptions = {}) =>
+  SimplifyApi.call(RequestMethod.get, raw, path, options)
+
+describe('retry step', () => {
+  it('tries a dropped GET four times, after 1, 3 and 5 s, then answers -500 "No Internet"', async () => {
+    vi.useFakeTimers()
+    serve(dropped)
+    const pending = get('/books')
+    const triesAt = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms)
+      return hits.length
+    }
+    expect([
+      await triesAt(999),
+      await triesAt(1),
+      await triesAt(2999),
+      await triesAt(1),
+      await triesAt(4999),
+    ]).toEqual([1, 2, 2, 3, 3])
+    await vi.advanceTimersByTimeAsync(1)
+    const result = await pending
+    expect([hits.length, result.code, result.message, result.data.status]).toEqual([
+      4,
+      -500,
+      'No Internet',
+      'internetIssue',
+    ])
+    expect(layer.events).toEqual([])
+  })
+
+  it.each([
+    [
+      'a 500 with an envelope',
+      RequestMethod.get,
+      () => HttpResponse.json({ code: 500, success: false, message: 'Broken' }, { status: 500 }),
+      500,
+    ],
+    ['a POST whose connection dropped', RequestMethod.post, dropped, -500],
+  ])('does not retry %s', async (_case, method, reply, code) => {
+    vi.useFakeTimers()
+    serve(reply)
+    const pending = SimplifyApi.call(method, raw, '/posts', { data: { text: 'hi' } })
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([(await pending).code, hits.length]).toEqual([code, 1])
+  })
+})
+
+describe('response cache', () => {
+  it.each([
+    ['doCache within 12 hours', CachePolicy.doCache, 12 * hour - 1000, 1],
+    ['doCache after 12 hours', CachePolicy.doCache, 12 * hour, 2],
+    ['noCache', CachePolicy.noCache, 1000, 2],
+    ['no policy', undefined, 1000, 2],
+    ['forceRefreshThenCache', CachePolicy.forceRefreshThenCache, 1000, 2],
+  ])('%s: a repeated GET reaches the server %i time(s)', async (_case, cachePolicy, later, requests) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    serve(envelope({ id: 'b1' }))
+    const options = { queryParameters: { filter: { bookId: 'b1' } }, cachePolicy }
+    await get('/books', options)
+    vi.setSystemTime(Date.now() + later)
+    const second = await get('/books', options)
+    expect([hits.length, second.data.item]).toEqual([requests, { id: 'b1' }])
+  })
+
+  it('keeps entries apart by user, query and method, and stores 2xx answers only', async () => {
+    serve(envelope({ id: 'b1' }))
+    await get('/books', { cachePolicy: CachePolicy.doCache })
+    await PreferenceUtils.setUserId({ newUserId: 'user-b' })
+    await get('/books', { cachePolicy: CachePolicy.doCache })
+    await get('/books', { cachePolicy: CachePolicy.doCache, queryParameters: { page: 2 } })
+    await SimplifyApi.call(RequestMethod.post, raw, '/books', { data: {} })
+    await get('/books', { cachePolicy: CachePolicy.doCache })
+    expect(hits).toEqual(['GET /books', 'GET /books', 'GET /books?page=2', 'POST /books'])
+
+    serve(() => HttpResponse.json({ code: 404, success: false, message: 'gone' }, { status: 404 }))
+    await get('/shelves', { cachePolicy: CachePolicy.doCache })
+    await get('/shelves', { cachePolicy: CachePolicy.doCache })
+    expect(hits.slice(4)).toEqual(['GET /shelves', 'GET /shelves'])
+  })
+
+  it.each([
+    [
+      'stands in for a dropped forceRefreshThenCache GET while younger than 12 hours',
+      12 * hour - 10_000,
+      200,
+    ],
+    ['is not used once 12 hours old', 12 * hour, -500],
+  ])('a stored answer %s', async (_case, age, code) => {
+    vi.useFakeTimers()
+    serve(envelope({ id: 'stored' }), dropped)
+    const options = { cachePolicy: CachePolicy.forceRefreshThenCache }
+    await get('/books', options)
+    // The wait is taken before the retries, so the entry's age when the last one fails is `age`.
+    vi.setSystemTime(Date.now() + age - 9000)
+    const pending = get('/books', options)
+    await vi.advanceTimersByTimeAsync(9000)
+    const result = await pending
+    expect([hits.length, result.code, result.data.item]).toEqual([
+      5,
+      code,
+      code === 200 ? { id: 'stored' } : null,
+    ])
+  })
+
+  it('is emptied by clearAllCache', async () => {
+    serve(envelope({ id: 'b1' }))
+    await get('/books', { cachePolicy: CachePolicy.doCache })
+    await ApiWrapper.clearAllCache()
+    await get('/books', { cachePolicy: CachePolicy.doCache })
+    expect(hits).toHaveLength(2)
+    expect(console.log).toHaveBeenCalledWith('cache cleared')
+  })
+})
+
+describe('performance metric', () => {
+  it('measures answers by the envelope code and reports an answer that is no envelope', async () => {
+    const before = layer.performance.sent.length
+    serve(envelope({ id: 'b1' }), () => new HttpResponse('<html>down</html>', { status: 502 }))
+    await get('/books', { queryParameters: { page: 1 }, cachePolicy: CachePolicy.doCache })
+    await get('/books', { queryParameters: { page: 1 }, cachePolicy: CachePolicy.doCache })
+    await get('/status')
+    const sent = layer.performance.sent.slice(before)
+    expect(sent.map(({ url, method, httpResponseCode }) => [url, method, httpResponseCode])).toEqual([
+      ['http://localhost:5173/api/v1/books', 'GET', 200],
+      ['http://localhost:5173/api/v1/status', 'GET', 502],
+    ])
+    expect(layer.crashReporter.reports.at(-1)).toMatchObject({
+      fatal: false,
+      reason: { app: 'provider-android', response: '<html>down</html>', status: 502 },
+    })
+  })
+})

@@ -1,0 +1,129 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter.ts'
+import {
+  HttpMetricMethod,
+  type HttpMetric,
+  type PerformanceMonitor,
+} from '../../platform/performance/performance_monitor.ts'
+import { isJsonObject } from '../../data/common/json.ts'
+import { describeValue } from '../../data/common/values.ts'
+import { isCachedAnswer } from './cache_interceptor.ts'
+import { maskSecrets } from './secret_mask.ts'
+
+/** The size of a request: for a JSON object body, the text of the headers plus the text of the body. */
+export function defaultRequestContentLength(config: InternalAxiosRequestConfig): number | undefined {
+  if (!isJsonObject(config.data)) return undefined
+  return describeValue(AxiosHeaders.from(config.headers).toJSON()).length + describeValue(config.data).length
+}
+
+/** The size of an answer whose body stayed text: the text of the headers plus the body's length. */
+export function defaultResponseContentLength(response: AxiosResponse): number | undefined {
+  if (typeof response.data !== 'string') return undefined
+  return (
+    describeValue(AxiosHeaders.from(response.headers as AxiosHeaders).toJSON()).length + response.data.length
+  )
+}
+
+function metricMethod(config: InternalAxiosRequestConfig): HttpMetricMethod | undefined {
+  const method = config.method?.toUpperCase()
+  return HttpMetricMethod.find((known) => known === method)
+}
+
+/** The address without its query: scheme, host and path. */
+function metricUrl(config: InternalAxiosRequestConfig): string {
+  const url = new URL(axios.getUri(config), globalThis.location?.href)
+  return `${url.protocol}//${url.host}${url.pathname}`
+}
+
+/**
+ * Takes a performance metric of every request from its start to its answer or failure. The answer's code is
+ * the envelope's "code"; an answer that is no envelope with an integer code is reported to the crash
+ * reporter. Nothing here ever stops a request.
+ */
+export class DioFirebasePerformanceInterceptor {
+  private readonly metrics = new WeakMap<InternalAxiosRequestConfig, HttpMetric>()
+  private readonly performance: () => PerformanceMonitor
+  private readonly crashReporter: () => CrashReporter
+
+  constructor(performance: () => PerformanceMonitor, crashReporter: () => CrashReporter) {
+    this.performance = performance
+    this.crashReporter = crashReporter
+  }
+
+  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    try {
+      const method = metricMethod(config)
+      if (method) {
+        const metric = this.performance().newHttpMetric(metricUrl(config), method)
+        this.metrics.set(config, metric)
+        metric.requestPayloadSize = defaultRequestContentLength(config)
+        await metric.start()
+      }
+    } catch {
+      // A metric that cannot be taken is left out.
+    }
+    return config
+  }
+
+  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    await this.finish(response.config, response)
+    return response
+  }
+
+  readonly onError = async (error: AxiosError): Promise<never> => {
+    if (error.config) await this.finish(error.config, error.response)
+    throw error
+  }
+
+  private async finish(
+    config: InternalAxiosRequestConfig,
+    response: AxiosResponse | undefined,
+  ): Promise<void> {
+    const metric = this.metrics.get(config)
+    this.metrics.delete(config)
+    // An answer from the cache made no request to measure.
+    if (!metric || (response && isCachedAnswer(response))) return
+    try {
+      if (response) {
+        metric.responsePayloadSize = defaultResponseContentLength(response)
+        metric.responseContentType = AxiosHeaders.from(response.headers as AxiosHeaders).get(
+          'content-type',
+        ) as string | undefined
+        metric.httpResponseCode = this.responseCode(config, response)
+      }
+      await metric.stop()
+    } catch {
+      // A metric that cannot be sent is dropped.
+    }
+  }
+
+  private responseCode(config: InternalAxiosRequestConfig, response: AxiosResponse): number | undefined {
+    const body: unknown = response.data
+    if (isJsonObject(body)) {
+      if (!Object.hasOwn(body, 'code') || body.code === null) return undefined
+      if (Number.isInteger(body.code)) return body.code as number
+    }
+    const failure = new TypeError(
+      isJsonObject(body) ? 'The answer\'s "code" is not an integer' : 'The answer is not a JSON object',
+    )
+    const stackTrace = new Error().stack
+    this.crashReporter()
+      .recordError(failure, stackTrace, {
+        fatal: false,
+        reason: {
+          app: 'provider-android',
+          response: maskSecrets(body),
+          status: response.status,
+          uri: axios.getUri(config),
+          stackTrace,
+        },
+      })
+      .catch(() => undefined)
+    return response.status
+  }
+}

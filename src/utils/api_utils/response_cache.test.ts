@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { createMemorySqlDatabaseOpener } from '../../platform/sql/memory.ts'
+import { memoryTierEntries, ResponseCache, type StoredAnswer } from './response_cache.ts'
+
+const hour = 60 * 60 * 1000
+
+const answer = (body: string, storedAt: number): StoredAnswer => ({
+  status: 200,
+  statusText: 'OK',
+  headers: { 'content-type': 'application/json' },
+  body,
+  storedAt,
+  maxAgeMs: 12 * hour,
+})
+
+describe('ResponseCache', () => {
+  it('keeps entries on disk beyond the memory tier and across a restart, until they are 12 hours old', async () => {
+    const db = await createMemorySqlDatabaseOpener()('Wexa Staging')
+    let now = 0
+    const cache = new ResponseCache(
+      async () => db,
+      () => now,
+    )
+    for (let index = 0; index <= memoryTierEntries; index++)
+      await cache.store(`k${index}`, answer(`b${index}`, now))
+    expect((await cache.find('k0'))?.body).toBe('b0')
+
+    now = 12 * hour - 1
+    const restarted = new ResponseCache(
+      async () => db,
+      () => now,
+    )
+    expect((await restarted.find(`k${memoryTierEntries}`))?.headers).toEqual({
+      'content-type': 'application/json',
+    })
+    now = 12 * hour
+    expect(await restarted.find('k1')).toBeUndefined()
+    expect(await db.query('SELECT key FROM response_cache WHERE key = ?', ['k1'])).toEqual([])
+  })
+
+  it('answers from memory when the database cannot be opened', async () => {
+    const cache = new ResponseCache(async () => {
+      throw new Error('no disk')
+    })
+    await cache.store('k', answer('b', Date.now()))
+    expect((await cache.find('k'))?.body).toBe('b')
+    await cache.clear()
+    expect(await cache.find('k')).toBeUndefined()
+  })
+})
