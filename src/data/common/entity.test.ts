@@ -104,6 +104,11 @@ describe('entity reader and writer', () => {
     expect(() => SampleEntity.fromJson(json as JsonObject)).toThrow(EntityReadError)
     expect(() => SampleEntity.fromJson(json as JsonObject)).toThrow(place)
   })
+  it('keeps a "__proto__" key of a map as an ordinary entry', () => {
+    const entity = SampleEntity.fromJson(JSON.parse('{"id": "s1", "extra": {"__proto__": 7}}') as JsonObject)
+    expect(Object.getPrototypeOf(entity.extra)).toBe(Object.prototype)
+    expect(Object.entries(entity.extra)).toEqual([['__proto__', 7]])
+  })
 })
 
 describe('entity values', () => {

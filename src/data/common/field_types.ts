@@ -134,12 +134,14 @@ export function mapType<V>(valueType: FieldType<V>): FieldType<Readonly<Record<s
   return {
     read(json, place) {
       if (!isJsonObject(json)) throw new EntityReadError(place, `expected an object, got ${jsonKind(json)}`)
-      const read: Record<string, V> = {}
-      for (const [key, item] of Object.entries(json)) {
-        const at = `${place}.${key}`
-        if (item === null) throw new EntityReadError(at, 'expected a value, got null')
-        read[key] = valueType.read(item, at)
-      }
+      // fromEntries defines own properties, so a key such as "__proto__" stays an ordinary key.
+      const read: Record<string, V> = Object.fromEntries(
+        Object.entries(json).map(([key, item]) => {
+          const at = `${place}.${key}`
+          if (item === null) throw new EntityReadError(at, 'expected a value, got null')
+          return [key, valueType.read(item, at)]
+        }),
+      )
       return Object.freeze(read)
     },
     write: (value) =>

@@ -1,0 +1,39 @@
+import { apiPath } from '../../utils/api_utils/api_path.ts'
+import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
+import type { JsonObject } from '../common/json.ts'
+import { RequestMethod } from '../core/request_method.ts'
+import type { Result } from '../core/result.ts'
+import { BucketEntity } from './model/bucket_entity.ts'
+
+/** Idea buckets: listing, reading, saving and deleting. */
+export class BucketApi {
+  /** One page of buckets; with a user id, that user's, else the server's choice for the signed-in user. */
+  getAllBuckets(
+    limit: number,
+    page: number,
+    { userId }: { userId?: string | null } = {},
+  ): Promise<Result<BucketEntity>> {
+    return SimplifyApi.call(RequestMethod.get, BucketEntity.fromJson, '/bucket', {
+      queryParameters: { expendRef: true, page, limit, filter: userId != null ? { userId } : {} },
+    })
+  }
+
+  getBucketById(id: string): Promise<Result<BucketEntity>> {
+    return SimplifyApi.call(RequestMethod.get, BucketEntity.fromJson, apiPath`/bucket/${id}`)
+  }
+
+  /**
+   * Creates a bucket from the body, or, given a bucket id, replaces that bucket with it. The body always
+   * carries the complete list of saved items under "data".
+   */
+  createBucket(bucketId: string | null | undefined, body: JsonObject): Promise<Result<BucketEntity>> {
+    return SimplifyApi.call(RequestMethod.post, BucketEntity.fromJson, '/bucket', {
+      queryParameters: bucketId != null ? { bucketId } : undefined,
+      data: body,
+    })
+  }
+
+  deleteBucket(id: string): Promise<Result<BucketEntity>> {
+    return SimplifyApi.call(RequestMethod.delete, BucketEntity.fromJson, apiPath`/bucket/${id}`)
+  }
+}

@@ -1,0 +1,14 @@
+import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
+import { RequestMethod } from '../core/request_method.ts'
+import type { Result } from '../core/result.ts'
+import { UnsplashEntity } from './model/unsplash_entity.ts'
+
+/** The stock-photo search, run by the app's own API. */
+export class UnsplashApi {
+  /** One page of 30 hits; the query text goes out as typed. */
+  getImagesByName(page: number, query: string): Promise<Result<UnsplashEntity>> {
+    return SimplifyApi.call(RequestMethod.get, UnsplashEntity.fromJson, '/unsplash/search', {
+      queryParameters: { page, limit: 30, query },
+    })
+  }
+}

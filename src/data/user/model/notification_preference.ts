@@ -1,0 +1,25 @@
+import { defineEntity, entityReader } from '../../common/entity.ts'
+import { dateTime, integer, text } from '../../common/field_types.ts'
+import { enumeration, optional } from '../../common/fields.ts'
+import { wireEnum, type EnumMember } from '../../common/wire_enum.ts'
+
+/** One notification preference; the settings screen sends `NotificationType.toWire(member)`. */
+export const NotificationType = wireEnum('NotificationType', { off: 'OFF', on: 'ON' }, 'off')
+export type NotificationType = EnumMember<typeof NotificationType>
+
+/** The user's notification preferences; `socialPref` and `wexaPref` are read but never shown or sent. */
+export class NotificationPreference extends defineEntity('NotificationPreference', {
+  userId: optional(text),
+  wisdomPref: enumeration(NotificationType),
+  socialPref: enumeration(NotificationType),
+  wexaPref: enumeration(NotificationType),
+  createdOn: optional(dateTime),
+  updatedOn: optional(dateTime),
+  v: optional(integer),
+  id: optional(text),
+  bookOfDayPref: enumeration(NotificationType),
+  quoteOfDayPref: enumeration(NotificationType),
+  booksForYouPref: enumeration(NotificationType),
+}) {
+  static readonly fromJson = entityReader(NotificationPreference)
+}
