@@ -30,12 +30,12 @@ async function writeResponse(response: Response, res: ServerResponse): Promise<v
   res.end(Buffer.from(await response.arrayBuffer()))
 }
 
-function middleware(api: DemoApi): Connect.NextHandleFunction {
+function middleware(api: () => DemoApi): Connect.NextHandleFunction {
   return (req, res, next) => {
     const url = req.url ?? ''
     if (!DEMO_PREFIXES.some((prefix) => url === prefix || url.startsWith(prefix + '/'))) return next()
     const origin = `http://${req.headers.host ?? 'localhost'}`
-    api
+    api()
       .handle(toRequest(req, origin))
       .then((response) => writeResponse(response, res))
       .catch(next)
@@ -44,7 +44,9 @@ function middleware(api: DemoApi): Connect.NextHandleFunction {
 
 /** Serves the demo API on the dev and preview servers' own origin. */
 export function demoApiPlugin(): Plugin {
-  const api = createDemoApi()
+  // Built on the first request, so loading the configuration (tests, builds) never builds the seed.
+  let built: DemoApi | undefined
+  const api = () => (built ??= createDemoApi())
   return {
     name: 'wexa-demo-api',
     configureServer(server) {

@@ -1,0 +1,26 @@
+import illustration from '../assets/illustrations/error, 404 _ alert, warning, danger, sign, exclamation, slippery, floor.svg'
+import { useComponentTexts } from '../host/component_texts.ts'
+import { WexaErrorPage } from './wexa_error_page.tsx'
+
+/** The general failure view: "Something went wrong" with a retry button. */
+export function WexaError({ onRetry }: { onRetry?: () => void }) {
+  const texts = useComponentTexts()
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      <WexaErrorPage
+        illustration={illustration}
+        title={texts.something_went_wrong}
+        buttonLabel={texts.retry}
+        onTap={onRetry}
+      />
+    </div>
+  )
+}

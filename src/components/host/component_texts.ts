@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react'
+
+/** The localised texts the components show; the app's localisation table has these members. */
+export interface ComponentTexts {
+  readonly something_went_wrong: string
+  readonly retry: string
+}
+
+export const ComponentTextsContext = createContext<ComponentTexts | undefined>(undefined)
+
+export function useComponentTexts(): ComponentTexts {
+  const texts = useContext(ComponentTextsContext)
+  if (!texts) throw new Error('No ComponentTexts above this view; wrap the app in WexaComponentsScope')
+  return texts
+}

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react'
+import { useWexaTheme } from '../../design/theme/use_wexa_theme.ts'
+import bookShadow from '../assets/book_shadow.svg'
+import bookShadowDark from '../assets/book_shadow_dark.svg'
+import { FittedImage, ImageLoadingBox, type BorderRadius } from './image_box.tsx'
+import { bookPlaceholderUrl } from './image_context.ts'
+import { useCachedImage } from './use_cached_image.ts'
+
+export interface WexaBookImageProps {
+  /** The cover; the book placeholder without one. */
+  url?: string
+  /** Size of the whole view, shadow included. */
+  width?: number
+  height?: number
+  /** Wins over `radius`. */
+  borderRadius?: BorderRadius
+  radius: number
+  /** How much narrower and lower than the view the cover is; the shadow shows along the top and right. */
+  shadowInset: number
+  /** Shown instead of the placeholder cover when the cover fails. */
+  errorWidget?: ReactNode
+}
+
+interface CoverStackProps {
+  shadow: string
+  cover: string
+  state: 'loaded' | 'placeholder'
+  width: number
+  height: number
+  borderRadius: BorderRadius
+  shadowInset: number
+}
+
+function CoverStack({ shadow, cover, state, width, height, borderRadius, shadowInset }: CoverStackProps) {
+  return (
+    <div style={{ position: 'relative', width, height, flex: 'none' }}>
+      <img
+        src={shadow}
+        alt=""
+        data-book-shadow=""
+        draggable={false}
+        style={{ display: 'block', width, height, borderRadius, objectFit: 'fill' }}
+      />
+      <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
+        <FittedImage
+          src={cover}
+          state={state}
+          width={width - shadowInset}
+          height={height - shadowInset}
+          borderRadius={borderRadius}
+        />
+      </div>
+    </div>
+  )
+}
+
+function NetworkCover({
+  url,
+  errorWidget,
+  shadow,
+  ...box
+}: Omit<CoverStackProps, 'cover' | 'state'> & { url: string; errorWidget?: ReactNode }) {
+  const image = useCachedImage(url)
+  if (image.status === 'loading') return <ImageLoadingBox {...box} />
+  if (image.status === 'failed')
+    return (
+      errorWidget ?? (
+        <CoverStack shadow={bookShadow} cover={bookPlaceholderUrl} state="placeholder" {...box} />
+      )
+    )
+  return <CoverStack shadow={shadow} cover={image.src} state="loaded" {...box} />
+}
+
+/** A book cover over a page-edge shadow, loaded through the image cache. */
+export function WexaBookImage({
+  url,
+  width = 60,
+  height = 60,
+  borderRadius,
+  radius,
+  shadowInset,
+  errorWidget,
+}: WexaBookImageProps) {
+  const theme = useWexaTheme({ listen: false })
+  const shadow = theme.isDark ? bookShadow : bookShadowDark
+  const box = { width, height, borderRadius: borderRadius ?? `${radius}px`, shadowInset }
+  if (!url?.trim())
+    return <CoverStack shadow={shadow} cover={bookPlaceholderUrl} state="placeholder" {...box} />
+  return <NetworkCover url={url} errorWidget={errorWidget} shadow={shadow} {...box} />
+}

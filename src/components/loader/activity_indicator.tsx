@@ -1,0 +1,42 @@
+import { keyframes } from '@emotion/react'
+import Box from '@mui/material/Box'
+import type { Color } from '../../design/colors/color.ts'
+
+const tickCount = 8
+const spin = keyframes({ to: { transform: 'rotate(360deg)' } })
+
+export interface ActivityIndicatorProps {
+  /** Half the drawn size. */
+  radius?: number
+  color: Color
+}
+
+/** The round spinner of eight fading ticks that turns a tick at a time. */
+export function ActivityIndicator({ radius = 10, color }: ActivityIndicatorProps) {
+  const size = radius * 2
+  return (
+    <Box
+      component="svg"
+      role="progressbar"
+      aria-label="Loading"
+      viewBox="-10 -10 20 20"
+      width={size}
+      height={size}
+      sx={{ display: 'block', flex: 'none', animation: `${spin} 1s steps(${tickCount}) infinite` }}
+    >
+      {Array.from({ length: tickCount }, (_, tick) => (
+        <rect
+          key={tick}
+          x={-1}
+          y={-9.5}
+          width={2}
+          height={5}
+          rx={1}
+          fill={color.css}
+          opacity={0.15 + (0.85 * (tickCount - tick)) / tickCount}
+          transform={`rotate(${(-360 * tick) / tickCount})`}
+        />
+      ))}
+    </Box>
+  )
+}

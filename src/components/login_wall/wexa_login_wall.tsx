@@ -1,0 +1,23 @@
+import type { ReactNode, SyntheticEvent } from 'react'
+
+export interface WexaLoginWallProps {
+  children: ReactNode
+  locked: boolean
+  /** What a tap on the locked child does instead, such as asking the reader to sign in. */
+  onTap?: () => void
+}
+
+/** While locked, the child takes no taps of its own: every tap on it goes to `onTap`. */
+export function WexaLoginWall({ children, locked, onTap }: WexaLoginWallProps) {
+  if (!locked) return children
+  const intercept = (event: SyntheticEvent) => {
+    event.stopPropagation()
+    event.preventDefault()
+    onTap?.()
+  }
+  return (
+    <div data-login-wall="" onClickCapture={intercept}>
+      <div style={{ pointerEvents: 'none' }}>{children}</div>
+    </div>
+  )
+}

@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react'
+import { Virtuoso, type ListRange } from 'react-virtuoso'
+import type { PagingController } from '../../foundation/paging/paging_controller.ts'
+import { PagingStatus } from '../../foundation/paging/paging_state.ts'
+import type { PagedChildBuilderDelegate } from './paged_child_builder_delegate.ts'
+import { usePagingState } from './use_paging_state.ts'
+
+export interface PagedListViewProps<PageKey, Item> {
+  pagingController: PagingController<PageKey, Item>
+  builderDelegate: PagedChildBuilderDelegate<Item>
+  /** Scrolls with the window instead of a box of its own. */
+  useWindowScroll?: boolean
+  /** Scrolls with this element (a page's scrolling layer) instead of a box of its own. */
+  customScrollParent?: HTMLElement
+  /** The next page is asked for when the last shown item is at most this many items from the end. */
+  invisibleItemsThreshold?: number
+  computeItemKey?: (index: number, item: Item) => string | number
+  /** The style of the list's own scrolling box; it needs a height unless another element scrolls. */
+  style?: CSSProperties
+}
+
+/**
+ * A long list over a paging controller: items are drawn as they come into view, the first page is asked for
+ * when the list is shown with nothing loaded, and each further page as the end of the list comes into view.
+ */
+export function PagedListView<PageKey, Item>({
+  pagingController,
+  builderDelegate,
+  useWindowScroll = false,
+  customScrollParent,
+  invisibleItemsThreshold = 3,
+  computeItemKey,
+  style,
+}: PagedListViewProps<PageKey, Item>) {
+  const { value, status } = usePagingState(pagingController)
+  const [lastShown, setLastShown] = useState(-1)
+  const items = value.itemList ?? []
+  const nearEnd = lastShown >= items.length - 1 - invisibleItemsThreshold
+
+  useEffect(() => {
+    if (status === PagingStatus.loadingFirstPage || (status === PagingStatus.ongoing && nearEnd))
+      pagingController.requestNextPage()
+  }, [pagingController, value, status, nearEnd])
+
+  const context = useMemo(() => ({ status, delegate: builderDelegate }), [status, builderDelegate])
+
+  const whole = wholeView(status, builderDelegate)
+  if (whole !== undefined) {
+    // The shown range of earlier pages means nothing to the pages that come after a refresh.
+    if (lastShown !== -1) setLastShown(-1)
+    return <div style={customScrollParent || useWindowScroll ? undefined : style}>{whole}</div>
+  }
+
+  return (
+    <Virtuoso<Item, ListContext>
+      data={items}
+      context={context}
+      itemContent={(index, item) => builderDelegate.itemBuilder(item, index)}
+      {...(computeItemKey && { computeItemKey })}
+      components={listComponents}
+      rangeChanged={(range: ListRange) => setLastShown(range.endIndex)}
+      useWindowScroll={useWindowScroll}
+      customScrollParent={customScrollParent}
+      style={style}
+    />
+  )
+}
+
+interface ListContext {
+  status: PagingStatus
+  delegate: PagedChildBuilderDelegate<never>
+}
+
+/** After the items: the next page's progress or failure, or the end of the list. */
+function Footer({ context: { status, delegate } }: { context: ListContext }) {
+  if (status === PagingStatus.ongoing) return delegate.newPageProgressIndicatorBuilder?.()
+  if (status === PagingStatus.subsequentPageError) return delegate.newPageErrorIndicatorBuilder?.()
+  if (status === PagingStatus.completed) return delegate.noMoreItemsIndicatorBuilder?.()
+  return null
+}
+
+const listComponents = { Footer }
+
+/** The view that stands in for the whole list while no item is shown. */
+function wholeView<Item>(status: PagingStatus, delegate: PagedChildBuilderDelegate<Item>): ReactNode {
+  switch (status) {
+    case PagingStatus.loadingFirstPage:
+      return delegate.firstPageProgressIndicatorBuilder?.() ?? null
+    case PagingStatus.firstPageError:
+      return delegate.firstPageErrorIndicatorBuilder?.() ?? null
+    case PagingStatus.noItemsFound:
+      return delegate.noItemsFoundIndicatorBuilder?.() ?? null
+    default:
+      return undefined
+  }
+}

@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react'
+import { WebSystemSettings } from './web.ts'
+
+/** The phone's own settings pages. */
+export interface SystemSettings {
+  /** Opens the phone's Wi-Fi settings; never fails. */
+  openWifiSettings(): Promise<void>
+}
+
+/** The settings opener of the platform the app runs on; start-up gives the app's, the browser's by default. */
+export const SystemSettingsContext = createContext<SystemSettings>(new WebSystemSettings())
+
+export function useSystemSettings(): SystemSettings {
+  return useContext(SystemSettingsContext)
+}

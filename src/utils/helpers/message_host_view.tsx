@@ -1,0 +1,64 @@
+import Snackbar from '@mui/material/Snackbar'
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react'
+import type { Navigator } from '../../platform/router/navigator.ts'
+import { MessageHost } from './message_host.ts'
+
+const toastLayer: CSSProperties = {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 64,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+  zIndex: 1500,
+}
+
+/**
+ * Draws the snack bar and the toast of the app's message host. The root mounts it once, beside the
+ * navigator view and under the theme, with the app's navigator; messages sent before it is mounted are
+ * dropped.
+ */
+export function MessageHostView({ navigator }: { navigator: Navigator }) {
+  const [host] = useState(() => new MessageHost())
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      host.addListener(onChange)
+      return () => host.removeListener(onChange)
+    },
+    [host],
+  )
+  useSyncExternalStore(
+    subscribe,
+    () => host.version,
+    () => host.version,
+  )
+
+  useLayoutEffect(() => {
+    MessageHost.attach(navigator, host)
+    return () => MessageHost.detach(navigator, host)
+  }, [navigator, host])
+
+  const { snackBar, toast } = host
+  return (
+    <>
+      {snackBar && (
+        <Snackbar
+          key={snackBar.id}
+          open
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          sx={{ left: 0, right: 0, bottom: 0, transform: 'none' }}
+        >
+          <div role="alert" style={{ width: '100%' }} onClick={snackBar.onTap}>
+            {snackBar.content}
+          </div>
+        </Snackbar>
+      )}
+      {toast && (
+        <div key={toast.id} role="status" style={toastLayer}>
+          {toast.content}
+        </div>
+      )}
+    </>
+  )
+}
