@@ -1,8 +1,8 @@
 import { UnknownRoutePage } from '../../presentation/common/unknown_route_page.tsx'
-import { StartingPage } from '../../presentation/splash/starting_page.tsx'
 import type { RouteTable } from '../../platform/router/route_table.ts'
+import { routeEntries } from './route_entries.tsx'
 
 export const routes: RouteTable = {
-  routes: [{ path: '/', builder: () => <StartingPage /> }],
+  routes: routeEntries,
   errorBuilder: (state) => <UnknownRoutePage state={state} />,
 }

@@ -1,0 +1,141 @@
+import { BookEntity } from '../../data/book/model/book_entity.ts'
+import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
+import { PostEntity } from '../../data/post/model/post_entity.ts'
+import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
+import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
+import { StartingPage } from '../../presentation/splash/starting_page.tsx'
+import {
+  boolExtra,
+  instanceExtra,
+  intExtra,
+  optionalInstanceExtra,
+  routeExtras,
+  tabIndexExtra,
+  textExtra,
+  textListExtra,
+  type RouteExtras,
+} from './route_extras.ts'
+
+type Arguments = Readonly<Record<string, unknown>>
+
+/** A route whose screen is built from the path's parameters and the caller's extra map. */
+function screen(
+  path: string,
+  name: string,
+  args: (params: RouteState['params'], extras: RouteExtras) => Arguments = () => ({}),
+  routeName?: string,
+): RouteEntry {
+  return {
+    path,
+    name: routeName,
+    builder: (state) => (
+      <RoutePlaceholderPage screen={name} args={args(state.params, routeExtras(state.extra))} />
+    ),
+  }
+}
+
+/** The app's routes in matching order: the first whose pattern matches the whole path wins. */
+export const routeEntries: readonly RouteEntry[] = [
+  { path: '/', builder: () => <StartingPage /> },
+  screen('/dashboard', 'DashboardScreen', (_, extras) => ({ initialMessage: extras.initialMessage })),
+  screen('/onboarding-first', 'OnBoardingFirstScreen', undefined, 'ON BOARDING First SCREEN'),
+  screen('/new-onboarding', 'NewOnboardingScreen', undefined, 'Onboarding'),
+  screen('/welcome-page', 'WelcomePage', undefined, 'Welcome Page'),
+  screen('/notification', 'NotificationScreen'),
+  screen('/settings/notification', 'NotificationSettingScreen'),
+  screen('/profile/setting/blocked-users', 'BlockedUsers'),
+  screen('/idfa-screen', 'IdfaScreen'),
+  screen('/books/:id', 'BookDetailsPage', (params, extras) => ({
+    bookId: textExtra(extras, 'bookId') ?? params.id,
+    bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
+    path: textExtra(extras, 'path') ?? 'Direct',
+    isOnboarding: boolExtra(extras, 'isOnboarding') ?? false,
+  })),
+  screen('/buckets/:id', 'BucketDetailsPage', (params, extras) => ({
+    path: textExtra(extras, 'path') ?? 'Direct',
+    bucketEntity: instanceExtra(extras, 'bucketEntity', BucketEntity),
+    bucketId: textExtra(extras, 'bucketId') ?? params.id,
+  })),
+  screen('/collections/:id', 'BookListingPage', (params) => ({
+    collectionId: params.id,
+    books: [],
+    type: 'direct',
+    showShare: true,
+  })),
+  screen('/bookshelves/:id', 'BookShelvesDetail', (params) => ({
+    shelfId: params.id,
+    isOwnShelf: false,
+    isDefaultShelf: false,
+    ownerId: undefined,
+  })),
+  screen('/login', 'LoginScreen', () => ({ path: 'direct', isOnboarding: false })),
+  screen('/unsplash-search', 'UnsplashSearchPage'),
+  screen('/profile/edit', 'EditProfile', () => ({ flag: false })),
+  screen('/profile/delete', 'DeleteProfile'),
+  screen('/dev-settings', 'DevSettings'),
+  screen('/admin', 'AdminScreen'),
+  screen('/admin/layouts', 'LayoutListingScreen'),
+  screen('/unlock_books', 'UnlockBooksPage'),
+  screen('/admin/collection', 'CollectionListingScreen'),
+  screen('/book-search', 'BookSearchPage', () => ({
+    isSelectMode: false,
+    isCentralSearch: false,
+    startOnReaders: false,
+    fourthFlag: false,
+  })),
+  screen('/admin/layouts/new', 'LayoutForm'),
+  screen('/admin/collection/new', 'CollectionForm'),
+  screen('/profile/setting', 'SettingScreen'),
+  screen('/profile/bookshelves-form', 'BookShelvesForm', () => ({ shelf: undefined, flag: false })),
+  screen('/admin/layouts/collection', 'AddCollectionScreen'),
+  screen('/users/:id', 'PublicProfileScreen', (params, extras) => ({
+    userId: params.id,
+    defaultTabIndex: tabIndexExtra(extras, 'defaultTabIndex'),
+  })),
+  screen('/users/author/:id', 'AuthorPublicProfileScreen', (params) => ({ userId: params.id })),
+  screen('/user/:userId/idea/:bookId', 'BookUserPost', (params, extras) => ({
+    userId: params.userId,
+    bookId: params.bookId,
+    bookEntity: optionalInstanceExtra(extras, 'bookEntity', BookEntity),
+    ideasCount: intExtra(extras, 'ideasCount'),
+  })),
+  screen('/user/:userId/idea/bucket/:bucketId', 'BucketUserPost', (params, extras) => ({
+    userId: params.userId,
+    bucket: instanceExtra(extras, 'bucket', BucketEntity),
+    ideasCount: intExtra(extras, 'ideasCount'),
+  })),
+  screen('/user/:userId/idea', 'AllBookUserPost', (params, extras) => ({
+    userId: params.userId,
+    bookEntity: optionalInstanceExtra(extras, 'bookEntity', BookEntity),
+    ideasCount: intExtra(extras, 'ideasCount'),
+  })),
+  screen('/kill-app', 'KillAppScreen'),
+  screen('/setting/timeline', 'MyActivityScreen', (_, extras) => ({
+    highlights: textListExtra(extras, 'highlights'),
+  })),
+  screen('/profile/setting/liked-post', 'LikedPost'),
+  screen('/posts/:id/engagement', 'PostEngagement', (params) => ({
+    posts: [new PostEntity({ id: params.id })],
+    source: 'direct',
+    parentScreenContext: 'Direct',
+    startIndex: 0,
+    flag: true,
+    postId: params.id,
+  })),
+  screen('/posts/:id', 'PostDetails', (params, extras) => ({
+    postId: params.id,
+    postEntity: instanceExtra(extras, 'postEntity', PostEntity),
+    source: 'direct',
+    parentScreen: undefined,
+    flag: false,
+  })),
+  screen('/select/topic', 'TopicScreen', () => ({ preselectedTopics: [] })),
+  screen('/book-selection-page', 'BookSelectionPage'),
+  screen('/settings/font', 'FontSettings', () => ({
+    showNextAndSkip: false,
+    parentScreenContext: 'Deeplink',
+  })),
+  screen('/create-post', 'CreatePostPage', (_, extras) => ({
+    bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
+  })),
+]
