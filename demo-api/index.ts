@@ -13,6 +13,7 @@ export { DEMO_API_PREFIX, DEMO_IMAGES_PREFIX, DEMO_PREFIXES } from './prefixes.t
 export type { CaseMatch, ResponseCase, ResponseCases } from './cases.ts'
 export type { DemoSeed, DemoStore } from './store.ts'
 export { SEED_USER_IDS } from './seed/users.ts'
+export { DEMO_GOOGLE_TOKEN_PREFIX, demoGoogleToken } from './demo_google_sign_in.ts'
 
 export interface DemoApiOptions {
   /** The data to start from; the built-in seed when absent. */

@@ -12,6 +12,16 @@ export class Relation {
     this.#targets.set(from, targets)
   }
 
+  remove(from: string, to: string): void {
+    this.#targets.get(from)?.delete(to)
+  }
+
+  /** Drops every pair that starts or ends at `user`. */
+  removeUser(user: string): void {
+    this.#targets.delete(user)
+    for (const targets of this.#targets.values()) targets.delete(user)
+  }
+
   has(from: string, to: string): boolean {
     return this.#targets.get(from)?.has(to) ?? false
   }
@@ -19,6 +29,16 @@ export class Relation {
   /** How many pairs start at `from` (e.g. how many users someone follows). */
   countFrom(from: string): number {
     return this.#targets.get(from)?.size ?? 0
+  }
+
+  /** Where the pairs that start at `from` end, in the order they were added (e.g. whom someone follows). */
+  targetsOf(from: string): string[] {
+    return [...(this.#targets.get(from) ?? [])]
+  }
+
+  /** Where the pairs that end at `to` start, in the order of their starts (e.g. someone's followers). */
+  sourcesOf(to: string): string[] {
+    return [...this.#targets].filter(([, targets]) => targets.has(to)).map(([from]) => from)
   }
 
   /** How many pairs end at `to` (e.g. how many followers someone has). */

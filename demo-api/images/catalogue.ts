@@ -1,9 +1,12 @@
 import { DEMO_IMAGES_PREFIX } from '../prefixes.ts'
 import { drawAvatar, drawCover, type AvatarDrawing, type CoverDrawing } from './draw.ts'
+import { drawPhoto, type PhotoDrawing } from './draw_photo.ts'
 
 export interface ImageSeed {
   readonly avatars: Readonly<Record<string, AvatarDrawing>>
   readonly covers: Readonly<Record<string, CoverDrawing>>
+  /** The pictures the stock-image search finds. */
+  readonly photos: Readonly<Record<string, PhotoDrawing>>
 }
 
 export function avatarPath(name: string): string {
@@ -12,6 +15,10 @@ export function avatarPath(name: string): string {
 
 export function coverPath(name: string): string {
   return `${DEMO_IMAGES_PREFIX}/covers/${name}.svg`
+}
+
+export function photoPath(name: string): string {
+  return `${DEMO_IMAGES_PREFIX}/photos/${name}.svg`
 }
 
 /** The seeded images, drawn once, by their path on the demo's origin. */
@@ -23,6 +30,8 @@ export class ImageCatalogue {
       this.#images.set(avatarPath(name), drawAvatar(avatar))
     for (const [name, cover] of Object.entries(seed.covers))
       this.#images.set(coverPath(name), drawCover(cover))
+    for (const [name, photo] of Object.entries(seed.photos))
+      this.#images.set(photoPath(name), drawPhoto(photo))
   }
 
   answer(request: Request, path: string): Response {

@@ -20,7 +20,7 @@ const XML_ESCAPES: Record<string, string> = {
   "'": '&apos;',
 }
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => XML_ESCAPES[character])
 }
 
@@ -36,7 +36,7 @@ export function wrapWords(text: string, width: number): string[] {
   return lines
 }
 
-function svg(width: number, height: number, label: string, body: string): string {
+export function svg(width: number, height: number, label: string, body: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}" role="img" aria-label="${escapeXml(label)}">${body}</svg>`

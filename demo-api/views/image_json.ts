@@ -1,6 +1,7 @@
 import type { ImageRecord } from '../store.ts'
 
-function absolute(address: string | null, origin: string): string | null {
+/** A stored address as an absolute one on the request's origin; absolute addresses stay as they are. */
+export function absolute(address: string | null, origin: string): string | null {
   return address === null ? null : new URL(address, origin).href
 }
 
