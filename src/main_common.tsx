@@ -1,27 +1,77 @@
-import { createRoot } from 'react-dom/client'
-import { WexaConfig } from './config/wexa_config.ts'
+import { createRoot, type ErrorInfo } from 'react-dom/client'
+import { MyApp } from './app.tsx'
+import { registerAppProviders } from './app_providers.ts'
 import type { StartupConfig } from './config/startup_config.ts'
-import { WebBackButton } from './platform/back_button/web.ts'
+import { WexaConfig } from './config/wexa_config.ts'
+import type { CrashReporter } from './platform/crash_reporter/crash_reporter.ts'
+import type { Platform } from './platform/platform.ts'
 import { Navigator } from './platform/router/navigator.ts'
-import { NavigatorView } from './platform/router/navigator_view.tsx'
-import { WebHistory } from './platform/router/web_history.ts'
+import { readProvider } from './platform/state/provider_hooks.ts'
 import { StateRegistry } from './platform/state/state_registry.ts'
 import { StateRegistryProvider } from './platform/state/state_registry_provider.tsx'
+import { UserProvider } from './providers/user_provider.ts'
+import { startUp } from './start_up.ts'
+import { ApiServices } from './utils/api_utils/api_services.ts'
 import { routes } from './utils/app_routing/routes.tsx'
+import { screenObservers } from './utils/app_routing/screen_observers.ts'
 
-/** Starts the app for the environment of the entry point's record. */
-export function mainCommon(config: StartupConfig): void {
+/** Every error that escapes the app's own handling reaches the crash reporter as a non-fatal report. */
+function guardZone(crashReporter: CrashReporter): void {
+  window.addEventListener('error', (event) => {
+    void crashReporter.recordError(event.error ?? event.message, event.error?.stack)
+  })
+  window.addEventListener('unhandledrejection', (event) => {
+    void crashReporter.recordError(event.reason, event.reason?.stack)
+  })
+}
+
+/** The view framework's errors: shown in the console as usual, then reported with the framework's context. */
+function frameworkErrorHook(crashReporter: CrashReporter) {
+  return (error: unknown, info: ErrorInfo) => {
+    console.error(error)
+    void crashReporter.recordError(error, info.componentStack ?? undefined, { reason: info.componentStack })
+  }
+}
+
+/** Starts the app for the entry point's record on the given platform services. */
+export async function mainCommon(config: StartupConfig, platform: Platform): Promise<void> {
   WexaConfig.apply(config)
-  const registry = new StateRegistry()
-  StateRegistry.install(registry)
-  const navigator = new Navigator({ routes, history: new WebHistory() })
+  WexaConfig.setLocaleSource(platform.locale)
+  guardZone(platform.crashReporter)
+  const root = document.getElementById('root')!
+  try {
+    const registry = new StateRegistry()
+    const userAge = () =>
+      registry.registeredTypes.includes(UserProvider) ? registry.lookup(UserProvider).getUserAge() : null
+    const { themeName } = await startUp(platform, userAge)
+    const router = new Navigator({
+      routes,
+      history: platform.history,
+      observers: screenObservers(platform.analytics),
+    })
 
-  // Browser tests drive the navigator directly until the screens that navigate are in place.
-  if (import.meta.env.MODE === 'e2e') Object.assign(window, { wexaNavigator: navigator })
+    registerAppProviders(registry, themeName)
+    StateRegistry.install(registry)
+    ApiServices.configure({
+      wexaToken: () => readProvider(UserProvider).wexaToken,
+      signOut: () => readProvider(UserProvider).logoutUser(),
+    })
 
-  createRoot(document.getElementById('root')!).render(
-    <StateRegistryProvider registry={registry}>
-      <NavigatorView navigator={navigator} backButton={new WebBackButton()} />
-    </StateRegistryProvider>,
-  )
+    // Browser tests drive the navigator directly until the screens that navigate are in place.
+    if (import.meta.env.MODE === 'e2e') Object.assign(window, { wexaNavigator: router })
+
+    const onError = frameworkErrorHook(platform.crashReporter)
+    createRoot(root, {
+      onCaughtError: onError,
+      onUncaughtError: onError,
+      onRecoverableError: onError,
+    }).render(
+      <StateRegistryProvider registry={registry}>
+        <MyApp router={router} backButton={platform.backButton} />
+      </StateRegistryProvider>,
+    )
+  } catch (error) {
+    await platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined)
+    root.textContent = 'Wexa could not start. Close the app and open it again.'
+  }
 }

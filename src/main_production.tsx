@@ -1,4 +1,15 @@
+import { AppEnvironment } from './config/app_environment.ts'
+import { segmentWriteKey, hostedServiceSettings } from './config/hosted_services.ts'
 import { productionStartupConfig } from './config/startup_config.ts'
 import { mainCommon } from './main_common.tsx'
+import { devicePlatform } from './platform/device_platform.ts'
+import { remoteConfigKeys } from './utils/helpers/remote_config_values.ts'
 
-mainCommon(productionStartupConfig())
+void mainCommon(
+  productionStartupConfig(),
+  devicePlatform({
+    firebaseWebConfig: hostedServiceSettings.firebaseWebConfig,
+    segmentWriteKey: segmentWriteKey(AppEnvironment.production),
+    remoteConfigKeys,
+  }),
+)

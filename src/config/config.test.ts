@@ -29,14 +29,14 @@ describe('WexaConfig', () => {
     ['de_DE', 'en'],
     ['fr_FR', 'en'],
   ])('a phone in %s has the default language %s', (locale, language) => {
-    WexaConfig.useLocaleSource(fixedLocaleSource(locale))
+    WexaConfig.setLocaleSource(fixedLocaleSource(locale))
     expect(WexaConfig.deviceLang).toBe(locale)
     expect(WexaConfig.defaultLang).toBe(language)
   })
 
   it('reads the locale once for the run', () => {
     let reads = 0
-    WexaConfig.useLocaleSource({ localeName: () => (++reads === 1 ? 'nl_BE' : 'en_GB') })
+    WexaConfig.setLocaleSource({ localeName: () => (++reads === 1 ? 'nl_BE' : 'en_GB') })
     expect([WexaConfig.defaultLang, WexaConfig.defaultLang, WexaConfig.deviceLang]).toEqual([
       'nl',
       'nl',

@@ -44,7 +44,7 @@ export class WexaConfig {
   }
 
   /** Where the locale is read from; the next read of `deviceLang` asks it again. */
-  static useLocaleSource(source: LocaleSource): void {
+  static setLocaleSource(source: LocaleSource): void {
     WexaConfig.localeSource = source
     WexaConfig.readLocale = undefined
   }

@@ -18,7 +18,7 @@ function Labels() {
   )
 }
 
-afterEach(() => WexaConfig.useLocaleSource(webLocaleSource))
+afterEach(() => WexaConfig.setLocaleSource(webLocaleSource))
 
 describe('localised texts', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('localised texts', () => {
     ['en_US', 'Save / Retry / Update'],
     ['fr_FR', 'Save / Retry / Update'],
   ])('a phone in %s shows "%s"', (locale, shown) => {
-    WexaConfig.useLocaleSource(fixedLocaleSource(locale))
+    WexaConfig.setLocaleSource(fixedLocaleSource(locale))
     render(
       <AppLocalizationsScope locale={WexaConfig.defaultLang}>
         <Labels />

@@ -20,6 +20,8 @@ export interface FirebaseAnalyticsSink {
 export interface SegmentSink {
   track(event: string, properties: AnalyticsProperties): Promise<void>
   identify(userId: string, traits: AnalyticsProperties): Promise<void>
+  /** A screen the user opened, by the name of its route. */
+  screen(name: string): Promise<void>
   /** Forgets the identified user and their traits: later events are anonymous. */
   reset(): Promise<void>
 }

@@ -36,6 +36,7 @@ export class MemoryAnalytics implements AnalyticsSinks {
   readonly segment: SegmentSink = {
     track: async (event, properties) => this.record('segment', 'track', event, properties),
     identify: async (userId, traits) => this.record('segment', 'identify', userId, traits),
+    screen: async (name) => this.record('segment', 'screen', name),
     reset: async () => this.record('segment', 'reset'),
   }
 

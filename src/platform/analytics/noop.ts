@@ -17,5 +17,6 @@ export const noopFirebaseAnalytics: FirebaseAnalyticsSink = {
 export const noopSegment: SegmentSink = {
   track: async () => {},
   identify: async () => {},
+  screen: async () => {},
   reset: async () => {},
 }

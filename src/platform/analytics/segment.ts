@@ -42,6 +42,10 @@ class AnalyticsNextSegment implements SegmentSink {
     await (await this.analytics)?.identify(userId, traits)
   }
 
+  async screen(name: string): Promise<void> {
+    await (await this.analytics)?.screen(name)
+  }
+
   async reset(): Promise<void> {
     const analytics = await this.analytics
     analytics?.reset()

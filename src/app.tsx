@@ -1,0 +1,64 @@
+import { CssBaseline, ThemeProvider } from '@mui/material'
+import { useMemo, type PointerEvent } from 'react'
+import type { ImageCacheIndex } from './components/image/image_cache_index.ts'
+import { WexaComponentsScope } from './components/host/wexa_components_scope.tsx'
+import { themeModeOf, wexaMuiTheme } from './design/theme/mui_theme.ts'
+import { WexaTheme } from './design/theme/wexa_theme.ts'
+import { WexaThemeScope } from './design/theme/wexa_theme_scope.tsx'
+import { resolveAppLocalizations } from './l10n/app_localizations.ts'
+import { AppLocalizationsScope } from './l10n/app_localizations_scope.tsx'
+import type { BackButton } from './platform/back_button/back_button.ts'
+import type { Navigator } from './platform/router/navigator.ts'
+import { NavigatorView } from './platform/router/navigator_view.tsx'
+import { useProvider } from './platform/state/provider_hooks.ts'
+import { AppConfigProvider } from './providers/app_provider.ts'
+import { developerLog } from './utils/api_utils/developer_log.ts'
+import { MessageHostView } from './utils/helpers/message_host_view.tsx'
+
+export interface MyAppProps {
+  readonly router: Navigator
+  readonly backButton: BackButton
+  readonly imageCacheIndex?: ImageCacheIndex
+}
+
+/** A tap or the start of a drag anywhere outside the focused input hides the soft keyboard. */
+function closeKeyboard(event: PointerEvent): void {
+  const focused = document.activeElement
+  if (
+    focused instanceof HTMLElement &&
+    focused !== document.body &&
+    !focused.contains(event.target as Node)
+  ) {
+    focused.blur()
+  }
+}
+
+/** The root view: the theme the user chose, the language, and the page stack of the router. */
+export function MyApp({ router, backButton, imageCacheIndex }: MyAppProps) {
+  const theme = useProvider(WexaTheme)
+  const { locale } = useProvider(AppConfigProvider)
+  const mode = themeModeOf(theme.themeName)
+  developerLog(`Applied theme ${mode}`, 'theme')
+  // The holder's version changes with every notify, also when the platform's scheme flips under "System".
+  const muiTheme = useMemo(() => wexaMuiTheme(theme), [theme, theme.version]) // eslint-disable-line react-hooks/exhaustive-deps
+  const texts = useMemo(() => resolveAppLocalizations(locale), [locale])
+
+  return (
+    <WexaThemeScope theme={theme}>
+      <ThemeProvider theme={muiTheme}>
+        <CssBaseline />
+        <AppLocalizationsScope locale={locale}>
+          <WexaComponentsScope modalHost={router} texts={texts} imageCacheIndex={imageCacheIndex}>
+            <div
+              onPointerDown={closeKeyboard}
+              style={{ minHeight: '100%', transition: 'background-color 200ms' }}
+            >
+              <NavigatorView navigator={router} backButton={backButton} />
+              <MessageHostView navigator={router} />
+            </div>
+          </WexaComponentsScope>
+        </AppLocalizationsScope>
+      </ThemeProvider>
+    </WexaThemeScope>
+  )
+}

@@ -1,0 +1,67 @@
+import { Capacitor } from '@capacitor/core'
+import { createNativeAnalyticsSinks } from './analytics/native.ts'
+import { createWebAnalyticsSinks } from './analytics/web.ts'
+import { NativeBackButton } from './back_button/native.ts'
+import { WebBackButton } from './back_button/web.ts'
+import { createWebBoxStore } from './boxes/web.ts'
+import { systemClock } from './clock/web.ts'
+import { WebCrashReporter } from './crash_reporter/web.ts'
+import type { FirebaseWebConfig } from './firebase/web_app.ts'
+import { webLocaleSource } from './locale/web.ts'
+import { MemoryPerformanceMonitor } from './performance/memory.ts'
+import type { Platform } from './platform.ts'
+import { createWebPreferenceStore } from './preferences/web.ts'
+import { createNativeRemoteConfig } from './remote_config/native.ts'
+import { createWebRemoteConfig } from './remote_config/web.ts'
+import { WebHistory } from './router/web_history.ts'
+import { createNativeSecureStore } from './secure_store/native.ts'
+import { createWebSecureStore } from './secure_store/web.ts'
+import { createNativeSqlDatabaseOpener } from './sql/native.ts'
+import { createWebSqlDatabaseOpener } from './sql/web.ts'
+import { NativeSystemSettings } from './system_settings/native.ts'
+import { WebSystemSettings } from './system_settings/web.ts'
+
+/** The keys of the hosted services this build was given. */
+export interface HostedServiceKeys {
+  readonly firebaseWebConfig: FirebaseWebConfig | undefined
+  readonly segmentWriteKey: string | undefined
+  /** The remote-config keys the app reads, with defaults of its own. */
+  readonly remoteConfigKeys: readonly string[]
+}
+
+/** The services of the device the app runs on: the Capacitor plugins on Android, the browser's otherwise. */
+export function devicePlatform(keys: HostedServiceKeys): Platform {
+  const native = Capacitor.isNativePlatform()
+  const shared = {
+    preferences: createWebPreferenceStore(),
+    boxes: createWebBoxStore(),
+    locale: webLocaleSource,
+    clock: systemClock,
+    crashReporter: new WebCrashReporter(),
+    performance: new MemoryPerformanceMonitor(),
+    history: new WebHistory(),
+  }
+  if (native) {
+    return {
+      ...shared,
+      secureStore: createNativeSecureStore(),
+      openSqlDatabase: createNativeSqlDatabaseOpener(),
+      analytics: createNativeAnalyticsSinks({ segmentWriteKey: keys.segmentWriteKey }),
+      remoteConfig: createNativeRemoteConfig(keys.remoteConfigKeys),
+      backButton: new NativeBackButton(),
+      systemSettings: new NativeSystemSettings(),
+    }
+  }
+  return {
+    ...shared,
+    secureStore: createWebSecureStore(),
+    openSqlDatabase: createWebSqlDatabaseOpener(),
+    analytics: createWebAnalyticsSinks({
+      firebase: keys.firebaseWebConfig,
+      segmentWriteKey: keys.segmentWriteKey,
+    }),
+    remoteConfig: createWebRemoteConfig(keys.firebaseWebConfig),
+    backButton: new WebBackButton(),
+    systemSettings: new WebSystemSettings(),
+  }
+}

@@ -1,0 +1,44 @@
+import { MemoryAnalytics } from './analytics/memory.ts'
+import { MemoryBackButton } from './back_button/memory.ts'
+import { createMemoryBoxStore } from './boxes/memory.ts'
+import { ManualClock } from './clock/memory.ts'
+import { MemoryCrashReporter } from './crash_reporter/memory.ts'
+import { fixedLocaleSource } from './locale/memory.ts'
+import { MemoryPerformanceMonitor } from './performance/memory.ts'
+import type { Platform } from './platform.ts'
+import { createMemoryPreferenceStore } from './preferences/memory.ts'
+import { MemoryRemoteConfig } from './remote_config/memory.ts'
+import { MemoryHistory } from './router/memory_history.ts'
+import { MemorySecureStore } from './secure_store/memory.ts'
+import { createMemorySqlDatabaseOpener } from './sql/memory.ts'
+import { MemorySystemSettings } from './system_settings/memory.ts'
+
+/** Every service held in memory, with a clock that moves only when told: for tests. */
+export interface MemoryPlatform extends Platform {
+  readonly clock: ManualClock
+  readonly analytics: MemoryAnalytics
+  readonly crashReporter: MemoryCrashReporter
+  readonly history: MemoryHistory
+  readonly backButton: MemoryBackButton
+}
+
+export function memoryPlatform(
+  options: { now?: Date; locale?: string; location?: string } = {},
+): MemoryPlatform {
+  const clock = new ManualClock(options.now ?? new Date('2026-01-05T09:00:00Z'))
+  return {
+    preferences: createMemoryPreferenceStore(),
+    secureStore: new MemorySecureStore(),
+    boxes: createMemoryBoxStore(),
+    openSqlDatabase: createMemorySqlDatabaseOpener(),
+    locale: fixedLocaleSource(options.locale ?? 'en_US'),
+    clock,
+    analytics: new MemoryAnalytics(),
+    remoteConfig: new MemoryRemoteConfig({ clock }),
+    crashReporter: new MemoryCrashReporter(),
+    performance: new MemoryPerformanceMonitor(),
+    history: new MemoryHistory(options.location ?? '/'),
+    backButton: new MemoryBackButton(),
+    systemSettings: new MemorySystemSettings(),
+  }
+}

@@ -1,0 +1,30 @@
+import type { AnalyticsSinks } from './analytics/analytics_sinks.ts'
+import type { BackButton } from './back_button/back_button.ts'
+import type { BoxStore } from './boxes/box_store.ts'
+import type { Clock } from './clock/clock.ts'
+import type { CrashReporter } from './crash_reporter/crash_reporter.ts'
+import type { LocaleSource } from './locale/locale_source.ts'
+import type { PerformanceMonitor } from './performance/performance_monitor.ts'
+import type { PreferenceStore } from './preferences/preference_store.ts'
+import type { RemoteConfigClient } from './remote_config/remote_config_client.ts'
+import type { NavigationHistory } from './router/navigation_history.ts'
+import type { SecureStore } from './secure_store/secure_store.ts'
+import type { SqlDatabaseOpener } from './sql/sql_database.ts'
+import type { SystemSettings } from './system_settings/system_settings.ts'
+
+/** The platform services the app runs on, chosen once at start-up and handed to it whole. */
+export interface Platform {
+  readonly preferences: PreferenceStore
+  readonly secureStore: SecureStore
+  readonly boxes: BoxStore
+  readonly openSqlDatabase: SqlDatabaseOpener
+  readonly locale: LocaleSource
+  readonly clock: Clock
+  readonly analytics: AnalyticsSinks
+  readonly remoteConfig: RemoteConfigClient
+  readonly crashReporter: CrashReporter
+  readonly performance: PerformanceMonitor
+  readonly history: NavigationHistory
+  readonly backButton: BackButton
+  readonly systemSettings: SystemSettings
+}

@@ -1,0 +1,50 @@
+import type { CollectionApi } from '../data/admin/collection_api.ts'
+import type { JsonObject } from '../data/common/json.ts'
+import { firstPageKey } from '../data/common/paging_rule.ts'
+import type { Result } from '../data/core/result.ts'
+import type { AnyCollection } from '../data/feed/model/any_collection.ts'
+import { ChangeNotifier } from '../foundation/change_notifier.ts'
+import { PagingController } from '../foundation/paging/paging_controller.ts'
+import { readProvider } from '../platform/state/provider_hooks.ts'
+import { UserProvider } from './user_provider.ts'
+
+/**
+ * The collection operations of the admin collection editors, and the paged listing that they page through
+ * and refresh after an edit.
+ */
+export class CollectionProvider extends ChangeNotifier {
+  readonly collectionApi: CollectionApi
+  readonly pagingController = new PagingController<number, AnyCollection>({ firstPageKey })
+
+  constructor(collectionApi: CollectionApi) {
+    super()
+    this.collectionApi = collectionApi
+  }
+
+  /** The holder, without listening to it. */
+  static of(): CollectionProvider {
+    return readProvider(CollectionProvider)
+  }
+
+  /** One page of 10 collections, as the server answered it. */
+  get({ page = 1 }: { page?: number } = {}): Promise<Result<AnyCollection>> {
+    return this.collectionApi.getAll(page)
+  }
+
+  create(body: JsonObject): Promise<Result<AnyCollection>> {
+    return this.collectionApi.createOrUpdate(adminBody(body))
+  }
+
+  update(id: string, body: JsonObject): Promise<Result<AnyCollection>> {
+    return this.collectionApi.createOrUpdate(adminBody(body), { id })
+  }
+
+  delete(id: string): Promise<Result<AnyCollection>> {
+    return this.collectionApi.delete(id)
+  }
+}
+
+/** The body as an admin saves it: made by the role "ADMIN" and the signed-in user, whatever it said. */
+function adminBody(body: JsonObject): JsonObject {
+  return { ...body, createdByRole: 'ADMIN', userId: UserProvider.of().userId }
+}

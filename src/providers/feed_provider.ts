@@ -1,0 +1,107 @@
+import { nextPageKey } from '../data/common/paging_rule.ts'
+import type { Result } from '../data/core/result.ts'
+import type { FeedApi } from '../data/feed/feed_api.ts'
+import type { FeedEntity } from '../data/feed/model/feed_entity.ts'
+import type { PostEntity } from '../data/post/model/post_entity.ts'
+import { ChangeNotifier } from '../foundation/change_notifier.ts'
+import { PagingController } from '../foundation/paging/paging_controller.ts'
+import { PageController } from '../foundation/page_controller.ts'
+import { ScrollController } from '../foundation/scroll_controller.ts'
+import { readProvider } from '../platform/state/provider_hooks.ts'
+import { removeFeedPost, replaceFeedPost, reportFeedPost } from './post_list_edits.ts'
+
+/** Items of one feed page. */
+const feedPageSize = 10
+
+/** The feed's own cards; the value is the key of the card's hidden flag in the box "config". */
+export const FeedCardType = { profileCard: 'profile_card' } as const
+export type FeedCardType = (typeof FeedCardType)[keyof typeof FeedCardType]
+
+/**
+ * The home feed of the Explore tab, kept across screens, and the controllers that other screens drive: the
+ * feed's vertical pager, two scroll controllers and a paged copy of the first feed page.
+ */
+export class FeedProvider extends ChangeNotifier {
+  readonly feedApi: FeedApi
+  readonly pagingController = new PagingController<number, FeedEntity>({ firstPageKey: 1 })
+  readonly scrollController = new ScrollController()
+  /** The wisdom story strip of the Books tab scrolls with it. */
+  readonly storyScrollController = new ScrollController()
+  readonly pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 0.85 })
+  private items: readonly FeedEntity[] = []
+  /** Counts the loads of `fetchFeed`, so that the answer of an overtaken load is dropped. */
+  private feedLoads = 0
+
+  constructor(feedApi: FeedApi) {
+    super()
+    this.feedApi = feedApi
+  }
+
+  /** The holder, without listening to it. */
+  static of(): FeedProvider {
+    return readProvider(FeedProvider)
+  }
+
+  /** The items of the home feed in display order. */
+  get feedItems(): readonly FeedEntity[] {
+    return this.items
+  }
+
+  /** One page of the feed, as the server answered it; nothing is stored. */
+  getFeed(page: number): Promise<Result<FeedEntity>> {
+    return this.feedApi.getAllFeed(page)
+  }
+
+  addItem(items: readonly FeedEntity[]): void {
+    this.items = items
+    this.notifyListeners()
+  }
+
+  /**
+   * Loads the first feed page into the paging controller, which tells its own listeners. When another load
+   * started meanwhile, this one's answer is dropped.
+   */
+  async fetchFeed(): Promise<void> {
+    const load = ++this.feedLoads
+    const result = await this.getFeed(1)
+    if (load !== this.feedLoads) return
+    if (!result.success) {
+      this.pagingController.error = result
+      return
+    }
+    const items = result.data.items ?? []
+    this.pagingController.value = {
+      itemList: items,
+      nextPageKey: nextPageKey(1, items.length, feedPageSize),
+      error: undefined,
+    }
+  }
+
+  async refreshFeedInBackground(): Promise<void> {
+    await this.fetchFeed()
+  }
+
+  /**
+   * How many feed items are newer than the first one held: -1 when none is held and -2 when the first has
+   * no id, both without a request; 0 when the answer holds no count, a failed request included.
+   */
+  async getLatestFeedCount(): Promise<number> {
+    const first = this.items.at(0)
+    if (first === undefined) return -1
+    if (first.id === null) return -2
+    const result = await this.feedApi.getLatestFeedCount(first.id)
+    return result.data.item?.count ?? 0
+  }
+
+  updatePostByPostId(postId: string, post: PostEntity): void {
+    this.addItem(replaceFeedPost(this.items, postId, post))
+  }
+
+  removeByPostId(postId: string): void {
+    this.addItem(removeFeedPost(this.items, postId))
+  }
+
+  reportPost(postId: string): void {
+    this.addItem(reportFeedPost(this.items, postId))
+  }
+}

@@ -1,0 +1,94 @@
+import { Result } from '../data/core/result.ts'
+import { DiscussionApi } from '../data/post/discussion_api.ts'
+import { CommentEntity, CommentStatus } from '../data/post/model/comment_entity.ts'
+import type { PostEntity } from '../data/post/model/post_entity.ts'
+import type { PostApi } from '../data/post/post_api.ts'
+import type { UserEntity } from '../data/user/model/user_entity.ts'
+import { ChangeNotifier } from '../foundation/change_notifier.ts'
+import { readProvider } from '../platform/state/provider_hooks.ts'
+
+/**
+ * The post and the comments of the open single-post page or comment sheet; one post at a time, reset each
+ * time such a page opens.
+ */
+export class PostDetailsProvider extends ChangeNotifier {
+  readonly postApi: PostApi
+  /** The open post; the single-post page stores its answer here itself. */
+  postDetail: Result<PostEntity> = Result.loading()
+  private heldComments: Result<CommentEntity> = Result.loading()
+  /** Counts resets and comment loads, so that the answer of an overtaken load is not stored. */
+  private commentLoads = 0
+
+  constructor(postApi: PostApi) {
+    super()
+    this.postApi = postApi
+  }
+
+  /** The holder, without listening to it. */
+  static of(): PostDetailsProvider {
+    return readProvider(PostDetailsProvider)
+  }
+
+  /** The comments of the open post, local additions first. */
+  get comments(): Result<CommentEntity> {
+    return this.heldComments
+  }
+
+  /** The post as the server answers it; nothing is stored. */
+  getPostByPostId(postId: string): Promise<Result<PostEntity>> {
+    return this.postApi.getPostByPostId(postId)
+  }
+
+  /**
+   * Loads the post's comments, keeps them and answers them. An answer that arrives after a reset or a later
+   * load is answered but not kept, so a sheet never shows another post's comments.
+   */
+  async fetchComment(postId: string): Promise<Result<CommentEntity>> {
+    const load = ++this.commentLoads
+    const result = await new DiscussionApi().getByPostId(postId)
+    if (load === this.commentLoads) this.setComments(result)
+    return result
+  }
+
+  /**
+   * Shows a comment of the user before the server has it: a local entry in front of the held comments.
+   * Answers the entry, for `removeComment` when the server refuses it.
+   */
+  addComment(text: string, user: UserEntity): CommentEntity {
+    const comment = new CommentEntity({ text, status: CommentStatus.unknown, user })
+    this.setComments(Result.loaded({ items: [comment, ...this.heldItems] }))
+    return comment
+  }
+
+  /** Takes a local entry out again, when it is still held; a reload has already dropped it otherwise. */
+  removeComment(comment: CommentEntity): void {
+    const items = this.heldItems
+    if (!items.includes(comment)) return
+    this.setComments(Result.loaded({ items: items.filter((held) => held !== comment) }))
+  }
+
+  /** Toggles the like of the held post on this device; no request is sent. */
+  likePost(): void {
+    const post = this.postDetail.data.item
+    if (!post) return
+    const likeCount = post.isLiked ? post.likeCount - 1 : post.likeCount + 1
+    this.postDetail = Result.loaded({ item: post.copyWith({ isLiked: !post.isLiked, likeCount }) })
+    this.notifyListeners()
+  }
+
+  /** Back to loading post and comments; notifies nobody. */
+  reset(): void {
+    this.commentLoads++
+    this.postDetail = Result.loading()
+    this.heldComments = Result.loading()
+  }
+
+  private get heldItems(): readonly CommentEntity[] {
+    return this.heldComments.data.items ?? []
+  }
+
+  private setComments(comments: Result<CommentEntity>): void {
+    this.heldComments = comments
+    this.notifyListeners()
+  }
+}

@@ -1,0 +1,34 @@
+import type { BookEntity } from '../data/book/model/book_entity.ts'
+import { NetworkStatus } from '../data/core/network_status.ts'
+import { Result } from '../data/core/result.ts'
+import { FeedApi } from '../data/feed/feed_api.ts'
+import { ChangeNotifier } from '../foundation/change_notifier.ts'
+import { readProvider } from '../platform/state/provider_hooks.ts'
+import { UserProvider } from './user_provider.ts'
+
+const recommendedBookCount = 30
+
+/**
+ * The recommended books of the discovery page and the recommended-books card: one list per run, loaded for
+ * signed-in users only. A failed load is kept too, and the next call tries again.
+ */
+export class RecommendedBooksProvider extends ChangeNotifier {
+  private books: Result<BookEntity> = Result.loading()
+
+  /** The holder, without listening to it; views that listen use `useProvider`. */
+  static of(): RecommendedBooksProvider {
+    return readProvider(RecommendedBooksProvider)
+  }
+
+  /** Loading until the first answer arrives; it stays loading for a guest. */
+  get recommendedBooks(): Result<BookEntity> {
+    return this.books
+  }
+
+  /** Loads the list unless it is loaded already or nobody is signed in. */
+  async fetchBooks(): Promise<void> {
+    if (UserProvider.of().userId === null || this.books.data.status === NetworkStatus.loaded) return
+    this.books = await new FeedApi().getRecommendedRandomBooks(recommendedBookCount)
+    this.notifyListeners()
+  }
+}

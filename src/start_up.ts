@@ -1,0 +1,85 @@
+import { PreferenceUtils } from './data/core/preference_utils.ts'
+import { BoxName, LocalBoxes } from './data/core/local_boxes.ts'
+import { HiveLastBookController } from './controller/hive_last_book_controller.ts'
+import { HiveLazyLoadBookController } from './controller/hive_lazy_load_book_controller.ts'
+import { QuotesHiveController } from './data/quotes_hive_controller.ts'
+import { ConfigKey } from './controller/hive_config_controller.ts'
+import type { Platform } from './platform/platform.ts'
+import { AnalyticsLogger } from './utils/analytics_logger.ts'
+import { ApiServices } from './utils/api_utils/api_services.ts'
+import { developerLog } from './utils/api_utils/developer_log.ts'
+import { currentTimeSlot } from './utils/helpers/time_slot_helper.ts'
+import { RemoteConfigValues } from './utils/helpers/remote_config_values.ts'
+import { WexaToast } from './utils/helpers/wexa_toast.ts'
+
+/** What the start-up sequence hands on to the root view. */
+export interface StartedServices {
+  /** The theme name stored in the box "config", "Dark" on a first start. */
+  readonly themeName: string
+}
+
+/** Starts an optional service; one that fails is logged and the start goes on without it. */
+async function optional(what: string, start: () => Promise<unknown>): Promise<void> {
+  try {
+    await start()
+  } catch (error) {
+    developerLog(`${what} could not start: ${String(error)}`, 'startup')
+  }
+}
+
+/** The "Application Opened" event of the app's start, with the local hour and its slot of the day. */
+export function applicationOpenedProperties(now: Date): Record<string, unknown> {
+  const hour = now.getHours()
+  return {
+    hour,
+    day_slot: Math.floor(hour / 4) + 1,
+    time_of_day: currentTimeSlot(now),
+    event_mode: 'user',
+  }
+}
+
+/**
+ * The app's start, step by step: storage first, then the boxes, the open count, the hosted services and the
+ * first analytics event. A failing step of a required service stops the start; an optional service that
+ * fails is logged and left out.
+ */
+export async function startUp(platform: Platform, userAge: () => number | null): Promise<StartedServices> {
+  await PreferenceUtils.init({
+    preferences: platform.preferences,
+    secureStore: platform.secureStore,
+    clock: platform.clock,
+  })
+  await optional('The crash reporter', () => platform.crashReporter.init())
+  await optional('Remote config', () => platform.remoteConfig.init())
+  RemoteConfigValues.install(platform.remoteConfig)
+
+  await LocalBoxes.init(platform.boxes)
+  const config = await LocalBoxes.store.openBox<unknown>(BoxName.config)
+  const stored = config.get(ConfigKey.theme)
+  const themeName = typeof stored === 'string' ? stored : 'Dark'
+
+  await QuotesHiveController.openQuotesBox()
+  await HiveLastBookController.instance.openBox()
+  await HiveLazyLoadBookController.instance.openBox()
+  await LocalBoxes.store.openBox(BoxName.timeSpent)
+  await LocalBoxes.store.openBox(BoxName.apiErrorLog)
+
+  await PreferenceUtils.updateAppOpenCount()
+  await PreferenceUtils.updateAppInstallDate()
+
+  void optional('Facebook App Events', () => platform.analytics.facebook.setAutoLogAppEventsEnabled(true))
+
+  ApiServices.configure({
+    openSqlDatabase: platform.openSqlDatabase,
+    crashReporter: platform.crashReporter,
+    performance: platform.performance,
+    showToast: (message) => WexaToast.showToast(message),
+  })
+
+  const logger = AnalyticsLogger.init({ sinks: platform.analytics, userAge })
+  ApiServices.configure({ logEvent: (name, properties) => logger.logEvent(name, properties) })
+  await optional('Firebase Analytics', () => logger.setAnalyticsCollection())
+  void logger.logEvent('Application Opened', applicationOpenedProperties(platform.clock.now()))
+
+  return { themeName }
+}
