@@ -1,0 +1,28 @@
+import IconButton from '@mui/material/IconButton'
+import type { Color } from '../../../design/colors/color.ts'
+import { Icon } from '../../../design/icons/icon.tsx'
+import type { IconGlyph } from '../../../design/icons/icon_glyph.ts'
+
+const size = 36
+
+/** A round button holding one glyph on a fill. */
+export function RoundIconButton({
+  icon,
+  color,
+  fill,
+  onTap,
+}: {
+  icon: IconGlyph
+  color: Color
+  fill: Color
+  onTap: () => void
+}) {
+  return (
+    <IconButton
+      onClick={onTap}
+      style={{ width: size, height: size, padding: 0, backgroundColor: fill.css, color: color.css }}
+    >
+      <Icon icon={icon} size={20} color={color} />
+    </IconButton>
+  )
+}

@@ -1,0 +1,55 @@
+import { keyframes } from '@emotion/react'
+import Box from '@mui/material/Box'
+import { useState } from 'react'
+import type { Color } from '../../../design/colors/color.ts'
+import type { Purpose } from '../../../design/text/purpose.ts'
+import { textStyleCss } from '../../../design/text/text_style_css.ts'
+import { WexaTextStyle } from '../../../design/text/wexa_text_style.ts'
+
+const countChangeMs = 500
+const rollUp = keyframes({
+  from: { transform: 'translateY(80%)', opacity: 0 },
+  to: { transform: 'none', opacity: 1 },
+})
+const rollDown = keyframes({
+  from: { transform: 'translateY(-80%)', opacity: 0 },
+  to: { transform: 'none', opacity: 1 },
+})
+
+interface Shown {
+  text: string
+  previous: string
+  /** How many times the text changed since the view was built. */
+  change: number
+}
+
+/** A count whose changed digits roll in when it changes: up when it grows, down when it falls. */
+export function AnimatedCount({ text, purpose, color }: { text: string; purpose: Purpose; color: Color }) {
+  const [shown, setShown] = useState<Shown>({ text, previous: text, change: 0 })
+  if (shown.text !== text) setShown({ text, previous: shown.text, change: shown.change + 1 })
+
+  const style = textStyleCss(new WexaTextStyle({ purpose, color }).build())
+  const roll = Number(shown.text) < Number(shown.previous) ? rollDown : rollUp
+  const chars = [...shown.text]
+  const previous = [...shown.previous]
+  return (
+    <span data-count="" style={{ ...style, display: 'inline-flex', overflow: 'hidden', whiteSpace: 'pre' }}>
+      {chars.map((char, index) => {
+        const fromEnd = chars.length - 1 - index
+        const changed = shown.change > 0 && previous[previous.length - 1 - fromEnd] !== char
+        return (
+          <Box
+            component="span"
+            key={changed ? `${fromEnd}-${shown.change}` : `${fromEnd}`}
+            sx={{
+              display: 'inline-block',
+              animation: changed ? `${roll} ${countChangeMs}ms ease-out` : 'none',
+            }}
+          >
+            {char}
+          </Box>
+        )
+      })}
+    </span>
+  )
+}

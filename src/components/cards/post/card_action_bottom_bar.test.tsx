@@ -1,0 +1,94 @@
+import { fireEvent } from '@testing-library/react'
+import { useState } from 'react'
+import { describe, expect, it, vi } from 'vitest'
+import { glyphName, type IconGlyph } from '../../../design/icons/icon_glyph.ts'
+import { renderThemed } from '../../../test/render_themed.tsx'
+import { CardIcons } from '../card_icons.ts'
+import { CardActionBottomBar, type CardActionBottomBarProps } from './card_action_bottom_bar.tsx'
+
+const base: CardActionBottomBarProps = { likeCount: 4, isLiked: false, isSavedToBucket: false }
+
+function glyph(container: HTMLElement, icon: IconGlyph) {
+  return container.querySelector<HTMLElement>(`[data-icon="${glyphName(icon)}"]`)
+}
+
+describe('CardActionBottomBar', () => {
+  it.each([
+    ['onSimilarTap', CardIcons.similarIdeas],
+    ['onPlaylistTap', CardIcons.playlist],
+    ['onBucketTap', CardIcons.bucket],
+    ['onShareTap', CardIcons.share],
+  ] as const)('shows the item of %s only when it is given, and calls it', (action, icon) => {
+    const bare = renderThemed(<CardActionBottomBar {...base} />)
+    expect(glyph(bare.container, icon)).toBeNull()
+    bare.unmount()
+
+    const onTap = vi.fn()
+    const { container } = renderThemed(<CardActionBottomBar {...base} {...{ [action]: onTap }} />)
+    fireEvent.click(glyph(container, icon)!)
+    expect(onTap).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['commentCount', { commentCount: 7 }, 1],
+    ['detailCommentCount', { detailCommentCount: 7 }, 1],
+    ['both counts', { commentCount: 7, detailCommentCount: 7 }, 2],
+    ['no count', {}, 0],
+  ])('shows a comment item for each count given: %s', (_case, counts, items) => {
+    const { container } = renderThemed(<CardActionBottomBar {...base} {...counts} onCommentTap={vi.fn()} />)
+    expect(container.querySelectorAll(`[data-icon="${glyphName(CardIcons.comment)}"]`)).toHaveLength(items)
+  })
+
+  it('shows a saved post with the solid bucket in brand purple and hands the saved state on', () => {
+    const onBucketTap = vi.fn()
+    const { container } = renderThemed(
+      <CardActionBottomBar {...base} isSavedToBucket onBucketTap={onBucketTap} />,
+    )
+    const saved = glyph(container, CardIcons.bucketSaved)!
+    expect(saved).toHaveStyle({ color: '#625bf6' })
+    fireEvent.click(saved)
+    expect(onBucketTap).toHaveBeenCalledWith(true)
+  })
+})
+
+describe('the like item', () => {
+  function LikeablePost({ onLike }: { onLike: (liked: boolean) => void }) {
+    const [liked, setLiked] = useState(false)
+    return (
+      <CardActionBottomBar
+        {...base}
+        isLiked={liked}
+        likeCount={liked ? 5 : 4}
+        onLikeTap={() => {
+          onLike(!liked)
+          setLiked(!liked)
+        }}
+      />
+    )
+  }
+
+  it('toggles through its callback, with the burst only when it was not liked', () => {
+    const onLike = vi.fn()
+    const { container } = renderThemed(<LikeablePost onLike={onLike} />)
+    const likeControl = () => container.querySelector<HTMLElement>('[data-liked]')!
+
+    fireEvent.click(likeControl())
+    expect(glyph(container, CardIcons.liked)).not.toBeNull()
+    expect(container.querySelector('[data-count]')).toHaveTextContent('5')
+    expect(container.querySelector('[data-like-burst]')).not.toBeNull()
+
+    fireEvent.animationEnd(container.querySelector('[data-like-burst] [data-bubble="0"]')!)
+    fireEvent.click(likeControl())
+    expect(glyph(container, CardIcons.like)).not.toBeNull()
+    expect(container.querySelector('[data-like-burst]')).toBeNull()
+    expect(onLike.mock.calls).toEqual([[true], [false]])
+  })
+
+  it('calls back without a burst when the post is already liked', () => {
+    const onLikeTap = vi.fn()
+    const { container } = renderThemed(<CardActionBottomBar {...base} isLiked onLikeTap={onLikeTap} />)
+    fireEvent.click(container.querySelector('[data-liked]')!)
+    expect(onLikeTap).toHaveBeenCalledTimes(1)
+    expect(container.querySelector('[data-like-burst]')).toBeNull()
+  })
+})

@@ -1,0 +1,67 @@
+import ButtonBase from '@mui/material/ButtonBase'
+import type { CSSProperties } from 'react'
+import type { Color } from '../../../design/colors/color.ts'
+import { Icon } from '../../../design/icons/icon.tsx'
+import type { IconGlyph } from '../../../design/icons/icon_glyph.ts'
+import { Purpose } from '../../../design/text/purpose.ts'
+import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
+import { WexaText } from '../../text/wexa_text.tsx'
+import { AnimatedCount } from './animated_count.tsx'
+import { AnimatedLike } from './animated_like.tsx'
+
+export interface TextAndIconProps {
+  icon: IconGlyph
+  /** Shown as the label when given. */
+  count?: number | null
+  /** The label when there is no count. */
+  text?: string | null
+  /** The glyph's colour. */
+  color: Color
+  onTap?: () => void
+  /** The item's liked state now. */
+  isLiked?: boolean
+  alignment?: CSSProperties['justifyContent']
+  /** True: a plain tap area; false: the animated like control. */
+  plain?: boolean
+  margin?: CSSProperties['margin']
+}
+
+/** One item of a post's action row: a glyph and a count or text; nothing when it has neither. */
+export function TextAndIcon({
+  icon,
+  count,
+  text,
+  color,
+  onTap,
+  isLiked = false,
+  alignment,
+  plain = false,
+  margin,
+}: TextAndIconProps) {
+  const labelColor = usePalette().text.text
+  if (count == null && text == null) return null
+  const label = count != null ? String(count) : (text ?? '')
+  const glyph = <Icon icon={icon} size={20} color={color} />
+  return (
+    <div style={{ display: 'flex', justifyContent: alignment, margin }}>
+      {plain ? (
+        <ButtonBase
+          component="div"
+          disableRipple
+          onClick={onTap}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
+        >
+          {glyph}
+          <WexaText data={label} purpose={Purpose.body3} />
+        </ButtonBase>
+      ) : (
+        <AnimatedLike
+          glyph={glyph}
+          label={<AnimatedCount text={label} purpose={Purpose.body3} color={labelColor} />}
+          isLiked={isLiked}
+          onTap={onTap}
+        />
+      )}
+    </div>
+  )
+}
