@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { createServer, type Plugin, type ViteDevServer } from 'vite'
+import { expect, test } from '@playwright/test'
+import { serveModulePage } from './module_page.ts'
 
 // The response cache over the browser's SQL database (SQLite in a module worker, kept in the origin private
 // file system), loaded as modules by a dev server of its own in a real Chromium: a stored answer must
@@ -8,42 +8,9 @@ import { createServer, type Plugin, type ViteDevServer } from 'vite'
 type SqlModule = typeof import('../src/platform/sql/web.ts')
 type CacheModule = typeof import('../src/utils/api_utils/response_cache.ts')
 
-const origin = 'http://localhost:5175'
 const modules = { sql: '/src/platform/sql/web.ts', cache: '/src/utils/api_utils/response_cache.ts' }
 
-/** An empty page on the dev server's origin, so the modules run there and nothing of the app starts. */
-function blankPage(): Plugin {
-  return {
-    name: 'blank-page',
-    configureServer(server) {
-      server.middlewares.use('/blank', (_request, response) => {
-        response.setHeader('Content-Type', 'text/html')
-        response.end('<!doctype html><title>blank</title>')
-      })
-    },
-  }
-}
-
-let server: ViteDevServer
-
-test.beforeAll(async () => {
-  server = await createServer({
-    logLevel: 'warn',
-    cacheDir: 'node_modules/.vite-response-cache',
-    // No watcher and no live reload: other edits in the tree must not reload the page mid-test.
-    server: { port: 5175, strictPort: true, hmr: false, watch: null },
-    plugins: [blankPage()],
-  })
-  await server.listen()
-})
-
-test.afterAll(async () => {
-  await server?.close()
-})
-
-async function open(page: Page): Promise<void> {
-  await page.goto(`${origin}/blank`)
-}
+const { open } = serveModulePage({ port: 5175, cacheDir: 'node_modules/.vite-response-cache' })
 
 test('a cached answer survives a reload', async ({ page }) => {
   // What SQLite or our opener says when it has to fall back to memory.

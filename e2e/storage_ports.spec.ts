@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { createServer, type Plugin, type ViteDevServer } from 'vite'
+import { expect, test } from '@playwright/test'
+import { serveModulePage } from './module_page.ts'
 
 // The storage ports' browser implementations, loaded as modules by a dev server of their own, in a real
 // Chromium: what they keep must survive a reload, and the secure value must never be readable at rest.
@@ -8,7 +8,6 @@ type PreferencesModule = typeof import('../src/platform/preferences/web.ts')
 type BoxesModule = typeof import('../src/platform/boxes/web.ts')
 type SecureModule = typeof import('../src/platform/secure_store/web.ts')
 
-const origin = 'http://localhost:5174'
 const modules = {
   preferences: '/src/platform/preferences/web.ts',
   boxes: '/src/platform/boxes/web.ts',
@@ -16,40 +15,11 @@ const modules = {
 }
 const secret = 'wexa-secret-token-4f1c9a'
 
-/** An empty page on the dev server's origin, so the modules run there and nothing of the app starts. */
-function blankPage(): Plugin {
-  return {
-    name: 'blank-page',
-    configureServer(server) {
-      server.middlewares.use('/blank', (_request, response) => {
-        response.setHeader('Content-Type', 'text/html')
-        response.end('<!doctype html><title>blank</title>')
-      })
-    },
-  }
-}
-
-let server: ViteDevServer
-
-test.beforeAll(async () => {
-  server = await createServer({
-    logLevel: 'warn',
-    cacheDir: 'node_modules/.vite-storage-ports',
-    // No watcher and no live reload: other edits in the tree must not reload the page mid-test.
-    server: { port: 5174, strictPort: true, hmr: false, watch: null },
-    optimizeDeps: { include: ['idb', '@capacitor/core', '@capacitor/preferences'] },
-    plugins: [blankPage()],
-  })
-  await server.listen()
+const { open } = serveModulePage({
+  port: 5174,
+  cacheDir: 'node_modules/.vite-storage-ports',
+  optimizeDeps: ['idb', '@capacitor/core', '@capacitor/preferences'],
 })
-
-test.afterAll(async () => {
-  await server?.close()
-})
-
-async function open(page: Page): Promise<void> {
-  await page.goto(`${origin}/blank`)
-}
 
 test('preferences and a box survive a reload', async ({ page }) => {
   await open(page)
