@@ -1,12 +1,13 @@
-// Measures what the app costs a phone: the size of every built chunk, raw and gzipped.
+// Measures what the app costs a phone: the size of every built chunk, raw and gzipped, and the cold start.
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { measureColdStart } from './cold_start.mjs'
 
 const outDir = mkdtempSync(join(tmpdir(), 'wexa-bench-'))
-const build = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--logLevel', 'warn'], {
+const build = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
   stdio: 'inherit',
 })
 if (build.status !== 0) process.exit(build.status ?? 1)
@@ -34,4 +35,5 @@ const total = rows.reduce((sum, row) => ({ raw: sum.raw + row.raw, gzip: sum.gzi
   gzip: 0,
 })
 console.log(`${'total'.padEnd(48)}${kib(total.raw)} ${kib(total.gzip)}`)
+await measureColdStart(outDir)
 rmSync(outDir, { recursive: true, force: true })
