@@ -21,7 +21,7 @@ export async function measureColdStart(outDir) {
       const page = await context.newPage()
       const started = Date.now()
       await page.goto(`http://localhost:${port}/`)
-      await page.waitForFunction(() => Boolean(document.getElementById('root')?.innerText.trim()))
+      await page.waitForFunction("Boolean(document.getElementById('root')?.innerText.trim())")
       times.push(Date.now() - started)
       await context.close()
     }

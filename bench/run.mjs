@@ -7,9 +7,13 @@ import { gzipSync } from 'node:zlib'
 import { measureColdStart } from './cold_start.mjs'
 
 const outDir = mkdtempSync(join(tmpdir(), 'wexa-bench-'))
-const build = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-  stdio: 'inherit',
-})
+const build = spawnSync(
+  'node_modules/.bin/vite',
+  ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+  {
+    stdio: 'inherit',
+  },
+)
 if (build.status !== 0) process.exit(build.status ?? 1)
 
 function files(dir) {

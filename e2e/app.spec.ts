@@ -19,7 +19,7 @@ test('a pushed page comes back to the first page with its state intact', async (
   await first.evaluate((element) => element.setAttribute('data-mark', 'kept'))
 
   await page.evaluate(() => void window.wexaNavigator.push('/no/such/page'))
-  await expect(page.getByRole('heading', { name: '404' })).toBeVisible()
+  await expect(page.getByText('404', { exact: true })).toBeVisible()
   await expect(page).toHaveURL(/\/no\/such\/page$/)
   await expect(first).toBeHidden()
 
@@ -27,7 +27,7 @@ test('a pushed page comes back to the first page with its state intact', async (
   await expect(first).toBeVisible()
   await expect(first).toHaveAttribute('data-mark', 'kept')
   await expect(page).toHaveURL(/\/$/)
-  await expect(page.getByRole('heading', { name: '404' })).toHaveCount(0)
+  await expect(page.getByText('404', { exact: true })).toHaveCount(0)
 })
 
 test('the demo API answers on the same origin', async ({ request }) => {

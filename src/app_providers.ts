@@ -40,6 +40,7 @@ import { PostDetailsProvider } from './providers/post_details_provider.ts'
 import { PostProvider } from './providers/post_provider.ts'
 import { PublicProfileProvider } from './providers/public_profile.ts'
 import { RecommendedBooksProvider } from './providers/recommended_books_provider.ts'
+import { ScreenFlowProvider } from './providers/screen_flow_provider.ts'
 import { TimelineProvider } from './providers/timeline_provider.ts'
 import { TopicProvider } from './providers/topic_provider.ts'
 import { UnsplashProvider } from './providers/unsplash_provider.ts'
@@ -62,6 +63,7 @@ export function registerAppProviders(registry: StateRegistry, themeName: string)
     .register(UserProvider, () => new UserProvider(new LoginApi(), new UserApi()))
     .register(AudioProvider, () => new AudioProvider())
     .register(LibraryProvider, () => new LibraryProvider())
+    .register(ScreenFlowProvider, () => new ScreenFlowProvider())
     .register(BookProvider, () => new BookProvider(new BookApi()))
     .register(RecommendedBooksProvider, () => new RecommendedBooksProvider())
     .register(LayoutProvider, () => new LayoutProvider(new LayoutApi()))

@@ -5,6 +5,7 @@ import type { StartupConfig } from './config/startup_config.ts'
 import { WexaConfig } from './config/wexa_config.ts'
 import type { CrashReporter } from './platform/crash_reporter/crash_reporter.ts'
 import type { Platform } from './platform/platform.ts'
+import { PlatformScope } from './platform/platform_scope.tsx'
 import { Navigator } from './platform/router/navigator.ts'
 import { readProvider } from './platform/state/provider_hooks.ts'
 import { StateRegistry } from './platform/state/state_registry.ts'
@@ -67,7 +68,9 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       onRecoverableError: onError,
     }).render(
       <StateRegistryProvider registry={registry}>
-        <MyApp router={router} backButton={platform.backButton} />
+        <PlatformScope platform={platform}>
+          <MyApp router={router} backButton={platform.backButton} />
+        </PlatformScope>
       </StateRegistryProvider>,
     )
   } catch (error) {

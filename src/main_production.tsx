@@ -1,4 +1,5 @@
 import { AppEnvironment } from './config/app_environment.ts'
+import { googleClientId } from './config/google_sign_in_settings.ts'
 import { segmentWriteKey, hostedServiceSettings } from './config/hosted_services.ts'
 import { productionStartupConfig } from './config/startup_config.ts'
 import { mainCommon } from './main_common.tsx'
@@ -11,5 +12,6 @@ void mainCommon(
     firebaseWebConfig: hostedServiceSettings.firebaseWebConfig,
     segmentWriteKey: segmentWriteKey(AppEnvironment.production),
     remoteConfigKeys,
+    googleClientId: googleClientId(),
   }),
 )

@@ -7,7 +7,14 @@ import { createWebBoxStore } from './boxes/web.ts'
 import { systemClock } from './clock/web.ts'
 import { WebCrashReporter } from './crash_reporter/web.ts'
 import type { FirebaseWebConfig } from './firebase/web_app.ts'
+import { createDemoGoogleSignIn } from './google_sign_in/demo.ts'
+import { createNativeGoogleSignIn } from './google_sign_in/native.ts'
+import { createWebGoogleSignIn } from './google_sign_in/web.ts'
+import { NativeHaptics } from './haptics/native.ts'
+import { WebHaptics } from './haptics/web.ts'
 import { webLocaleSource } from './locale/web.ts'
+import { createNativeMessaging } from './messaging/native.ts'
+import { createWebMessaging } from './messaging/web.ts'
 import { MemoryPerformanceMonitor } from './performance/memory.ts'
 import type { Platform } from './platform.ts'
 import { createWebPreferenceStore } from './preferences/web.ts'
@@ -27,6 +34,8 @@ export interface HostedServiceKeys {
   readonly segmentWriteKey: string | undefined
   /** The remote-config keys the app reads, with defaults of its own. */
   readonly remoteConfigKeys: readonly string[]
+  /** The OAuth client whose Google ID tokens the API accepts; without it sign-in uses the demo's chooser. */
+  readonly googleClientId: string | undefined
 }
 
 /** The services of the device the app runs on: the Capacitor plugins on Android, the browser's otherwise. */
@@ -50,6 +59,11 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       remoteConfig: createNativeRemoteConfig(keys.remoteConfigKeys),
       backButton: new NativeBackButton(),
       systemSettings: new NativeSystemSettings(),
+      googleSignIn: keys.googleClientId
+        ? createNativeGoogleSignIn(keys.googleClientId)
+        : createDemoGoogleSignIn(),
+      haptics: new NativeHaptics(),
+      messaging: createNativeMessaging(),
     }
   }
   return {
@@ -63,5 +77,8 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     remoteConfig: createWebRemoteConfig(keys.firebaseWebConfig),
     backButton: new WebBackButton(),
     systemSettings: new WebSystemSettings(),
+    googleSignIn: keys.googleClientId ? createWebGoogleSignIn(keys.googleClientId) : createDemoGoogleSignIn(),
+    haptics: new WebHaptics(),
+    messaging: createWebMessaging(keys.firebaseWebConfig),
   }
 }

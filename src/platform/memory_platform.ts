@@ -3,7 +3,10 @@ import { MemoryBackButton } from './back_button/memory.ts'
 import { createMemoryBoxStore } from './boxes/memory.ts'
 import { ManualClock } from './clock/memory.ts'
 import { MemoryCrashReporter } from './crash_reporter/memory.ts'
+import { MemoryGoogleSignIn } from './google_sign_in/memory.ts'
+import { MemoryHaptics } from './haptics/memory.ts'
 import { fixedLocaleSource } from './locale/memory.ts'
+import { MemoryMessaging } from './messaging/memory.ts'
 import { MemoryPerformanceMonitor } from './performance/memory.ts'
 import type { Platform } from './platform.ts'
 import { createMemoryPreferenceStore } from './preferences/memory.ts'
@@ -20,6 +23,9 @@ export interface MemoryPlatform extends Platform {
   readonly crashReporter: MemoryCrashReporter
   readonly history: MemoryHistory
   readonly backButton: MemoryBackButton
+  readonly googleSignIn: MemoryGoogleSignIn
+  readonly haptics: MemoryHaptics
+  readonly messaging: MemoryMessaging
 }
 
 export function memoryPlatform(
@@ -40,5 +46,8 @@ export function memoryPlatform(
     history: new MemoryHistory(options.location ?? '/'),
     backButton: new MemoryBackButton(),
     systemSettings: new MemorySystemSettings(),
+    googleSignIn: new MemoryGoogleSignIn(),
+    haptics: new MemoryHaptics(),
+    messaging: new MemoryMessaging(),
   }
 }

@@ -3,7 +3,10 @@ import type { BackButton } from './back_button/back_button.ts'
 import type { BoxStore } from './boxes/box_store.ts'
 import type { Clock } from './clock/clock.ts'
 import type { CrashReporter } from './crash_reporter/crash_reporter.ts'
+import type { GoogleSignIn } from './google_sign_in/google_sign_in.ts'
+import type { Haptics } from './haptics/haptics.ts'
 import type { LocaleSource } from './locale/locale_source.ts'
+import type { Messaging } from './messaging/messaging.ts'
 import type { PerformanceMonitor } from './performance/performance_monitor.ts'
 import type { PreferenceStore } from './preferences/preference_store.ts'
 import type { RemoteConfigClient } from './remote_config/remote_config_client.ts'
@@ -27,4 +30,7 @@ export interface Platform {
   readonly history: NavigationHistory
   readonly backButton: BackButton
   readonly systemSettings: SystemSettings
+  readonly googleSignIn: GoogleSignIn
+  readonly haptics: Haptics
+  readonly messaging: Messaging
 }

@@ -70,6 +70,11 @@ describe('WexaButton', () => {
     expect(slot(bare.container, 'label')!.firstElementChild).toHaveStyle({ width: '0px', height: '0px' })
   })
 
+  it('reads bare numbers for width, margin and padding as pixels', () => {
+    const { button } = renderButton({ width: 56, margin: 4, padding: 14 })
+    expect(button).toHaveStyle({ width: '56px', margin: '4px', padding: '14px' })
+  })
+
   it('follows the theme mode while shown', () => {
     const { theme, button } = renderButton({ onTap: undefined })
     expect(button).toHaveStyle({ backgroundColor: '#e4e4e4' })

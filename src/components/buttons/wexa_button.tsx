@@ -72,11 +72,10 @@ export function WexaButton({
       onClick={() => {
         if (!disabled && !isLoading) onTap?.()
       }}
+      // Plain style, not sx: sx would read a bare number as a count of theme spacing units, not pixels.
+      style={{ width, margin, padding }}
       sx={{
         display: 'flex',
-        width,
-        margin,
-        padding,
         backgroundColor: fill.css,
         border: borderColor ? `2px solid ${borderColor.css}` : 'none',
         borderRadius: `${radius}px`,

@@ -7,4 +7,6 @@ export interface Clock {
   clearTimeout(handle: TimerHandle): void
   setInterval(callback: () => void, milliseconds: number): TimerHandle
   clearInterval(handle: TimerHandle): void
+  /** The local time zone's offset from UTC at this moment, in whole minutes, positive east of UTC (UTC−5: −300). */
+  timeZoneOffsetMinutes(): number
 }

@@ -11,6 +11,8 @@ export class ManualClock implements Clock {
   private time: number
   private readonly timers = new Map<TimerHandle, Timer>()
   private lastHandle = 0
+  /** What `timeZoneOffsetMinutes` answers: UTC until a test sets another zone. */
+  zoneOffsetMinutes = 0
 
   constructor(start: Date | number = 0) {
     this.time = typeof start === 'number' ? start : start.getTime()
@@ -57,6 +59,10 @@ export class ManualClock implements Clock {
 
   clearInterval(handle: TimerHandle): void {
     this.timers.delete(handle)
+  }
+
+  timeZoneOffsetMinutes(): number {
+    return this.zoneOffsetMinutes
   }
 
   private schedule(callback: () => void, milliseconds: number, every: number | undefined): TimerHandle {

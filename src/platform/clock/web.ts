@@ -7,4 +7,6 @@ export const systemClock: Clock = {
   setInterval: (callback, milliseconds) =>
     globalThis.setInterval(callback, milliseconds) as unknown as number,
   clearInterval: (handle) => globalThis.clearInterval(handle),
+  // The platform counts minutes west of UTC; subtracting from 0 keeps UTC itself a plain 0.
+  timeZoneOffsetMinutes: () => 0 - Math.trunc(new Date().getTimezoneOffset()),
 }

@@ -10,4 +10,13 @@ export class NativeSystemSettings implements SystemSettings {
       console.error('The Wi-Fi settings cannot be opened', error)
     }
   }
+
+  /** The plugin answers when the settings page closes, so this waits for the user to come back. */
+  async openAppSettings(): Promise<void> {
+    try {
+      await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails })
+    } catch (error) {
+      console.error("The app's settings page cannot be opened", error)
+    }
+  }
 }

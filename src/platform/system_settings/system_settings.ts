@@ -5,6 +5,8 @@ import { WebSystemSettings } from './web.ts'
 export interface SystemSettings {
   /** Opens the phone's Wi-Fi settings; never fails. */
   openWifiSettings(): Promise<void>
+  /** Opens the phone's settings page of this app and resolves once the user is back; never fails. */
+  openAppSettings(): Promise<void>
 }
 
 /** The settings opener of the platform the app runs on; start-up gives the app's, the browser's by default. */

@@ -5,4 +5,8 @@ export class WebSystemSettings implements SystemSettings {
   async openWifiSettings(): Promise<void> {
     console.debug('[system settings] a browser has no Wi-Fi settings page')
   }
+
+  async openAppSettings(): Promise<void> {
+    console.debug('[system settings] a browser has no settings page for the app')
+  }
 }

@@ -12,10 +12,10 @@ export function NetworkErrorPage() {
   return (
     <WexaErrorPage
       illustration={illustration}
-      title={text('Oops! Network Error', 'Oeps! ')}
+      title={text('Oops! Network Error', 'Oeps! Netwerkfout')}
       text={text(
         'Can’t connect to a network! Please check your wifi settings or data.',
-        'Kan geen verbinding maken met een netwerk! ',
+        'Kan geen verbinding maken met een netwerk! Controleer je wifi-instellingen of mobiele data.',
       )}
       buttonLabel={text('Check Network Settings', 'Controleer netwerkinstellingen')}
       onTap={() => void settings.openWifiSettings()}

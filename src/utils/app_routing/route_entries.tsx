@@ -4,6 +4,7 @@ import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
 import { StartingPage } from '../../presentation/splash/starting_page.tsx'
+import { AdminGate } from './admin_gate.tsx'
 import {
   boolExtra,
   instanceExtra,
@@ -32,6 +33,11 @@ function screen(
       <RoutePlaceholderPage screen={name} args={args(state.params, routeExtras(state.extra))} />
     ),
   }
+}
+
+/** The route, open to admins only: its page is not even built for anyone else. */
+function adminOnly(entry: RouteEntry): RouteEntry {
+  return { ...entry, builder: (state) => <AdminGate state={state} build={() => entry.builder(state)} /> }
 }
 
 /** The app's routes in matching order: the first whose pattern matches the whole path wins. */
@@ -72,22 +78,22 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/unsplash-search', 'UnsplashSearchPage'),
   screen('/profile/edit', 'EditProfile', () => ({ flag: false })),
   screen('/profile/delete', 'DeleteProfile'),
-  screen('/dev-settings', 'DevSettings'),
-  screen('/admin', 'AdminScreen'),
-  screen('/admin/layouts', 'LayoutListingScreen'),
+  adminOnly(screen('/dev-settings', 'DevSettings')),
+  adminOnly(screen('/admin', 'AdminScreen')),
+  adminOnly(screen('/admin/layouts', 'LayoutListingScreen')),
   screen('/unlock_books', 'UnlockBooksPage'),
-  screen('/admin/collection', 'CollectionListingScreen'),
+  adminOnly(screen('/admin/collection', 'CollectionListingScreen')),
   screen('/book-search', 'BookSearchPage', () => ({
     isSelectMode: false,
     isCentralSearch: false,
     startOnReaders: false,
     fourthFlag: false,
   })),
-  screen('/admin/layouts/new', 'LayoutForm'),
-  screen('/admin/collection/new', 'CollectionForm'),
+  adminOnly(screen('/admin/layouts/new', 'LayoutForm')),
+  adminOnly(screen('/admin/collection/new', 'CollectionForm')),
   screen('/profile/setting', 'SettingScreen'),
   screen('/profile/bookshelves-form', 'BookShelvesForm', () => ({ shelf: undefined, flag: false })),
-  screen('/admin/layouts/collection', 'AddCollectionScreen'),
+  adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
   screen('/users/:id', 'PublicProfileScreen', (params, extras) => ({
     userId: params.id,
     defaultTabIndex: tabIndexExtra(extras, 'defaultTabIndex'),

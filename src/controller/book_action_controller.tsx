@@ -1,0 +1,124 @@
+import { showWexaModalBottomSheet } from '../components/sheet/show_wexa_modal_bottom_sheet.tsx'
+import type { BookEntity } from '../data/book/model/book_entity.ts'
+import type { BookShelvesEntity } from '../data/book/model/book_shelves.ts'
+import { PostEntity, type NoteList } from '../data/post/model/post_entity.ts'
+import type { Navigator } from '../platform/router/navigator.ts'
+import { UserProvider } from '../providers/user_provider.ts'
+import { LoginBottomSheet } from '../presentation/common/login_bottom_sheet.tsx'
+import { RoutePlaceholderPage } from '../presentation/common/route_placeholder_page.tsx'
+import { AnalyticsLogger } from '../utils/analytics_logger.ts'
+
+/** The flow statuses of the book actions, which go out in lower case. */
+export const BookActionFlowStatus = {
+  initiated: 'initiated',
+  completed: 'completed',
+  cancelled: 'cancelled',
+} as const
+
+export type BookActionFlowStatus = (typeof BookActionFlowStatus)[keyof typeof BookActionFlowStatus]
+
+/** What the idea-bucket sheet saves: a whole post, or one point of it. */
+export type BucketSheetType = 'POST' | 'POINT'
+
+/** Told of every change the idea-bucket sheet stores: the change, and the post id or the point. */
+export type BucketUpdateCallback = (event: string, value: string | NoteList) => void
+
+const screenContext = 'Book Actions Sheet'
+const loginPath = '/book_actions_sheet'
+
+function isPostList(value: unknown): value is PostEntity[] {
+  return Array.isArray(value) && value.every((item) => item instanceof PostEntity)
+}
+
+/**
+ * The actions of a book's action sheet and of post cards: write a post about the book, put the book on a
+ * shelf, save a post or one of its points into an idea bucket. Made for one action by the screen that offers
+ * it, whose analytics name it carries.
+ */
+export class BookActionController {
+  /** The analytics name of the screen that made the controller, sent as "parent_screen_context". */
+  readonly parentScreenContext: string
+
+  constructor(parentScreenContext: string) {
+    this.parentScreenContext = parentScreenContext
+  }
+
+  /**
+   * Opens the post editor for the book and answers what it handed back. Posts it handed back are shown
+   * highlighted in the user's activity before this answers.
+   */
+  async moveToCreatePost(navigator: Navigator, book?: BookEntity | null): Promise<unknown> {
+    const bookId = book?.id ?? null
+    this.recordAnalytics('Post Creation', bookId, BookActionFlowStatus.initiated)
+    const result = await navigator.push('/create-post', { bookEntity: book ?? undefined })
+    const created = isPostList(result)
+    if (created) {
+      const highlights = result.flatMap((post) => (post.id == null ? [] : [post.id]))
+      await navigator.push('/setting/timeline', { highlights })
+    }
+    // The editor hands back the created posts, so a list is the one sign of a finished creation.
+    this.recordAnalytics(
+      'Post Creation',
+      bookId,
+      created ? BookActionFlowStatus.completed : BookActionFlowStatus.cancelled,
+    )
+    return result
+  }
+
+  /** Offers sign-in first; true when the shelf sheet saved the book's shelves. */
+  async addToBookShelf(
+    navigator: Navigator,
+    book: BookEntity,
+    shelves: readonly BookShelvesEntity[],
+  ): Promise<boolean> {
+    if (!(await this.validateLogin(navigator))) return false
+    const bookId = book.id ?? null
+    this.recordAnalytics('Add to Bookshelf', bookId, BookActionFlowStatus.initiated)
+    const saved = await showWexaModalBottomSheet<boolean>(
+      navigator,
+      <RoutePlaceholderPage screen="BookShelfSheet" args={{ book, shelves }} />,
+    )
+    const completed = saved === true
+    this.recordAnalytics(
+      'Add to Bookshelf',
+      bookId,
+      completed ? BookActionFlowStatus.completed : BookActionFlowStatus.cancelled,
+    )
+    return completed
+  }
+
+  /** Whether a user is signed in, after showing a guest the sign-in sheet and waiting for it to close. */
+  async validateLogin(navigator: Navigator): Promise<boolean> {
+    const users = UserProvider.of()
+    if (!users.isUserLoggedIn)
+      await showWexaModalBottomSheet(navigator, <LoginBottomSheet path={loginPath} />)
+    return users.isUserLoggedIn
+  }
+
+  /**
+   * Opens the idea-bucket sheet for the whole post, or for one of its points, and waits until it closes.
+   * Callers check the sign-in themselves.
+   */
+  async openCollectionBottomSheet(
+    navigator: Navigator,
+    postId: string,
+    onBucketUpdate: BucketUpdateCallback,
+    point?: NoteList | null,
+  ): Promise<void> {
+    const type: BucketSheetType = point == null ? 'POST' : 'POINT'
+    await showWexaModalBottomSheet(
+      navigator,
+      <RoutePlaceholderPage screen="BucketSheet" args={{ postId, type, point, onBucketUpdate }} />,
+    )
+  }
+
+  /** Logs one step of a book action; nobody waits for it. */
+  recordAnalytics(event: string, bookId: string | null, flowStatus: BookActionFlowStatus): void {
+    void AnalyticsLogger.instance.logEvent(event, {
+      parent_screen_context: this.parentScreenContext,
+      screen_context: screenContext,
+      flow_status: flowStatus,
+      book_id: bookId,
+    })
+  }
+}

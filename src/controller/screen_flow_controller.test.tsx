@@ -1,0 +1,162 @@
+import { act, screen } from '@testing-library/react'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PreferenceUtils } from '../data/core/preference_utils.ts'
+import { ScreenFlowType } from '../data/onboarding/models/screen_flow_entity.ts'
+import { UserEntity } from '../data/user/model/user_entity.ts'
+import { MessagingPermission } from '../platform/messaging/messaging.ts'
+import type { Navigator } from '../platform/router/navigator.ts'
+import { AppConfigProvider } from '../providers/app_provider.ts'
+import { mountApp, startAppServices, type MountedApp } from '../test/app_fixture.tsx'
+import { ScreenFlowController } from './screen_flow_controller.ts'
+
+let app: MountedApp
+
+/** Starts a step and tells whether it has finished after the pages it opened have settled. */
+function start(type: ScreenFlowType, userEntity?: UserEntity) {
+  let done = false
+  let run!: Promise<void>
+  act(() => {
+    run = new ScreenFlowController(app.messaging).performAction(type, { userEntity }).then(() => {
+      done = true
+    })
+  })
+  return { isDone: () => done, run }
+}
+
+/** The screen named on the page at the top of the stack. */
+const topScreen = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent
+
+async function closeTopPage(navigator: Navigator) {
+  await act(async () => navigator.pop(true))
+}
+
+beforeAll(async () => {
+  await startAppServices()
+})
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  await PreferenceUtils.setGoalsData({ clear: true })
+  await PreferenceUtils.updateHasOnBoarded({ clear: true })
+  app = mountApp()
+})
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('ScreenFlowController.performAction', () => {
+  it.each<[ScreenFlowType, string]>([
+    [ScreenFlowType.onboardingFirst, 'OnBoardingFirstScreen'],
+    [ScreenFlowType.goals, 'GoalsScreen'],
+    [ScreenFlowType.login, 'LoginScreen'],
+    [ScreenFlowType.pledge, 'PledgeScreen'],
+    [ScreenFlowType.onboardingSecond, 'OnBoardingSecondScreen'],
+    [ScreenFlowType.welcomePage, 'WelcomePage'],
+    [ScreenFlowType.onboardingExplanation, 'NewOnboardingScreen'],
+    [ScreenFlowType.topicScreen, 'TopicScreen'],
+    [ScreenFlowType.bookSelection, 'BookSelectionPage'],
+  ])('%s opens %s and is over once it closes', async (type, page) => {
+    const step = start(type)
+    await act(async () => {})
+    expect(topScreen()).toBe(page)
+    expect(step.isDone()).toBe(false)
+
+    await closeTopPage(app.navigator)
+    await step.run
+    expect(topScreen()).toBe('DashboardScreen')
+  })
+
+  it('opens the sign-in page as the onboarding sign-in, returning to "/"', async () => {
+    start(ScreenFlowType.login)
+    await act(async () => {})
+    expect(screen.getByText('path').nextSibling?.textContent).toBe('"/"')
+    expect(screen.getByText('isOnboarding').nextSibling?.textContent).toBe('true')
+  })
+
+  it.each<[string, () => Promise<unknown>, ScreenFlowType, UserEntity | undefined]>([
+    [
+      'a user with a pledge',
+      async () => {},
+      ScreenFlowType.pledge,
+      new UserEntity({ id: 'u1', pledgeTime: 15 }),
+    ],
+    [
+      'an onboarded installation',
+      () => PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true }),
+      ScreenFlowType.onboardingSecond,
+      undefined,
+    ],
+    ['an unknown step', async () => {}, ScreenFlowType.unknown, undefined],
+  ])('skips its page for %s', async (_case, arrange, type, user) => {
+    await arrange()
+    const step = start(type, user)
+    await step.run
+    expect(app.navigator.entries).toHaveLength(1)
+  })
+
+  it('shows the pledge page to a user without a pledge', async () => {
+    start(ScreenFlowType.pledge, new UserEntity({ id: 'u1', pledgeTime: null }))
+    await act(async () => {})
+    expect(topScreen()).toBe('PledgeScreen')
+  })
+
+  describe('the first-book step', () => {
+    it('with goals stored goes straight to the first-book page', async () => {
+      await PreferenceUtils.setGoalsData({ selectedGoals: ['g1'] })
+      start(ScreenFlowType.unlockFirstBook)
+      await act(async () => {})
+      expect(topScreen()).toBe('UnlockFirstBookPage')
+    })
+
+    it('without goals asks for them first, then shows the page once some are chosen', async () => {
+      const step = start(ScreenFlowType.unlockFirstBook)
+      await act(async () => {})
+      expect(topScreen()).toBe('GoalsScreen')
+
+      await PreferenceUtils.setGoalsData({ selectedGoals: ['g1', 'g2'] })
+      await closeTopPage(app.navigator)
+      expect(topScreen()).toBe('UnlockFirstBookPage')
+      await closeTopPage(app.navigator)
+      await step.run
+    })
+
+    it('ends without the page when the user leaves the goals unchosen', async () => {
+      const step = start(ScreenFlowType.unlockFirstBook)
+      await act(async () => {})
+      await closeTopPage(app.navigator)
+      await step.run
+      expect(app.navigator.entries).toHaveLength(1)
+    })
+  })
+
+  describe('the notification-permission step', () => {
+    it('returns at once and keeps the answer of the permission dialog', async () => {
+      app.messaging.answer = MessagingPermission.denied
+      const step = start(ScreenFlowType.notificationPermission)
+      await step.run
+      await act(async () => {})
+      expect(app.messaging.permissionRequests).toBe(1)
+      expect(app.registry.lookup(AppConfigProvider).status).toBe(MessagingPermission.denied)
+    })
+
+    it('does not ask again once the user has denied', async () => {
+      app.registry.lookup(AppConfigProvider).setStatus(MessagingPermission.denied)
+      await start(ScreenFlowType.notificationPermission).run
+      await act(async () => {})
+      expect(app.messaging.permissionRequests).toBe(0)
+    })
+  })
+})
+
+describe('ScreenFlowController.askNotificationPermission', () => {
+  it.each([
+    [MessagingPermission.denied, true],
+    [MessagingPermission.authorized, false],
+  ])('answered %s tells denied: %s', async (answer, denied) => {
+    app.messaging.answer = answer
+    const appConfig = app.registry.lookup(AppConfigProvider)
+    await expect(new ScreenFlowController(app.messaging).askNotificationPermission(appConfig)).resolves.toBe(
+      denied,
+    )
+    expect(appConfig.status).toBe(answer)
+  })
+})

@@ -1,0 +1,48 @@
+import { createContext, useContext } from 'react'
+
+/** Whether the user lets the app show notifications. */
+export const MessagingPermission = {
+  notDetermined: 'notDetermined',
+  denied: 'denied',
+  authorized: 'authorized',
+  provisional: 'provisional',
+} as const
+
+export type MessagingPermission = (typeof MessagingPermission)[keyof typeof MessagingPermission]
+
+/** A push message as the app reads it. */
+export interface PushMessage {
+  readonly messageId: string | null
+  readonly title: string | null
+  readonly body: string | null
+  /** The message's data entries, such as "deepLinkUrl" and "type". */
+  readonly data: Readonly<Record<string, string>>
+}
+
+export type PushMessageListener = (message: PushMessage) => void
+
+/** Push messaging: the device's token, the notification permission and the messages that arrive. */
+export interface Messaging {
+  /** The device's messaging token, or null when the service cannot give one. Never fails. */
+  getToken(): Promise<string | null>
+  /** The notification permission as it stands, without asking. Never fails. */
+  getPermission(): Promise<MessagingPermission>
+  /** Asks the user for the notification permission (the system dialog) and answers what it now is. Never fails. */
+  requestPermission(): Promise<MessagingPermission>
+  /** Calls `listener` for each message received while the app is in the foreground; returns the unsubscribe. */
+  onMessage(listener: PushMessageListener): () => void
+  /**
+   * Calls `listener` for each message whose notification the user tapped to open the app, the one that
+   * launched it included; returns the unsubscribe.
+   */
+  onMessageOpenedApp(listener: PushMessageListener): () => void
+}
+
+export const MessagingContext = createContext<Messaging | undefined>(undefined)
+
+/** The messaging service of the platform the app runs on. */
+export function useMessaging(): Messaging {
+  const messaging = useContext(MessagingContext)
+  if (!messaging) throw new Error('No messaging service above this view; wrap the app in PlatformScope')
+  return messaging
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react'
+import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
+import { HapticsContext } from './haptics/haptics.ts'
+import { ClockContext } from './clock/clock_context.ts'
+import { MessagingContext } from './messaging/messaging.ts'
+import type { Platform } from './platform.ts'
+import { SystemSettingsContext } from './system_settings/system_settings.ts'
+
+/** Hands the platform's services that views use to the views below. */
+export function PlatformScope({
+  platform,
+  children,
+}: {
+  platform: Pick<Platform, 'googleSignIn' | 'haptics' | 'messaging' | 'clock' | 'systemSettings'>
+  children: ReactNode
+}) {
+  return (
+    <GoogleSignInContext.Provider value={platform.googleSignIn}>
+      <HapticsContext.Provider value={platform.haptics}>
+        <MessagingContext.Provider value={platform.messaging}>
+          <ClockContext.Provider value={platform.clock}>
+            <SystemSettingsContext.Provider value={platform.systemSettings}>
+              {children}
+            </SystemSettingsContext.Provider>
+          </ClockContext.Provider>
+        </MessagingContext.Provider>
+      </HapticsContext.Provider>
+    </GoogleSignInContext.Provider>
+  )
+}

@@ -1,0 +1,224 @@
+import ButtonBase from '@mui/material/ButtonBase'
+import { useEffect, useRef, useState } from 'react'
+import defaultIllustration from '../../assets/illustrations/woman, sit, surprise.svg'
+import { ActivityIndicator } from '../../components/loader/activity_indicator.tsx'
+import { useModalHost } from '../../components/host/modal_host.ts'
+import { WexaLogo } from '../../components/logo/wexa_logo.tsx'
+import { WexaText } from '../../components/text/wexa_text.tsx'
+import { FlowStatus } from '../../controller/flow_status.ts'
+import { LoginController } from '../../controller/login_controller.ts'
+import { PreferenceUtils } from '../../data/core/preference_utils.ts'
+import type { LoginRequestEntity } from '../../data/login/model/login_request_entity.ts'
+import type { LoginResponseEntity } from '../../data/login/model/login_response_entity.ts'
+import type { UserEntity } from '../../data/user/model/user_entity.ts'
+import { UserRequestEntity } from '../../data/user/model/user_request_entity.ts'
+import { textShade } from '../../design/colors/palette_rules.ts'
+import { Icon } from '../../design/icons/icon.tsx'
+import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
+import { Purpose } from '../../design/text/purpose.ts'
+import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
+import { useGoogleSignIn } from '../../platform/google_sign_in/google_sign_in.ts'
+import { useMessaging } from '../../platform/messaging/messaging.ts'
+import { UserProvider } from '../../providers/user_provider.ts'
+import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
+import { developerLog } from '../../utils/api_utils/developer_log.ts'
+import { splitDisplayName } from '../../utils/helpers/display_name.ts'
+import { localizedText } from '../../utils/helpers/localized_text.ts'
+import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { LoginButtons } from '../login/login_buttons.tsx'
+
+/** The analytics name of the sheet, a leading blank included. */
+const sheetContext = ' Login Bottom Sheet'
+const closeGlyph = outlinedIcon(60478)
+const accountCreationFailed = 'Unable to create user'
+
+function logPage(event: string, path: string): void {
+  void AnalyticsLogger.instance.logEvent(event, {
+    screen_context: null,
+    parent_screen_context: sheetContext,
+    path,
+  })
+}
+
+/** Makes the user record of a new account from the stored e-mail and the Google display name. */
+async function createAccount(
+  controller: LoginController,
+  request: LoginRequestEntity,
+): Promise<UserEntity | null> {
+  const users = UserProvider.of()
+  const email = await users.email
+  const { firstName, lastName } = splitDisplayName(request.displayName)
+  const user =
+    email === null
+      ? null
+      : await users.updateUser(new UserRequestEntity({ email, firstname: firstName, lastname: lastName }))
+  if (!user) WexaToast.showToast(accountCreationFailed)
+  controller.recordAnalytics('User Account Creation', user ? FlowStatus.completed : FlowStatus.failed, {
+    isSuccess: user !== null,
+  })
+  return user
+}
+
+async function refreshUser(): Promise<void> {
+  const userId = PreferenceUtils.userId
+  if (userId === null) developerLog('ID missing')
+  else await UserProvider.of().updateUserById(userId)
+}
+
+/**
+ * Completes an accepted sign-in: a new account gets its user record, the user is reloaded and the guest's
+ * choices move over. False when the user record could not be made: the sign-in is then undone.
+ */
+async function completeSignIn(
+  controller: LoginController,
+  request: LoginRequestEntity,
+  response: LoginResponseEntity,
+): Promise<boolean> {
+  let userId = response.userId
+  if (!response.isUserExists) {
+    const created = await createAccount(controller, request)
+    if (!created) {
+      await controller.undoLogin()
+      controller.recordAnalytics('Login User', FlowStatus.failed, {
+        isSuccess: false,
+        error: accountCreationFailed,
+      })
+      return false
+    }
+    userId = created.id ?? userId
+  }
+  await refreshUser()
+  if (userId) await controller.afterSuccessfulLogin(userId)
+  return true
+}
+
+export interface LoginCreditBottomSheetProps {
+  /** Where the sheet was opened from, for analytics. */
+  path: string
+  title?: string
+  subtitle?: string
+  /** An image address. */
+  illustration?: string
+  /** Shown inside a page (the guest's profile tab) rather than as a sheet: no header, and it stays after a sign-in. */
+  embedded?: boolean
+  showLaterButton?: boolean
+}
+
+/**
+ * The invitation to sign in with Google, with what the sign-in unlocks. As a sheet it closes with true
+ * once the user is signed in, and with no value when the user leaves it.
+ */
+export function LoginCreditBottomSheet({
+  path,
+  title,
+  subtitle,
+  illustration = defaultIllustration,
+  embedded = false,
+  showLaterButton = false,
+}: LoginCreditBottomSheetProps) {
+  const host = useModalHost()
+  const googleSignIn = useGoogleSignIn()
+  const messaging = useMessaging()
+  const localizations = useAppLocalizations()
+  const palette = usePalette()
+  const [controller] = useState(() => new LoginController(sheetContext, { googleSignIn, messaging }))
+  const [isLoading, setLoading] = useState(false)
+  const mounted = useRef(false)
+
+  useEffect(() => {
+    mounted.current = true
+    logPage('Page Initiated', path)
+    return () => {
+      mounted.current = false
+    }
+  }, [path])
+
+  const busy = async <T,>(work: () => Promise<T>): Promise<T> => {
+    setLoading(true)
+    try {
+      return await work()
+    } finally {
+      setLoading(false)
+    }
+  }
+
+  const signIn = async () => {
+    const request = await busy(() => controller.loginGoogleAction())
+    if (!request) return
+    controller.recordAnalytics('Login User', FlowStatus.initiated)
+    const response = await busy(() => controller.handleLogin(request))
+    if (!response) {
+      controller.recordAnalytics('Login User', FlowStatus.failed, {
+        isSuccess: false,
+        error: 'Login api null response',
+      })
+      return
+    }
+    if (!(await busy(() => completeSignIn(controller, request, response)))) return
+    controller.recordAnalytics('Login User', FlowStatus.completed, { isSuccess: true })
+    logPage('Page Succeeded', path)
+    if (!embedded && mounted.current) host.pop(true)
+  }
+
+  const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+      {embedded ? (
+        <div style={{ height: 50 }} />
+      ) : (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            alignSelf: 'stretch',
+          }}
+        >
+          <WexaLogo height={28} />
+          <ButtonBase
+            aria-label={text('Close', 'Sluiten')}
+            onClick={() => host.pop()}
+            sx={{ p: 1, borderRadius: '50%' }}
+          >
+            <Icon icon={closeGlyph} size={18} />
+          </ButtonBase>
+        </div>
+      )}
+      <img src={illustration} alt="" width={193} height={165} style={{ display: 'block' }} />
+      <WexaText
+        data={title ?? text('Sign in to keep going', 'Log in om verder te gaan')}
+        purpose={Purpose.heading2}
+        textAlign="center"
+      />
+      <WexaText
+        data={
+          subtitle ??
+          text(
+            'Save books, follow readers and keep your notes and ideas on every device.',
+            'Bewaar boeken, volg lezers en houd je notities en ideeën bij op elk apparaat.',
+          )
+        }
+        purpose={Purpose.paragraph}
+        textAlign="center"
+      />
+      {isLoading ? (
+        <ActivityIndicator radius={13} color={textShade(palette, 100)} />
+      ) : (
+        <>
+          <LoginButtons loginGoogleAction={() => void signIn()} showTerms={!showLaterButton} />
+          {showLaterButton && (
+            <ButtonBase onClick={() => host.pop()} sx={{ p: 1.5, borderRadius: 2 }}>
+              <WexaText data={text('I will login later', 'Ik log later in')} purpose={Purpose.button} />
+            </ButtonBase>
+          )}
+        </>
+      )}
+    </div>
+  )
+}
+
+/** The sign-in sheet shown when a signed-out reader tries something that needs an account. */
+export function LoginBottomSheet({ path }: { path: string }) {
+  return <LoginCreditBottomSheet path={path} />
+}

@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box'
+import { LottieLight, type LottieHandle } from 'lottie-react'
+import { useRef, type MouseEvent, type ReactNode } from 'react'
+import heartBounce from '../../assets/lottie_animation/heart_bounce.json'
+import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
+import { useWexaTheme } from '../../design/theme/use_wexa_theme.ts'
+import { useHaptics } from '../../platform/haptics/haptics.ts'
+import { developerLog } from '../../utils/api_utils/developer_log.ts'
+
+/** The longest pause between the two taps of a double tap. */
+const doubleTapMs = 300
+/** How far apart the two taps of a double tap may land. */
+const doubleTapSlopPx = 100
+const heartSize = 100
+
+export interface LottieLikeOverlayProps {
+  child: ReactNode
+  /** Called on a double tap; the heart plays only when it answers true. */
+  onDoubleTap?: () => boolean
+  /** The heart's distance from the top edge; centred both ways without it. */
+  top?: number
+}
+
+interface Tap {
+  readonly time: number
+  readonly x: number
+  readonly y: number
+}
+
+/** Double-tap to like over a card: the tap plays a bouncing heart over the card, with a haptic tap. */
+export function LottieLikeOverlay({ child, onDoubleTap, top }: LottieLikeOverlayProps) {
+  if (!onDoubleTap) return child
+  return (
+    <HeartOverlay onDoubleTap={onDoubleTap} top={top}>
+      {child}
+    </HeartOverlay>
+  )
+}
+
+function HeartOverlay({
+  onDoubleTap,
+  top,
+  children,
+}: {
+  onDoubleTap: () => boolean
+  top?: number
+  children: ReactNode
+}) {
+  const theme = useWexaTheme()
+  const haptics = useHaptics()
+  const heart = useRef<LottieHandle>(null)
+  const lastTap = useRef<Tap | null>(null)
+
+  const likeTapped = () => {
+    if (!onDoubleTap()) return
+    try {
+      heart.current?.stop()
+      heart.current?.play()
+    } catch (error) {
+      developerLog(`The like animation did not start: ${String(error)}`)
+    }
+    void haptics.mediumImpact()
+  }
+
+  const onClick = (event: MouseEvent) => {
+    const tap = { time: performance.now(), x: event.clientX, y: event.clientY }
+    const previous = lastTap.current
+    const isSecond =
+      previous !== null &&
+      tap.time - previous.time <= doubleTapMs &&
+      Math.hypot(tap.x - previous.x, tap.y - previous.y) <= doubleTapSlopPx
+    lastTap.current = isSecond ? null : tap
+    if (isSecond) likeTapped()
+  }
+
+  const placement =
+    top === undefined
+      ? { top: '50%', transform: 'translate(-50%, -50%)' }
+      : { top, transform: 'translateX(-50%)' }
+  return (
+    <div data-like-overlay="" onClick={onClick} style={{ position: 'relative', touchAction: 'manipulation' }}>
+      {children}
+      <Box
+        data-like-heart=""
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          ...placement,
+          width: heartSize,
+          height: heartSize,
+          pointerEvents: 'none',
+          opacity: theme.isDark ? 0.9 : 0.8,
+          // The light theme draws the heart in the brand colour, whatever colours the animation has.
+          ...(theme.isDark ? {} : { '& svg path': { fill: MyThemeColors.solidC.purple.shade100.css } }),
+        }}
+      >
+        <LottieLight src={heartBounce} lottieRef={heart} autoplay={false} loop={false} />
+      </Box>
+    </div>
+  )
+}

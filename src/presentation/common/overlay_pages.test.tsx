@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import type { ReactElement } from 'react'
+import { describe, expect, it } from 'vitest'
+import { WexaComponentsScope } from '../../components/host/wexa_components_scope.tsx'
+import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
+import { WexaTheme } from '../../design/theme/wexa_theme.ts'
+import { WexaThemeScope } from '../../design/theme/wexa_theme_scope.tsx'
+import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
+import { MemoryHistory } from '../../platform/router/memory_history.ts'
+import { Navigator } from '../../platform/router/navigator.ts'
+import { NavigatorView } from '../../platform/router/navigator_view.tsx'
+import { ExitConfirmationOverlayPage } from './exit_confirmation_overlay_page.tsx'
+import { LogoutOverlayPage } from './logout_overlay_page.tsx'
+
+function openInSheet(page: ReactElement, locale: string) {
+  const navigator = new Navigator({
+    routes: { routes: [{ path: '/', builder: () => <p>Settings</p> }], errorBuilder: () => null },
+    history: new MemoryHistory(),
+  })
+  render(
+    <WexaThemeScope theme={new WexaTheme('Light', { isDark: false, subscribe: () => () => {} })}>
+      <AppLocalizationsScope locale={locale}>
+        <WexaComponentsScope modalHost={navigator} texts={{ something_went_wrong: '', retry: '' }}>
+          <NavigatorView navigator={navigator} />
+        </WexaComponentsScope>
+      </AppLocalizationsScope>
+    </WexaThemeScope>,
+  )
+  let answer!: Promise<boolean | undefined>
+  act(() => {
+    answer = showWexaModalBottomSheet<boolean>(navigator, page)
+  })
+  return answer
+}
+
+describe('the confirmation sheets', () => {
+  it.each<[string, ReactElement, string, string, string, boolean]>([
+    ['exit', <ExitConfirmationOverlayPage />, 'en', 'Are you sure you want to exit?', 'Yes', true],
+    ['exit', <ExitConfirmationOverlayPage />, 'nl', 'Are you sure you want to exit?', 'No', false],
+    ['logout', <LogoutOverlayPage />, 'en', 'Are you sure you want to logout?', 'Log out', true],
+    ['logout', <LogoutOverlayPage />, 'en', 'Are you sure you want to logout?', 'Cancel', false],
+    ['logout', <LogoutOverlayPage />, 'nl', 'Weet u zeker dat u wilt uitloggen?', 'Uitloggen', true],
+    ['logout', <LogoutOverlayPage />, 'nl', 'Weet u zeker dat u wilt uitloggen?', 'Annuleren', false],
+  ])('the %s sheet in "%s" asks "%s" and closes with the answer of "%s"', async (...row) => {
+    const [, page, locale, question, label, value] = row
+    const answer = openInSheet(page, locale)
+    expect(screen.getByText(question)).toBeVisible()
+    await userEvent.click(screen.getByRole('button', { name: label }))
+    await expect(answer).resolves.toBe(value)
+    expect(screen.queryByText(question)).not.toBeInTheDocument()
+  })
+})

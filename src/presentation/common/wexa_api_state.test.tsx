@@ -1,0 +1,64 @@
+import { screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { describe, expect, it, vi } from 'vitest'
+import { ComponentTextsContext } from '../../components/host/component_texts.ts'
+import { NetworkStatus } from '../../data/core/network_status.ts'
+import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
+import { renderThemed } from '../../test/render_themed.tsx'
+import { WexaApiState } from './wexa_api_state.tsx'
+
+const texts = { something_went_wrong: 'Something went wrong', retry: 'Retry' }
+const views = {
+  child: <p>Content</p>,
+  initialView: <p>Not asked yet</p>,
+  loadingView: <p>Fetching</p>,
+  errorView: <p>Custom failure</p>,
+}
+
+function show(status: NetworkStatus, given: Partial<typeof views>, onRetry = vi.fn()) {
+  renderThemed(
+    <AppLocalizationsScope locale="en">
+      <ComponentTextsContext value={texts}>
+        <WexaApiState status={status} onRetry={onRetry} {...given} />
+      </ComponentTextsContext>
+    </AppLocalizationsScope>,
+  )
+  return onRetry
+}
+
+const shown = () =>
+  screen.queryByRole('progressbar')
+    ? 'spinner'
+    : screen.queryByText('Oops! Network Error')
+      ? 'network page'
+      : screen.queryByText('Something went wrong')
+        ? 'error view'
+        : screen.getByRole('paragraph').textContent
+
+describe('WexaApiState', () => {
+  const noLoadingView = { initialView: views.initialView }
+  it.each<[NetworkStatus, string, string, Partial<typeof views>]>([
+    [NetworkStatus.initial, 'every view', 'Not asked yet', views],
+    [NetworkStatus.initial, 'no view', 'spinner', {}],
+    [NetworkStatus.loading, 'every view', 'Fetching', views],
+    [NetworkStatus.loading, 'only an initial view', 'spinner', noLoadingView],
+    [NetworkStatus.loaded, 'every view', 'Content', views],
+    [NetworkStatus.internetIssue, 'every view', 'network page', views],
+    [NetworkStatus.error, 'every view', 'Custom failure', views],
+    [NetworkStatus.notFound, 'every view', 'Custom failure', views],
+    [NetworkStatus.parsingError, 'every view', 'Custom failure', views],
+  ])('%s with %s shows %s', (status, _given, expected, given) => {
+    show(status, given)
+    expect(shown()).toBe(expected)
+  })
+
+  it.each([NetworkStatus.error, NetworkStatus.notFound, NetworkStatus.parsingError])(
+    '%s without an error view offers a retry that calls onRetry',
+    async (status) => {
+      const onRetry = show(status, { child: views.child })
+      expect(screen.queryByText('Content')).not.toBeInTheDocument()
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }))
+      expect(onRetry).toHaveBeenCalledTimes(1)
+    },
+  )
+})

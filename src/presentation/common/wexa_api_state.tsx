@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react'
+import { WexaError } from '../../components/error/wexa_error.tsx'
+import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
+import { NetworkStatus } from '../../data/core/network_status.ts'
+import { NetworkErrorPage } from './network_error_page.tsx'
+
+export interface WexaApiStateProps {
+  /** The status of the request's result (`result.data.status`). */
+  status: NetworkStatus
+  /** Shown once the result is loaded. */
+  child?: ReactNode
+  initialView?: ReactNode
+  loadingView?: ReactNode
+  /** Shown for a failure other than a missing connection; the generic error view with a retry without it. */
+  errorView?: ReactNode
+  onRetry?: () => void
+}
+
+/** Shows the view that fits the state of a request: its content, a spinner, or a failure. */
+export function WexaApiState({
+  status,
+  child,
+  initialView,
+  loadingView,
+  errorView,
+  onRetry,
+}: WexaApiStateProps) {
+  switch (status) {
+    case NetworkStatus.initial:
+      return initialView ?? <WexaLoading />
+    case NetworkStatus.loading:
+      return loadingView ?? <WexaLoading />
+    case NetworkStatus.loaded:
+      return child
+    case NetworkStatus.internetIssue:
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+          <NetworkErrorPage />
+        </div>
+      )
+    case NetworkStatus.error:
+    case NetworkStatus.notFound:
+    case NetworkStatus.parsingError:
+      return errorView ?? <WexaError onRetry={onRetry} />
+  }
+}

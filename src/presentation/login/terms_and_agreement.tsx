@@ -1,0 +1,37 @@
+import { WexaConfig } from '../../config/wexa_config.ts'
+import { accent, textShade } from '../../design/colors/palette_rules.ts'
+import { Purpose } from '../../design/text/purpose.ts'
+import { WexaTextStyle } from '../../design/text/wexa_text_style.ts'
+import { textStyleCss } from '../../design/text/text_style_css.ts'
+import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
+import { localizedText } from '../../utils/helpers/localized_text.ts'
+
+/** The line under the sign-in buttons that links to the terms and the privacy policy. */
+export function TermsAndAgreement() {
+  const localizations = useAppLocalizations()
+  const palette = usePalette()
+  const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
+  const privacyPolicy = `${WexaConfig.startupConfig.webBaseUrl}/privacy-policy`
+  const link = (label: string) => (
+    <a href={privacyPolicy} target="_blank" rel="noopener noreferrer" style={{ color: accent(palette).css }}>
+      {label}
+    </a>
+  )
+  return (
+    <p
+      style={{
+        ...textStyleCss(
+          new WexaTextStyle({ purpose: Purpose.body3, color: textShade(palette, 100) }).build(),
+        ),
+        textAlign: 'center',
+        margin: 0,
+      }}
+    >
+      {text('By getting started, you agree to our', 'Door aan de slag te gaan, gaat u akkoord met onze')}{' '}
+      {link(text('Terms of service', 'Servicevoorwaarden'))}
+      {text(' and ', ' En ')}
+      {link(text('Privacy Policy', 'Privacybeleid'))}
+    </p>
+  )
+}

@@ -1,0 +1,82 @@
+import { render } from '@testing-library/react'
+import { MyApp } from '../app.tsx'
+import { registerAppProviders } from '../app_providers.ts'
+import { HiveLastBookController } from '../controller/hive_last_book_controller.ts'
+import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
+import { MemoryAnalytics } from '../platform/analytics/memory.ts'
+import { MemoryBackButton } from '../platform/back_button/memory.ts'
+import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
+import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
+import { MemoryHaptics } from '../platform/haptics/memory.ts'
+import { MemoryMessaging } from '../platform/messaging/memory.ts'
+import { systemClock } from '../platform/clock/web.ts'
+import { PlatformScope } from '../platform/platform_scope.tsx'
+import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
+import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
+import { MemoryHistory } from '../platform/router/memory_history.ts'
+import { Navigator } from '../platform/router/navigator.ts'
+import { StateRegistry } from '../platform/state/state_registry.ts'
+import { StateRegistryProvider } from '../platform/state/state_registry_provider.tsx'
+import { AnalyticsLogger } from '../utils/analytics_logger.ts'
+import { routeEntries } from '../utils/app_routing/route_entries.tsx'
+import { RemoteConfigValues } from '../utils/helpers/remote_config_values.ts'
+import { startRequestLayer, type RequestLayerFixture } from './request_layer.ts'
+
+export interface AppServices extends RequestLayerFixture {
+  readonly analytics: MemoryAnalytics
+  readonly remoteConfig: MemoryRemoteConfig
+}
+
+/**
+ * The app's start-up in memory: preferences, boxes, the request layer, remote config and analytics. Once per
+ * test file (in `beforeAll`); `analytics.calls.length = 0` forgets the events of a test.
+ */
+export async function startAppServices(): Promise<AppServices> {
+  const requestLayer = await startRequestLayer()
+  await LocalBoxes.store.openBox(BoxName.config)
+  await HiveLastBookController.instance.openBox()
+  const remoteConfig = new MemoryRemoteConfig()
+  RemoteConfigValues.install(remoteConfig)
+  const analytics = new MemoryAnalytics()
+  AnalyticsLogger.init({ sinks: analytics })
+  return { ...requestLayer, analytics, remoteConfig }
+}
+
+export interface MountedApp {
+  readonly navigator: Navigator
+  readonly registry: StateRegistry
+  readonly messaging: MemoryMessaging
+  readonly haptics: MemoryHaptics
+}
+
+/** The root view over the app's state holders and route table, with memory platform services. */
+export function mountApp({
+  googleSignIn = new MemoryGoogleSignIn(),
+  messaging = new MemoryMessaging(),
+  location = '/dashboard',
+}: { googleSignIn?: GoogleSignIn; messaging?: MemoryMessaging; location?: string } = {}): MountedApp {
+  const registry = new StateRegistry()
+  registerAppProviders(registry, 'Light')
+  StateRegistry.install(registry)
+  const navigator = new Navigator({
+    routes: { routes: routeEntries, errorBuilder: () => <p>Unknown route</p> },
+    history: new MemoryHistory(location),
+  })
+  const haptics = new MemoryHaptics()
+  render(
+    <StateRegistryProvider registry={registry}>
+      <PlatformScope
+        platform={{
+          googleSignIn,
+          haptics,
+          messaging,
+          clock: systemClock,
+          systemSettings: new MemorySystemSettings(),
+        }}
+      >
+        <MyApp router={navigator} backButton={new MemoryBackButton()} />
+      </PlatformScope>
+    </StateRegistryProvider>,
+  )
+  return { navigator, registry, messaging, haptics }
+}
