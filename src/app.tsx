@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material'
-import { useMemo, type PointerEvent } from 'react'
+import { useEffect, useMemo, type PointerEvent } from 'react'
 import type { ImageCacheIndex } from './components/image/image_cache_index.ts'
 import { WexaComponentsScope } from './components/host/wexa_components_scope.tsx'
 import { themeModeOf, wexaMuiTheme } from './design/theme/mui_theme.ts'
@@ -11,6 +11,7 @@ import type { BackButton } from './platform/back_button/back_button.ts'
 import type { Navigator } from './platform/router/navigator.ts'
 import { NavigatorView } from './platform/router/navigator_view.tsx'
 import { useProvider } from './platform/state/provider_hooks.ts'
+import { useStatusBar } from './platform/status_bar/status_bar.ts'
 import { AppConfigProvider } from './providers/app_provider.ts'
 import { developerLog } from './utils/api_utils/developer_log.ts'
 import { MessageHostView } from './utils/helpers/message_host_view.tsx'
@@ -42,6 +43,9 @@ export function MyApp({ router, backButton, imageCacheIndex }: MyAppProps) {
   // The holder's version changes with every notify, also when the platform's scheme flips under "System".
   const muiTheme = useMemo(() => wexaMuiTheme(theme), [theme, theme.version]) // eslint-disable-line react-hooks/exhaustive-deps
   const texts = useMemo(() => resolveAppLocalizations(locale), [locale])
+  const statusBar = useStatusBar()
+  const icons = theme.isLight ? 'dark' : 'light'
+  useEffect(() => void statusBar.setIcons(icons), [statusBar, icons])
 
   return (
     <WexaThemeScope theme={theme}>

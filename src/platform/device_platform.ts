@@ -25,6 +25,8 @@ import { createNativeSecureStore } from './secure_store/native.ts'
 import { createWebSecureStore } from './secure_store/web.ts'
 import { createNativeSqlDatabaseOpener } from './sql/native.ts'
 import { createWebSqlDatabaseOpener } from './sql/web.ts'
+import { nativeStatusBar } from './status_bar/native.ts'
+import { noStatusBar } from './status_bar/status_bar.ts'
 import { NativeSystemSettings } from './system_settings/native.ts'
 import { WebSystemSettings } from './system_settings/web.ts'
 
@@ -59,6 +61,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       remoteConfig: createNativeRemoteConfig(keys.remoteConfigKeys),
       backButton: new NativeBackButton(),
       systemSettings: new NativeSystemSettings(),
+      statusBar: nativeStatusBar,
       googleSignIn: keys.googleClientId
         ? createNativeGoogleSignIn(keys.googleClientId)
         : createDemoGoogleSignIn(),
@@ -77,6 +80,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     remoteConfig: createWebRemoteConfig(keys.firebaseWebConfig),
     backButton: new WebBackButton(),
     systemSettings: new WebSystemSettings(),
+    statusBar: noStatusBar,
     googleSignIn: keys.googleClientId ? createWebGoogleSignIn(keys.googleClientId) : createDemoGoogleSignIn(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),

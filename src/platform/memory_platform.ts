@@ -14,6 +14,7 @@ import { MemoryRemoteConfig } from './remote_config/memory.ts'
 import { MemoryHistory } from './router/memory_history.ts'
 import { MemorySecureStore } from './secure_store/memory.ts'
 import { createMemorySqlDatabaseOpener } from './sql/memory.ts'
+import { MemoryStatusBar } from './status_bar/memory.ts'
 import { MemorySystemSettings } from './system_settings/memory.ts'
 
 /** Every service held in memory, with a clock that moves only when told: for tests. */
@@ -23,6 +24,7 @@ export interface MemoryPlatform extends Platform {
   readonly crashReporter: MemoryCrashReporter
   readonly history: MemoryHistory
   readonly backButton: MemoryBackButton
+  readonly statusBar: MemoryStatusBar
   readonly googleSignIn: MemoryGoogleSignIn
   readonly haptics: MemoryHaptics
   readonly messaging: MemoryMessaging
@@ -46,6 +48,7 @@ export function memoryPlatform(
     history: new MemoryHistory(options.location ?? '/'),
     backButton: new MemoryBackButton(),
     systemSettings: new MemorySystemSettings(),
+    statusBar: new MemoryStatusBar(),
     googleSignIn: new MemoryGoogleSignIn(),
     haptics: new MemoryHaptics(),
     messaging: new MemoryMessaging(),

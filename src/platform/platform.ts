@@ -13,6 +13,7 @@ import type { RemoteConfigClient } from './remote_config/remote_config_client.ts
 import type { NavigationHistory } from './router/navigation_history.ts'
 import type { SecureStore } from './secure_store/secure_store.ts'
 import type { SqlDatabaseOpener } from './sql/sql_database.ts'
+import type { StatusBar } from './status_bar/status_bar.ts'
 import type { SystemSettings } from './system_settings/system_settings.ts'
 
 /** The platform services the app runs on, chosen once at start-up and handed to it whole. */
@@ -30,6 +31,7 @@ export interface Platform {
   readonly history: NavigationHistory
   readonly backButton: BackButton
   readonly systemSettings: SystemSettings
+  readonly statusBar: StatusBar
   readonly googleSignIn: GoogleSignIn
   readonly haptics: Haptics
   readonly messaging: Messaging

@@ -4,6 +4,7 @@ import { HapticsContext } from './haptics/haptics.ts'
 import { ClockContext } from './clock/clock_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
+import { StatusBarContext } from './status_bar/status_bar.ts'
 import { SystemSettingsContext } from './system_settings/system_settings.ts'
 
 /** Hands the platform's services that views use to the views below. */
@@ -11,7 +12,10 @@ export function PlatformScope({
   platform,
   children,
 }: {
-  platform: Pick<Platform, 'googleSignIn' | 'haptics' | 'messaging' | 'clock' | 'systemSettings'>
+  platform: Pick<
+    Platform,
+    'googleSignIn' | 'haptics' | 'messaging' | 'clock' | 'systemSettings' | 'statusBar'
+  >
   children: ReactNode
 }) {
   return (
@@ -20,7 +24,7 @@ export function PlatformScope({
         <MessagingContext.Provider value={platform.messaging}>
           <ClockContext.Provider value={platform.clock}>
             <SystemSettingsContext.Provider value={platform.systemSettings}>
-              {children}
+              <StatusBarContext.Provider value={platform.statusBar}>{children}</StatusBarContext.Provider>
             </SystemSettingsContext.Provider>
           </ClockContext.Provider>
         </MessagingContext.Provider>

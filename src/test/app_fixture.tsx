@@ -11,6 +11,7 @@ import { MemoryHaptics } from '../platform/haptics/memory.ts'
 import { MemoryMessaging } from '../platform/messaging/memory.ts'
 import { systemClock } from '../platform/clock/web.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
+import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
 import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
@@ -72,6 +73,7 @@ export function mountApp({
           messaging,
           clock: systemClock,
           systemSettings: new MemorySystemSettings(),
+          statusBar: noStatusBar,
         }}
       >
         <MyApp router={navigator} backButton={new MemoryBackButton()} />

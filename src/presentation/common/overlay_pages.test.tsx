@@ -35,15 +35,15 @@ function openInSheet(page: ReactElement, locale: string) {
 }
 
 describe('the confirmation sheets', () => {
-  it.each<[string, ReactElement, string, string, string, boolean]>([
-    ['exit', <ExitConfirmationOverlayPage />, 'en', 'Are you sure you want to exit?', 'Yes', true],
-    ['exit', <ExitConfirmationOverlayPage />, 'nl', 'Are you sure you want to exit?', 'No', false],
-    ['logout', <LogoutOverlayPage />, 'en', 'Are you sure you want to logout?', 'Log out', true],
-    ['logout', <LogoutOverlayPage />, 'en', 'Are you sure you want to logout?', 'Cancel', false],
-    ['logout', <LogoutOverlayPage />, 'nl', 'Weet u zeker dat u wilt uitloggen?', 'Uitloggen', true],
-    ['logout', <LogoutOverlayPage />, 'nl', 'Weet u zeker dat u wilt uitloggen?', 'Annuleren', false],
+  it.each<[string, string, string, string, boolean, ReactElement]>([
+    ['exit', 'en', 'Are you sure you want to exit?', 'Yes', true, <ExitConfirmationOverlayPage />],
+    ['exit', 'nl', 'Are you sure you want to exit?', 'No', false, <ExitConfirmationOverlayPage />],
+    ['logout', 'en', 'Are you sure you want to logout?', 'Log out', true, <LogoutOverlayPage />],
+    ['logout', 'en', 'Are you sure you want to logout?', 'Cancel', false, <LogoutOverlayPage />],
+    ['logout', 'nl', 'Weet u zeker dat u wilt uitloggen?', 'Uitloggen', true, <LogoutOverlayPage />],
+    ['logout', 'nl', 'Weet u zeker dat u wilt uitloggen?', 'Annuleren', false, <LogoutOverlayPage />],
   ])('the %s sheet in "%s" asks "%s" and closes with the answer of "%s"', async (...row) => {
-    const [, page, locale, question, label, value] = row
+    const [, locale, question, label, value, page] = row
     const answer = openInSheet(page, locale)
     expect(screen.getByText(question)).toBeVisible()
     await userEvent.click(screen.getByRole('button', { name: label }))

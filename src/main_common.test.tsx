@@ -1,0 +1,22 @@
+import { screen } from '@testing-library/react'
+import { expect, it } from 'vitest'
+import { productionStartupConfig } from './config/startup_config.ts'
+import { mainCommon } from './main_common.tsx'
+import { memoryPlatform } from './platform/memory_platform.ts'
+import { StateRegistry } from './platform/state/state_registry.ts'
+import { WexaTheme } from './design/theme/wexa_theme.ts'
+
+it('starts on a fresh phone with a failing analytics sink: the first page shows in the dark theme', async () => {
+  document.body.innerHTML = '<div id="root"></div>'
+  const platform = memoryPlatform()
+  platform.analytics.firebase.logEvent = async () => {
+    throw new Error('analytics is down')
+  }
+
+  await mainCommon(productionStartupConfig(), platform)
+
+  expect(await screen.findByText('Wexa is starting…')).toBeInTheDocument()
+  expect(StateRegistry.root.lookup(WexaTheme).isDark).toBe(true)
+  expect(platform.statusBar.icons).toBe('light')
+  expect(platform.crashReporter.reports).toEqual([])
+})
