@@ -3,6 +3,7 @@ import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { BrandSection } from './brand_section.tsx'
 import { ButtonSection } from './button_section.tsx'
+import { CardSection } from './card_section.tsx'
 import { ChipTabSection } from './chip_tab_section.tsx'
 import { ErrorSection } from './error_section.tsx'
 import { ImageSection } from './image_section.tsx'
@@ -48,6 +49,7 @@ export function DevGalleryPage() {
       <LoaderSection />
       <ErrorSection />
       <PagedListSection />
+      <CardSection />
       <BrandSection />
       <TokenSection />
     </main>
