@@ -15,7 +15,7 @@ function blankPage(): Plugin {
 }
 
 /**
- * A dev server of the spec file's own that serves the app's modules to a blank page, so browser tests can
+ * A dev server of the test file's own that serves the app's modules to a blank page, so browser tests can
  * load single modules in a real Chromium. It starts before the file's tests and stops after them; `open`
  * shows the blank page.
  */
