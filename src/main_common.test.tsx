@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react'
+import { screen, waitFor } from '@testing-library/react'
 import { expect, it } from 'vitest'
 import { productionStartupConfig } from './config/startup_config.ts'
 import { mainCommon } from './main_common.tsx'
@@ -17,6 +17,6 @@ it('starts on a fresh phone with a failing analytics sink: the first page shows 
 
   expect(await screen.findByText('Wexa is starting…')).toBeInTheDocument()
   expect(StateRegistry.root.lookup(WexaTheme).isDark).toBe(true)
-  expect(platform.statusBar.icons).toBe('light')
+  await waitFor(() => expect(platform.statusBar.icons).toBe('light'))
   expect(platform.crashReporter.reports).toEqual([])
 })
