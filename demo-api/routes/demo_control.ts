@@ -9,6 +9,7 @@ import {
 import { deleted, loaded, refused } from '../envelope.ts'
 import { isJsonObject } from '../json_object.ts'
 import type { DemoRoute, HttpMethod } from '../router.ts'
+import { readJson } from '../request_body.ts'
 
 const METHODS: readonly string[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'] satisfies HttpMethod[]
 
@@ -51,14 +52,6 @@ export function readCaseRequest(body: unknown): CaseRequest | string {
   const responseCase = readCase(body.case)
   if (typeof responseCase === 'string') return responseCase
   return { match: { method: body.method as HttpMethod, path: body.path }, responseCase }
-}
-
-async function readJson(request: Request): Promise<unknown> {
-  try {
-    return await request.json()
-  } catch {
-    return undefined
-  }
 }
 
 /** Sets and clears response cases at run time, for browser tests: PUT {method, path, case}, DELETE all. */

@@ -4,7 +4,7 @@ import { loadedWholeList } from '../listing.ts'
 import { queryValue, readPaging } from '../query.ts'
 import { BodyFields, readJson, readObjectBody } from '../request_body.ts'
 import type { DemoRoute } from '../router.ts'
-import { POST_REJECTED, POST_TYPES, type PostRecord } from '../stores/post_store.ts'
+import { POST_REJECTED, POST_TYPES, USER_POST_TYPES, type PostRecord } from '../stores/post_store.ts'
 import type { DemoStore, UserRecord } from '../store.ts'
 import { canSee, postJson } from '../views/post_json.ts'
 import { viewScope } from '../views/view_scope.ts'
@@ -12,8 +12,6 @@ import { queriedBook } from './books.ts'
 
 const PENDING = 'PENDING'
 const MODERATION_STATUSES: readonly string[] = [PENDING, 'APPROVED', POST_REJECTED]
-/** The kinds of post that users write; the others (summaries, lessons, insights) are the server's. */
-const USER_POST_TYPES: readonly string[] = [POST_TYPES.note, POST_TYPES.quote, 'RECOMMENDATION', 'DISCUSSION']
 /** The kinds that the edit form may switch between; a post of another kind keeps its kind. */
 const EDITABLE_TYPES: readonly string[] = [POST_TYPES.note, POST_TYPES.quote]
 
@@ -50,7 +48,7 @@ function newPost(store: DemoStore, value: unknown, user: UserRecord): PostRecord
   const requestedId = body.nullableText('id')
   const content = readContent(body)
   if (body.problem !== undefined) return body.problem
-  if (!USER_POST_TYPES.includes(type)) return `A post of type "${type}" cannot be created`
+  if (!USER_POST_TYPES.has(type)) return `A post of type "${type}" cannot be created`
   if (content.pageNumber != null && !Number.isInteger(content.pageNumber))
     return '"pageNumber" must be a whole number'
   if (content.bookId != null && store.books.get(content.bookId) === undefined)

@@ -40,9 +40,6 @@ export const FEED_EVENTS = {
   unknown: 'UNKNOWN',
 } as const
 
-/** The kinds of posts that people write, as opposed to the content of a book. */
-export const USER_POST_TYPES: ReadonlySet<string> = new Set(['NOTE', 'QUOTE', 'RECOMMENDATION', 'DISCUSSION'])
-
 /** A feed item with every reference empty. */
 export function feedItem(
   facts: Pick<FeedItemRecord, 'id' | 'event' | 'createdOn'> & Partial<FeedItemRecord>,

@@ -66,6 +66,14 @@ export const POST_TYPES = {
 
 export const POST_REJECTED = 'REJECTED'
 
+/** The kinds of posts that people write; the others (summaries, lessons, insights) are a book's content. */
+export const USER_POST_TYPES: ReadonlySet<string> = new Set([
+  POST_TYPES.note,
+  POST_TYPES.quote,
+  'RECOMMENDATION',
+  'DISCUSSION',
+])
+
 /** Whether everybody may see a post: it is public and moderation did not reject it. */
 export function isPublicPost(post: PostRecord): boolean {
   return post.isPublic && post.status !== POST_REJECTED
