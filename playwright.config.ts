@@ -19,7 +19,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone-chromium' }],
   webServer: {
-    command: `node_modules/.bin/vite preview --outDir dist-e2e --port ${port} --strictPort`,
+    command: `node_modules/.bin/vite preview --mode e2e --outDir dist-e2e --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,

@@ -18,6 +18,13 @@ export { DEMO_GOOGLE_TOKEN_PREFIX, demoGoogleToken } from './demo_google_sign_in
 export interface DemoApiOptions {
   /** The data to start from; the built-in seed when absent. */
   readonly seed?: DemoSeed
+  /**
+   * Whether the demo's control endpoints ("/__demo/…": response cases, reset) answer; true unless told
+   * otherwise. The servers of development and e2e builds keep them, every other server turns them off.
+   */
+  readonly controls?: boolean
+  /** How long a bearer token is accepted, in milliseconds; a day unless given. */
+  readonly tokenLifetimeMs?: number
 }
 
 export interface DemoApi {
@@ -31,10 +38,10 @@ export interface DemoApi {
 
 /** A demo API over a fresh copy of the seed. */
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
-  const store = new DemoStore(options.seed ?? DEMO_SEED)
+  const store = new DemoStore(options.seed ?? DEMO_SEED, options.tokenLifetimeMs)
   const cases = new ResponseCases()
   const images = new ImageCatalogue(SEED_IMAGES)
-  const answerApi = createApiHandler(store, cases, demoRoutes(cases))
+  const answerApi = createApiHandler(store, cases, demoRoutes(cases), { controls: options.controls ?? true })
 
   async function answer(request: Request): Promise<Response> {
     const path = new URL(request.url).pathname

@@ -24,6 +24,7 @@ describe('readPaging', () => {
     ['page=0&limit=-1', { page: 1, limit: 10 }],
     ['page=2.5&limit=1e3', { page: 1, limit: 10 }],
     ['page&limit=', { page: 1, limit: 10 }],
+    ['page=1&limit=1000000', { page: 1, limit: 100 }],
   ])('reads %j', (text, paging) => {
     expect(readPaging(new URLSearchParams(text))).toEqual(paging)
   })

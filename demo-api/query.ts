@@ -1,3 +1,5 @@
+import { LIMITS } from './limits.ts'
+
 /** A query value, or undefined for an absent key and for a bare or empty one (both mean "no filter"). */
 export function queryValue(query: URLSearchParams, key: string): string | undefined {
   const value = query.get(key)
@@ -18,10 +20,11 @@ function positiveInteger(text: string | undefined): number | undefined {
   return value >= 1 ? value : undefined
 }
 
-/** "page" and "limit" of a listing; a missing or unusable value takes the default (page 1, 10 a page). */
+/** "page" and "limit" of a listing; a missing or unusable value takes the default (page 1, 10 a page),
+ * and no page holds more than `LIMITS.pageSize` items. */
 export function readPaging(query: URLSearchParams, defaults: Paging = DEFAULT_PAGING): Paging {
   return {
     page: positiveInteger(queryValue(query, 'page')) ?? defaults.page,
-    limit: positiveInteger(queryValue(query, 'limit')) ?? defaults.limit,
+    limit: Math.min(positiveInteger(queryValue(query, 'limit')) ?? defaults.limit, LIMITS.pageSize),
   }
 }

@@ -1,5 +1,39 @@
 import { refused } from './envelope.ts'
 import { isJsonObject } from './json_object.ts'
+import { LIMITS } from './limits.ts'
+
+/**
+ * The request's body, read in full; undefined once it passes `maxBytes`, counted while it arrives, so
+ * that an oversized body is never held whole.
+ */
+export async function readCappedBody(
+  request: Request,
+  maxBytes: number,
+): Promise<Uint8Array<ArrayBuffer> | undefined> {
+  const declared = Number(request.headers.get('Content-Length') ?? '0')
+  if (declared > maxBytes) return undefined
+  if (request.body === null) return new Uint8Array()
+  const reader = request.body.getReader()
+  const chunks: Uint8Array[] = []
+  let length = 0
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    length += value.byteLength
+    if (length > maxBytes) {
+      await reader.cancel()
+      return undefined
+    }
+    chunks.push(value)
+  }
+  const body = new Uint8Array(length)
+  let offset = 0
+  for (const chunk of chunks) {
+    body.set(chunk, offset)
+    offset += chunk.byteLength
+  }
+  return body
+}
 
 /** The decoded JSON body, or undefined when there is none or it is no JSON. */
 export async function readJson(request: Request): Promise<unknown> {
@@ -38,17 +72,18 @@ export class BodyFields {
     return key in this.#body
   }
 
-  /** A text that must be present and not empty. */
-  text(key: string): string {
+  /** A text that must be present, not empty and at most `maxLength` characters long. */
+  text(key: string, maxLength: number = LIMITS.text): string {
     const value = this.#body[key]
-    if (typeof value === 'string' && value !== '') return value
+    if (typeof value === 'string' && value !== '') return this.#capped(key, value, maxLength, '')
     return this.#fail(`"${key}" must be a text`, '')
   }
 
-  /** A text or null; undefined when the key is absent. */
-  nullableText(key: string): string | null | undefined {
+  /** A text of at most `maxLength` characters, or null; undefined when the key is absent. */
+  nullableText(key: string, maxLength: number = LIMITS.text): string | null | undefined {
     const value = this.#body[key]
-    if (value === undefined || value === null || typeof value === 'string') return value
+    if (typeof value === 'string') return this.#capped(key, value, maxLength, undefined)
+    if (value === undefined || value === null) return value
     return this.#fail(`"${key}" must be a text or null`, undefined)
   }
 
@@ -68,11 +103,19 @@ export class BodyFields {
     return this.#fail(`"${key}" must be a boolean or null`, undefined)
   }
 
-  /** A list of texts that must be present. */
+  /** A list of texts that must be present, each and the list itself within the caps. */
   textList(key: string): string[] {
     const value = this.#body[key]
-    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return [...value]
-    return this.#fail(`"${key}" must be a list of texts`, [])
+    if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+      return this.#fail(`"${key}" must be a list of texts`, [])
+    }
+    if (value.length > LIMITS.listItems) {
+      return this.#fail(`"${key}" holds more than ${LIMITS.listItems} entries`, [])
+    }
+    if (value.some((item) => item.length > LIMITS.text)) {
+      return this.#fail(`"${key}" holds a text longer than ${LIMITS.text} characters`, [])
+    }
+    return [...value]
   }
 
   /** An object or null; undefined when the key is absent. */
@@ -80,6 +123,11 @@ export class BodyFields {
     const value = this.#body[key]
     if (value === undefined || value === null || isJsonObject(value)) return value
     return this.#fail(`"${key}" must be an object or null`, undefined)
+  }
+
+  #capped<T>(key: string, value: string, maxLength: number, standIn: T): string | T {
+    if (value.length <= maxLength) return value
+    return this.#fail(`"${key}" is longer than ${maxLength} characters`, standIn)
   }
 
   #fail<T>(problem: string, standIn: T): T {

@@ -73,6 +73,14 @@ export interface DemoSeed {
   readonly admin: AdminSeed
 }
 
+/** How long a demo bearer token is accepted unless the demo is told otherwise: a day. */
+export const DEFAULT_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000
+
+interface IssuedToken {
+  readonly userId: string
+  readonly expiresAt: number
+}
+
 /** The demo's in-memory data, built from a copy of the seed so that every demo starts afresh. */
 export class DemoStore {
   readonly users: Map<string, UserRecord>
@@ -95,9 +103,11 @@ export class DemoStore {
   readonly feed: FeedStore
   readonly wisdom: WisdomStore
   readonly admin: AdminStore
-  readonly #tokenUsers = new Map<string, string>()
+  readonly #tokens = new Map<string, IssuedToken>()
+  readonly #tokenLifetimeMs: number
 
-  constructor(seed: DemoSeed) {
+  constructor(seed: DemoSeed, tokenLifetimeMs: number = DEFAULT_TOKEN_LIFETIME_MS) {
+    this.#tokenLifetimeMs = tokenLifetimeMs
     const copy = structuredClone(seed)
     this.users = new Map(copy.users.map((user) => [user.id, user]))
     this.follows = new Relation(copy.follows)
@@ -121,16 +131,22 @@ export class DemoStore {
     this.admin = new AdminStore(copy.admin)
   }
 
-  /** A new bearer token for a user; tokens are random and live as long as this store. */
+  /** A new bearer token for a user; tokens are random and expire after the store's token lifetime. */
   issueToken(userId: string): string {
     if (!this.users.has(userId)) throw new Error(`The demo has no user "${userId}"`)
     const token = crypto.randomUUID()
-    this.#tokenUsers.set(token, userId)
+    this.#tokens.set(token, { userId, expiresAt: Date.now() + this.#tokenLifetimeMs })
     return token
   }
 
+  /** The user of a token that has not expired. */
   userForToken(token: string): UserRecord | undefined {
-    const userId = this.#tokenUsers.get(token)
-    return userId === undefined ? undefined : this.users.get(userId)
+    const issued = this.#tokens.get(token)
+    if (issued === undefined) return undefined
+    if (Date.now() >= issued.expiresAt) {
+      this.#tokens.delete(token)
+      return undefined
+    }
+    return this.users.get(issued.userId)
   }
 }

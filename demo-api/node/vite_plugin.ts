@@ -42,13 +42,23 @@ function middleware(api: () => DemoApi): Connect.NextHandleFunction {
   }
 }
 
-/** Serves the demo API on the dev and preview servers' own origin. */
+/** The modes whose servers keep the demo's control endpoints: development and the browser tests' e2e. */
+const CONTROL_MODES: ReadonlySet<string> = new Set(['development', 'e2e'])
+
+/**
+ * Serves the demo API on the dev and preview servers' own origin. Its control endpoints ("/__demo/…")
+ * answer only in development and e2e mode, never on a preview of a production build.
+ */
 export function demoApiPlugin(): Plugin {
+  let controls = false
   // Built on the first request, so loading the configuration (tests, builds) never builds the seed.
   let built: DemoApi | undefined
-  const api = () => (built ??= createDemoApi())
+  const api = () => (built ??= createDemoApi({ controls }))
   return {
     name: 'wexa-demo-api',
+    configResolved(config) {
+      controls = CONTROL_MODES.has(config.mode)
+    },
     configureServer(server) {
       server.middlewares.use(middleware(api))
     },

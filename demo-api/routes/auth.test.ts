@@ -34,7 +34,7 @@ describe('POST /auth/login', () => {
     const body = loginBody(demoGoogleToken('ann.lee@example.org'))
     const created = (await client.call('POST', '/auth/login', { body })).envelope.data
     expect(created).toMatchObject({ email: 'ann.lee@example.org', isUserExists: false })
-    expect(await client.read(`/users/${created.userId}`)).toMatchObject({
+    expect(await client.read(`/users/${created.userId}`, created.wexaToken)).toMatchObject({
       email: 'ann.lee@example.org',
       roles: ['READER'],
       firstname: null,

@@ -1,5 +1,7 @@
 import { deleted, loaded, loadedPage, MESSAGES, notFound, refused } from '../envelope.ts'
+import { isImageAddress } from '../image_address.ts'
 import { isJsonObject } from '../json_object.ts'
+import { LIMITS } from '../limits.ts'
 import { queryValue, readPaging } from '../query.ts'
 import { readJson } from '../request_body.ts'
 import type { DemoRoute } from '../router.ts'
@@ -28,15 +30,14 @@ function optionalText(value: unknown): value is string | null | undefined {
   return value === undefined || value === null || typeof value === 'string'
 }
 
-/** An image address the app can load: an http(s) address or a path on the demo's origin. */
-function isImageAddress(value: string): boolean {
-  if (value.startsWith('/') && !value.startsWith('//')) return true
-  return URL.canParse(value) && ['http:', 'https:'].includes(new URL(value).protocol)
+function isLonger(value: unknown, maxLength: number): boolean {
+  return typeof value === 'string' && value.length > maxLength
 }
 
 /** The saved items of a body, each naming a post the caller may see; the same item twice is kept once. */
 function readItems(value: unknown, store: DemoStore, user: UserRecord): BucketItemRecord[] | string {
   if (!Array.isArray(value)) return '"data" must be a list of saved items'
+  if (value.length > LIMITS.listItems) return `A bucket holds at most ${LIMITS.listItems} saved items`
   const items = new Map<string, BucketItemRecord>()
   for (const entry of value) {
     if (!isJsonObject(entry) || typeof entry.postId !== 'string' || entry.postId === '') {
@@ -44,6 +45,9 @@ function readItems(value: unknown, store: DemoStore, user: UserRecord): BucketIt
     }
     if (!optionalText(entry.pointId) || !optionalText(entry.pointText)) {
       return '"pointId" and "pointText" must be texts'
+    }
+    if (isLonger(entry.pointId, LIMITS.text) || isLonger(entry.pointText, LIMITS.postText)) {
+      return '"pointId" or "pointText" is too long'
     }
     const post = store.posts.get(entry.postId)
     if (post === undefined || !canSee(post, user)) return `There is no post "${entry.postId}"`
@@ -65,6 +69,9 @@ function readChanges(body: unknown, store: DemoStore, user: UserRecord): BucketC
     return '"title" must be a text'
   }
   if (!optionalText(description)) return '"description" must be a text or null'
+  if ([title, description, coverImage].some((text) => isLonger(text, LIMITS.text))) {
+    return `"title", "description" and "coverImage" hold at most ${LIMITS.text} characters`
+  }
   if (!optionalText(coverImage) || (typeof coverImage === 'string' && !isImageAddress(coverImage))) {
     return '"coverImage" must be an image address or null'
   }

@@ -1,4 +1,5 @@
 import { loaded, notFound, refused } from '../envelope.ts'
+import { LIMITS } from '../limits.ts'
 import { loadedWholeList } from '../listing.ts'
 import { queryValue } from '../query.ts'
 import { readObjectBody } from '../request_body.ts'
@@ -48,7 +49,7 @@ export const commentRoutes: readonly DemoRoute[] = [
       const { store, user } = context
       const body = await readObjectBody(context.request)
       if (body instanceof Response) return body
-      const text = body.text('text').trim()
+      const text = body.text('text', LIMITS.commentText).trim()
       const postId = body.text('postId')
       const parentId = body.nullableText('parentId')
       const isRoot = body.nullableBoolean('isRoot')
@@ -88,7 +89,7 @@ export const commentRoutes: readonly DemoRoute[] = [
       if (comment === undefined) return notFound()
       const body = await readObjectBody(context.request)
       if (body instanceof Response) return body
-      const text = body.nullableText('text')
+      const text = body.nullableText('text', LIMITS.commentText)
       const status = body.nullableText('status')
       if (body.problem !== undefined) return refused(422, body.problem)
       if (status != null && !COMMENT_STATUSES.includes(status)) {

@@ -30,7 +30,7 @@ describe('PATCH /devices/{deviceId}', () => {
     })
   })
 
-  it('links the device to the token’s user and keeps the link on a later guest call', async () => {
+  it('links the device to the token’s user, who may change it again', async () => {
     const client = testClient()
     const token = client.tokenOf(U.sam)
     const { envelope } = await client.call('PATCH', '/devices/device-7', {
@@ -40,12 +40,37 @@ describe('PATCH /devices/{deviceId}', () => {
     expect(envelope.data).toMatchObject({ id: U.sam })
     expect(JSON.stringify(envelope)).not.toContain('push-token-7')
     await client.call('PATCH', '/devices/device-7', {
+      token,
       body: { ...deviceBody(), deviceToken: 'push-token-8' },
     })
     expect(client.demo.store.devices.get('device-7')).toMatchObject({
       userId: U.sam,
       deviceToken: 'push-token-8',
     })
+  })
+
+  it.each([
+    ['a guest', undefined],
+    ['another user', U.reader],
+  ])('refuses %s a device linked to a user and leaves it unchanged', async (_, callerId) => {
+    const client = testClient()
+    await client.call('PATCH', '/devices/device-7', { token: client.tokenOf(U.sam), body: deviceBody() })
+    const before = client.demo.store.devices.get('device-7')
+    const token = callerId === undefined ? undefined : client.tokenOf(callerId)
+    const { envelope } = await client.call('PATCH', '/devices/device-7', {
+      token,
+      body: { ...deviceBody(), deviceToken: 'push-token-T2' },
+    })
+    expect(envelope).toMatchObject({ code: 403, success: false, message: expect.any(String) })
+    expect(client.demo.store.devices.get('device-7')).toEqual(before)
+    expect(before).toMatchObject({ userId: U.sam, deviceToken: 'push-token-7' })
+  })
+
+  it('lets a user take over a device that a guest registered', async () => {
+    const client = testClient()
+    await client.call('PATCH', '/devices/device-7', { body: deviceBody() })
+    await client.call('PATCH', '/devices/device-7', { token: client.tokenOf(U.sam), body: deviceBody() })
+    expect(client.demo.store.devices.get('device-7')).toMatchObject({ userId: U.sam })
   })
 })
 

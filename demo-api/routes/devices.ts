@@ -28,8 +28,17 @@ function answer(store: DemoStore, device: DeviceRecord, viewer: UserRecord | und
 }
 
 /**
+ * Whether the caller may change a device's registration. The device id is no secret (it travels in every
+ * request's headers), so a guest may change only a device linked to nobody, and a user only an unlinked
+ * device or one of their own.
+ */
+function mayRegister(device: Omit<DeviceRecord, 'updatedOn'>, caller: UserRecord | undefined): boolean {
+  return device.userId === null || device.userId === caller?.id
+}
+
+/**
  * Device registration, open to guests. A device is linked to the token's user, never to a "userId" of
- * the body; without a token it keeps the link it has. The push token is stored, never sent back.
+ * the body. The push token is stored, never sent back.
  */
 export const deviceRoutes: readonly DemoRoute[] = [
   {
@@ -64,9 +73,10 @@ export const deviceRoutes: readonly DemoRoute[] = [
       const body = await readObjectBody(request)
       if (body instanceof Response) return body
       const held = heldOrNew(store, params.deviceId)
+      if (!mayRegister(held, user)) return refused(403, 'This device belongs to another account')
       const device: DeviceRecord = {
         ...held,
-        userId: user?.id ?? held.userId,
+        userId: user?.id ?? null,
         deviceToken: body.nullableText('deviceToken') ?? null,
         deviceTimezoneOffset: body.nullableText('deviceTimezoneOffset') ?? null,
         selectedTopicIds: body.has('selectedTopicIds') ? body.textList('selectedTopicIds') : [],

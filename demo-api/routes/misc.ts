@@ -1,5 +1,6 @@
 import { loaded, refused } from '../envelope.ts'
 import { isJsonObject } from '../json_object.ts'
+import { LIMITS } from '../limits.ts'
 import { readJson, readObjectBody } from '../request_body.ts'
 import type { DemoRoute } from '../router.ts'
 import type { TimeSpentRecord } from '../stores/activity_store.ts'
@@ -49,6 +50,9 @@ export const miscRoutes: readonly DemoRoute[] = [
     handle: async ({ request, store, user }) => {
       const body = await readJson(request)
       if (!Array.isArray(body)) return refused(422, 'The body must be a JSON array of time-spent records')
+      if (body.length > LIMITS.timeSpentRecords) {
+        return refused(422, `At most ${LIMITS.timeSpentRecords} time-spent records can be sent at once`)
+      }
       // A guest's reading time is accepted, so that the app clears it, and kept for nobody.
       const records = user === undefined ? [] : body.map((value) => readTimeSpent(value, user.id))
       const usable = records.filter((record) => record !== undefined)

@@ -1,5 +1,6 @@
 import { deleted, loaded, loadedPage, notFound, refused } from '../envelope.ts'
 import { isJsonObject } from '../json_object.ts'
+import { LIMITS } from '../limits.ts'
 import { loadedWholeList } from '../listing.ts'
 import { queryValue, readPaging } from '../query.ts'
 import { BodyFields, readJson, readObjectBody } from '../request_body.ts'
@@ -28,7 +29,7 @@ function kept<T>(value: T | null | undefined, stored: T): T {
 function readContent(body: BodyFields) {
   return {
     bookId: body.nullableText('bookId'),
-    text: body.nullableText('text'),
+    text: body.nullableText('text', LIMITS.postText),
     title: body.nullableText('title'),
     recommendation: body.nullableBoolean('recommendation'),
     isPublic: body.nullableBoolean('isPublic'),
@@ -212,6 +213,9 @@ export const postRoutes: readonly DemoRoute[] = [
       const body = await readJson(context.request)
       if (!Array.isArray(body) || body.length === 0)
         return refused(422, 'The body must be a JSON array of posts')
+      if (body.length > LIMITS.postsPerRequest) {
+        return refused(422, `At most ${LIMITS.postsPerRequest} posts can be created at once`)
+      }
       const posts: PostRecord[] = []
       for (const value of body) {
         const post = newPost(store, value, user)
@@ -235,7 +239,7 @@ export const postRoutes: readonly DemoRoute[] = [
       const body = await readObjectBody(context.request)
       if (body instanceof Response) return body
       const postId = body.text('postId')
-      const comment = body.nullableText('comment')?.trim()
+      const comment = body.nullableText('comment', LIMITS.commentText)?.trim()
       if (body.problem !== undefined) return refused(422, body.problem)
       const post = visiblePost(store, postId, user)
       if (post instanceof Response) return post

@@ -30,7 +30,7 @@ describe('PATCH /users/{email}', () => {
     const body = profileBody({ username: 'mila.j', city: null, pledgeTime: 30, photo, emailVerified: false })
     const { envelope } = await client.call('PATCH', '/users/mila%40example.com', { token, body })
     expect(envelope).toMatchObject({ code: 200, success: true, data: { username: 'mila.j', city: null } })
-    expect(await client.read(`/users/${U.reader}`)).toMatchObject({
+    expect(await client.read(`/users/${U.reader}`, token)).toMatchObject({
       username: 'mila.j',
       city: null,
       pledgeTime: 30,
@@ -50,12 +50,30 @@ describe('PATCH /users/{email}', () => {
     ],
     ['a pledge that is no number', '/users/mila@example.com', profileBody({ pledgeTime: '15' }), 422],
     ['a photo that is no image', '/users/mila@example.com', profileBody({ photo: { imageUrl: 7 } }), 422],
+    [
+      'a photo address that is neither http(s) nor local',
+      '/users/mila@example.com',
+      profileBody({ photo: { imageUrl: 'javascript:alert(1)' } }),
+      422,
+    ],
+    ['an empty user name', '/users/mila@example.com', profileBody({ username: '' }), 422],
+    [
+      'a user name in full-width letters',
+      '/users/mila@example.com',
+      profileBody({ username: 'ｍｉｌａ' }),
+      422,
+    ],
+    ['a user name with a blank', '/users/mila@example.com', profileBody({ username: 'mi la' }), 422],
+    ['a user name of 21 letters', '/users/mila@example.com', profileBody({ username: 'm'.repeat(21) }), 422],
   ])('refuses %s and changes nothing', async (_, path, body, code) => {
     const client = testClient()
     const token = client.tokenOf(U.reader)
     const { envelope } = await client.call('PATCH', path, { token, body })
     expect(envelope).toMatchObject({ code, success: false })
-    expect(await client.read(`/users/${U.reader}`)).toMatchObject({ username: 'mila.reads', pledgeTime: 15 })
+    expect(await client.read(`/users/${U.reader}`, token)).toMatchObject({
+      username: 'mila.reads',
+      pledgeTime: 15,
+    })
     expect((await client.read(`/users/${U.author}`)).about).not.toBe('Hacked')
   })
 })
@@ -153,5 +171,34 @@ describe('without a token', () => {
   ])('%s %s is refused with 401, not a sign-out', async (method, path, body) => {
     const { envelope } = await testClient().call(method, path, { body })
     expect(envelope).toEqual({ code: 401, success: false, message: 'Sign in required' })
+  })
+})
+
+describe('e-mail addresses', () => {
+  it.each([
+    ['a guest', undefined, []],
+    ['a reader', U.reader, [U.reader]],
+    ['an admin', U.admin, 'all'],
+  ] as const)('%s reads the addresses of a search that are theirs to see', async (_, viewerId, own) => {
+    const client = testClient()
+    const token = viewerId === undefined ? undefined : client.tokenOf(viewerId)
+    const page = await client.read('/users/search?page=1&limit=100', token)
+    const withEmail = page.items
+      .filter((user: { email: string | null }) => user.email !== null)
+      .map((user: { id: string }) => user.id)
+    if (own === 'all') expect(withEmail.length).toBe(page.items.length)
+    else expect(withEmail).toEqual(own)
+  })
+
+  it('leaves the address out of profiles and expanded authors for others', async () => {
+    const client = testClient()
+    const token = client.tokenOf(U.sam)
+    const profile = await client.read(`/users/${U.reader}`, token)
+    expect(profile.email).toBeNull()
+    expect((await client.read(`/users/${U.sam}`, token)).email).toBe(
+      client.demo.store.users.get(U.sam)?.email,
+    )
+    const feed = await client.read('/feed?page=1&limit=10')
+    expect(JSON.stringify(feed)).not.toMatch(/"email":"[^"]/)
   })
 })

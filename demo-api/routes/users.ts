@@ -1,5 +1,6 @@
 import { removeAccount } from '../account_removal.ts'
 import { deleted, loaded, loadedPage, notFound, refused } from '../envelope.ts'
+import { isImageAddress } from '../image_address.ts'
 import { queryValue, readPaging } from '../query.ts'
 import { readObjectBody, type BodyFields } from '../request_body.ts'
 import type { DemoRoute } from '../router.ts'
@@ -18,11 +19,27 @@ const TOP_BOOK_SLOTS = ['firstBookId', 'secBookId', 'thirdBookId'] as const
 
 const IMAGE_KEYS = ['imageUrl', 'thumbnailUrl', 'fileId', 'emoji', 'smallThumbnailUrl'] as const
 
-/** An `ImageEntity` body value as stored, or undefined when one of its keys holds no text. */
+const ADDRESS_KEYS: ReadonlySet<string> = new Set(['imageUrl', 'thumbnailUrl', 'smallThumbnailUrl'])
+
+// The app's own rule for user names: 3 to 20 letters (a to z) and digits in runs joined by single dots or
+// underscores. Blanks, look-alike letters (full-width "ａ") and other scripts are refused.
+const USER_NAME = /^[a-zA-Z\d]+([._][a-zA-Z\d]+)*$/
+
+function isUserName(name: string): boolean {
+  return name.length >= 3 && name.length <= 20 && USER_NAME.test(name)
+}
+
+/**
+ * An `ImageEntity` body value as stored, or undefined when one of its keys holds no text or an address is
+ * neither http(s) nor a path on the demo's origin.
+ */
 function readImage(value: Readonly<Record<string, unknown>>): ImageRecord | undefined {
   const entries = IMAGE_KEYS.map((key) => [key, value[key] ?? null] as const)
-  if (!entries.every(([, entry]) => entry === null || typeof entry === 'string')) return undefined
-  return Object.fromEntries(entries) as unknown as ImageRecord
+  const fits = entries.every(
+    ([key, entry]) =>
+      entry === null || (typeof entry === 'string' && (!ADDRESS_KEYS.has(key) || isImageAddress(entry))),
+  )
+  return fits ? (Object.fromEntries(entries) as unknown as ImageRecord) : undefined
 }
 
 /** Whether a user other than `ownerId` has the user name, ignoring case. */
@@ -49,8 +66,11 @@ function profileChanges(body: BodyFields): Partial<UserRecord> | string {
   const pledgeTime = body.nullableNumber('pledgeTime')
   const photoValue = body.nullableObject('photo')
   if (body.problem !== undefined) return body.problem
+  if (typeof texts.username === 'string' && !isUserName(texts.username)) {
+    return '"username" must be 3 to 20 letters, digits, dots or underscores'
+  }
   const photo = photoValue ? readImage(photoValue) : photoValue
-  if (photoValue && photo === undefined) return '"photo" must be an image with text addresses'
+  if (photoValue && photo === undefined) return '"photo" must be an image with http(s) or local addresses'
   const changes: Record<string, unknown> = { ...texts, pledgeTime, photo }
   return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined))
 }
