@@ -134,7 +134,15 @@ describe('Result.fromJson', () => {
     expect(layer.events).toEqual([
       {
         name: 'Api Parsing Error',
-        properties: { error: 'TypeError: "success" is not a boolean', payload: '{endpoint: /books}' },
+        properties: {
+          error: '"success" is not a boolean',
+          api_end_point: '/books',
+          method: null,
+          status: null,
+          api_body_keys: [],
+          query_keys: [],
+          response_keys: ['success'],
+        },
       },
     ])
   })

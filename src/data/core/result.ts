@@ -1,5 +1,10 @@
 import { NavigatorService } from '../../platform/router/navigator_service.ts'
 import { recordApiError, type ApiErrorFields } from '../../utils/api_utils/api_error_log.ts'
+import {
+  errorName,
+  failedRequestOf,
+  parsingErrorProperties,
+} from '../../utils/api_utils/api_error_properties.ts'
 import { ApiServices } from '../../utils/api_utils/api_services.ts'
 import { developerLog } from '../../utils/api_utils/developer_log.ts'
 import { maskSecrets } from '../../utils/api_utils/secret_mask.ts'
@@ -141,12 +146,13 @@ export class Result<T> {
       return Result.takeAction<T>(Math.trunc(code ?? 0), message)
     } catch (error) {
       developerLog(`Parsing Failed\n${bodyText(envelope.data)}`)
-      const payload =
-        Object.keys(requestInfo).length === 0
-          ? maskSecrets(envelope.data ?? null)
-          : describeValue(maskSecrets(requestInfo))
+      // The envelope checks above throw fixed texts of ours; anything else is named by its class only.
+      const kind = error instanceof TypeError ? error.message : errorName(error)
       ApiServices.current
-        .logEvent('Api Parsing Error', { error: String(error), payload })
+        .logEvent(
+          'Api Parsing Error',
+          parsingErrorProperties(kind, failedRequestOf(path, requestInfo), envelope),
+        )
         .catch(() => undefined)
       Result.recordError(recordKey, { type: 'PARSING_FAIL', data: envelope, path })
       return Result.error<T>(4078, 'Parsing Failed', { resultBody: bodyText(envelope.data) })

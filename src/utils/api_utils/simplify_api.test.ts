@@ -184,9 +184,12 @@ describe('failures', () => {
       {
         name: 'API Error Catch',
         properties: {
-          error: 'GatewayError: The answer is not a JSON object',
+          error: 'The answer is not a JSON object',
           api_end_point: '/books',
-          api_body: 'null  {page: 1}',
+          method: 'GET',
+          status: 502,
+          api_body_keys: [],
+          query_keys: ['page'],
         },
       },
     ])
@@ -220,6 +223,49 @@ describe('failures', () => {
     await SimplifyApi.call(RequestMethod.post, raw, '/posts', { data: [{ text: 'a' }] })
     await settled()
     expect(layer.errorLog.get('req-7')).toMatchObject({ type: 'FALSE_CASE', path: '/posts' })
+  })
+})
+
+describe('analytics events of failed requests', () => {
+  const profile = {
+    firstname: 'Mila',
+    lastname: 'Jansen',
+    username: 'mila.reads',
+    email: 'mila@example.com',
+    emailVerified: true,
+    photo: null,
+    about: 'Reads on the night train to Utrecht',
+    city: 'Utrecht',
+    pledgeTime: 15,
+  }
+
+  it.each([
+    ['an answer that is no envelope', () => new HttpResponse('<p>mila@example.com</p>', { status: 500 })],
+    [
+      'an unreadable envelope',
+      () =>
+        HttpResponse.json({
+          code: 'x',
+          success: true,
+          message: 'Saved Mila Jansen',
+          data: { email: 'mila@example.com', city: 'Utrecht' },
+        }),
+    ],
+  ])('of a profile PATCH with %s name keys, never values', async (_, reply) => {
+    answer(reply)
+    await SimplifyApi.call(RequestMethod.patch, raw, apiPath`/users/${profile.email}`, { data: profile })
+    expect(layer.events).toHaveLength(1)
+    const [{ name, properties }] = layer.events
+    expect(['API Error Catch', 'Api Parsing Error']).toContain(name)
+    expect(properties).toMatchObject({
+      api_end_point: '/users/{email}',
+      method: 'PATCH',
+      api_body_keys: Object.keys(profile).sort(),
+    })
+    const sent = JSON.stringify(properties)
+    for (const value of ['mila', 'Jansen', 'Utrecht', 'night train', 'example.com', 'Saved']) {
+      expect(sent).not.toContain(value)
+    }
   })
 })
 

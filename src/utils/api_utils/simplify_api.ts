@@ -1,17 +1,16 @@
 import { isAxiosError, type AxiosResponse } from 'axios'
 import { isJsonObject, type JsonObject, type JsonValue } from '../../data/common/json.ts'
-import { describeValue } from '../../data/common/values.ts'
 import type { CachePolicy } from '../../data/core/cache_policy.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import { RequestMethod } from '../../data/core/request_method.ts'
 import { Result, type RequestInfo } from '../../data/core/result.ts'
 import type { JsonParse } from '../../data/core/result_data.ts'
+import { errorName, requestErrorProperties } from './api_error_properties.ts'
 import { ApiPath } from './api_path.ts'
 import { ApiServices } from './api_services.ts'
 import { ApiWrapper } from './api_wrapper.ts'
 import type { QueryMap } from './query_encoder.ts'
-import { maskSecrets } from './secret_mask.ts'
 import { isConnectionFailure } from './transport_failure.ts'
 
 export interface CallOptions {
@@ -22,11 +21,18 @@ export interface CallOptions {
   readonly cachePolicy?: CachePolicy
 }
 
-/** A failure of the gateway's own rules (a body of the wrong kind, an answer that is no envelope…). */
+/**
+ * A failure of the gateway's own rules (a body of the wrong kind, an answer that is no envelope…). Its
+ * message is a fixed text of ours, which names no value of the request or the answer.
+ */
 class GatewayError extends Error {
-  constructor(message: string) {
+  /** The HTTP status of the answer that broke the rule, when there was one. */
+  readonly status: number | null
+
+  constructor(message: string, status: number | null = null) {
     super(message)
     this.name = 'GatewayError'
+    this.status = status
   }
 }
 
@@ -52,11 +58,6 @@ function objectBody(data: JsonValue | undefined, method: string, required: boole
 function requestIdOf(response: AxiosResponse): string | undefined {
   const value: unknown = response.headers['x-request-id']
   return typeof value === 'string' && value !== '' ? value : undefined
-}
-
-/** The body and query as the analytics events show them, tokens masked. */
-function apiBody(options: CallOptions): string {
-  return `${describeValue(maskSecrets(options.data ?? null))}  ${describeValue(maskSecrets(options.queryParameters ?? null))}`
 }
 
 function logEvent(name: string, properties: Record<string, unknown>): void {
@@ -114,13 +115,14 @@ export class SimplifyApi {
         message: response.statusText,
         response: answer,
         endpoint: pathText,
+        method: method.toUpperCase(),
         queryParameters: queryParameters ?? null,
         body: method === RequestMethod.get ? null : (data ?? null),
       }
-      if (!isJsonObject(answer)) throw new GatewayError('The answer is not a JSON object')
+      if (!isJsonObject(answer)) throw new GatewayError('The answer is not a JSON object', response.status)
       return Result.fromJson(answer, parse, pathText, requestInfo, requestIdOf(response))
     } catch (error) {
-      return SimplifyApi.failure<T>(error, pathText, options)
+      return SimplifyApi.failure<T>(error, method, pathText, options)
     }
   }
 
@@ -152,20 +154,28 @@ export class SimplifyApi {
     return Result.loaded<T>({ code, message: message ?? 'Loaded' })
   }
 
-  private static failure<T>(error: unknown, path: string, options: CallOptions): Result<T> {
+  private static failure<T>(
+    error: unknown,
+    method: RequestMethod,
+    path: string,
+    options: CallOptions,
+  ): Result<T> {
     if (isConnectionFailure(error))
       return Result.error<T>(-500, 'No Internet', { status: NetworkStatus.internetIssue })
+    const request = {
+      endpoint: path,
+      method: method.toUpperCase(),
+      body: options.data,
+      queryParameters: options.queryParameters,
+    }
     if (isAxiosError(error)) {
       const status = error.response?.status ?? null
-      logEvent('Api Error', {
-        error: error.message,
-        value: status,
-        api_end_point: path,
-        api_body: apiBody(options),
-      })
+      logEvent('Api Error', requestErrorProperties(error.code ?? error.name, { ...request, status }))
       return Result.error<T>(status ?? -501, error.message)
     }
-    logEvent('API Error Catch', { error: String(error), api_end_point: path, api_body: apiBody(options) })
+    const kind = error instanceof GatewayError ? error.message : errorName(error)
+    const status = error instanceof GatewayError ? error.status : null
+    logEvent('API Error Catch', requestErrorProperties(kind, { ...request, status }))
     Result.recordError(crypto.randomUUID(), { type: 'CATCH', data: String(error), path })
     return Result.error<T>(-400, 'Unknown Error')
   }
