@@ -7,3 +7,6 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string
   readonly VITE_APPLICATION_ID?: string
 }
+
+/** Set by the build: true when the app talks to the demo API on its own origin (no API base URL or host). */
+declare const __WEXA_DEMO_API__: boolean

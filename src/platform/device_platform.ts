@@ -7,9 +7,9 @@ import { createWebBoxStore } from './boxes/web.ts'
 import { systemClock } from './clock/web.ts'
 import { WebCrashReporter } from './crash_reporter/web.ts'
 import type { FirebaseWebConfig } from './firebase/web_app.ts'
-import { createDemoGoogleSignIn } from './google_sign_in/demo.ts'
 import { createNativeGoogleSignIn } from './google_sign_in/native.ts'
 import { createWebGoogleSignIn } from './google_sign_in/web.ts'
+import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.ts'
 import { NativeHaptics } from './haptics/native.ts'
 import { WebHaptics } from './haptics/web.ts'
 import { webLocaleSource } from './locale/web.ts'
@@ -36,7 +36,10 @@ export interface HostedServiceKeys {
   readonly segmentWriteKey: string | undefined
   /** The remote-config keys the app reads, with defaults of its own. */
   readonly remoteConfigKeys: readonly string[]
-  /** The OAuth client whose Google ID tokens the API accepts; without it sign-in uses the demo's chooser. */
+  /**
+   * The OAuth client whose Google ID tokens the API accepts; without it a build for the demo API signs in
+   * through the demo's chooser, and any other build cannot sign in with Google.
+   */
   readonly googleClientId: string | undefined
 }
 
@@ -53,10 +56,11 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     history: new WebHistory(),
   }
   if (native) {
+    const secureStore = createNativeSecureStore()
     return {
       ...shared,
-      secureStore: createNativeSecureStore(),
-      openSqlDatabase: createNativeSqlDatabaseOpener(),
+      secureStore,
+      openSqlDatabase: createNativeSqlDatabaseOpener(secureStore),
       analytics: createNativeAnalyticsSinks({ segmentWriteKey: keys.segmentWriteKey }),
       remoteConfig: createNativeRemoteConfig(keys.remoteConfigKeys),
       backButton: new NativeBackButton(),
@@ -64,7 +68,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       statusBar: nativeStatusBar,
       googleSignIn: keys.googleClientId
         ? createNativeGoogleSignIn(keys.googleClientId)
-        : createDemoGoogleSignIn(),
+        : googleSignInWithoutClientId(),
       haptics: new NativeHaptics(),
       messaging: createNativeMessaging(),
     }
@@ -81,7 +85,9 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     backButton: new WebBackButton(),
     systemSettings: new WebSystemSettings(),
     statusBar: noStatusBar,
-    googleSignIn: keys.googleClientId ? createWebGoogleSignIn(keys.googleClientId) : createDemoGoogleSignIn(),
+    googleSignIn: keys.googleClientId
+      ? createWebGoogleSignIn(keys.googleClientId)
+      : googleSignInWithoutClientId(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),
   }

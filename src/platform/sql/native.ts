@@ -1,4 +1,5 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite'
+import type { SecureStore } from '../secure_store/secure_store.ts'
 import { SerialQueue } from '../storage/serial_queue.ts'
 import {
   sqlFileName,
@@ -44,15 +45,54 @@ function pluginName(name: string): string {
     .replace(/\.sqlite3$/, '')
 }
 
-export function createNativeSqlDatabaseOpener(): SqlDatabaseOpener {
+/** The secure-store entry of the passphrase that the native databases are encrypted with. */
+export const SQL_KEY_ENTRY = 'wexa_sql_key'
+
+function newPassphrase(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(32))
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')
+}
+
+/**
+ * Hands the plugin the passphrase kept in the secure store, made on first use. Without a secure store
+ * this fails, and no database is opened: they are never kept in clear.
+ */
+async function provideSecret(sqlite: SQLiteConnection, secureStore: SecureStore): Promise<void> {
+  let passphrase = await secureStore.read(SQL_KEY_ENTRY)
+  if (!passphrase) {
+    passphrase = newPassphrase()
+    await secureStore.write(SQL_KEY_ENTRY, passphrase)
+  }
+  if ((await sqlite.isSecretStored()).result) {
+    if ((await sqlite.checkEncryptionSecret(passphrase)).result) return
+    // The plugin holds another passphrase (the secure store was wiped): its databases are unreadable.
+    await sqlite.clearEncryptionSecret()
+  }
+  await sqlite.setEncryptionSecret(passphrase)
+}
+
+/** The encryption mode to open with: an existing database kept in clear is encrypted on opening. */
+async function encryptionMode(sqlite: SQLiteConnection, database: string): Promise<'secret' | 'encryption'> {
+  if (!(await sqlite.isDatabase(database)).result) return 'secret'
+  return (await sqlite.isDatabaseEncrypted(database)).result ? 'secret' : 'encryption'
+}
+
+/** Opens the databases of the Android SQLite plugin, encrypted with a passphrase kept in the secure store. */
+export function createNativeSqlDatabaseOpener(secureStore: SecureStore): SqlDatabaseOpener {
   const sqlite = new SQLiteConnection(CapacitorSQLite)
+  let secret: Promise<void> | undefined
   return async (name) => {
     const database = pluginName(name)
     try {
+      secret ??= provideSecret(sqlite, secureStore).catch((error: unknown) => {
+        secret = undefined
+        throw error
+      })
+      await secret
       const known = (await sqlite.isConnection(database, false)).result
       const connection = known
         ? await sqlite.retrieveConnection(database, false)
-        : await sqlite.createConnection(database, false, 'no-encryption', 1, false)
+        : await sqlite.createConnection(database, true, await encryptionMode(sqlite, database), 1, false)
       await connection.open()
       return new NativeSqlDatabase(connection)
     } catch (error) {
