@@ -67,6 +67,7 @@ export default defineConfig([
       'vite.config.ts',
       'playwright.config.ts',
       'demo-api/node/**',
+      'build/**',
     ],
     languageOptions: { globals: globals.node },
   },
