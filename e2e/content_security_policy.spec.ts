@@ -29,7 +29,7 @@ test('the built app starts, signs in and opens a book under its Content-Security
 }) => {
   const reported = await recordViolations(page)
   await page.goto('/')
-  await expect(page.getByText('Wexa is starting…')).toBeVisible()
+  await expect(page).toHaveURL(/\/dashboard$/)
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'")
 

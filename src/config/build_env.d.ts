@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_LINK_HOST?: string
   readonly VITE_WEB_HOST?: string
   readonly VITE_APPLICATION_ID?: string
+  readonly VITE_STORE_URL?: string
 }
 
 /** Set by the build: true when the app talks to the demo API on its own origin (no API base URL or host). */

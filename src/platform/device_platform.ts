@@ -29,6 +29,9 @@ import { nativeStatusBar } from './status_bar/native.ts'
 import { noStatusBar } from './status_bar/status_bar.ts'
 import { NativeSystemSettings } from './system_settings/native.ts'
 import { WebSystemSettings } from './system_settings/web.ts'
+import { noTrackingPrompt } from './tracking/tracking_authorization.ts'
+import { NativeUrlLauncher } from './url_launcher/native.ts'
+import { WebUrlLauncher } from './url_launcher/web.ts'
 
 /** The keys of the hosted services this build was given. */
 export interface HostedServiceKeys {
@@ -41,6 +44,8 @@ export interface HostedServiceKeys {
    * through the demo's chooser, and any other build cannot sign in with Google.
    */
   readonly googleClientId: string | undefined
+  /** Where builds without a Firebase project read remote values: the demo API, in development and tests. */
+  readonly demoRemoteConfigUrl?: () => string
 }
 
 /** The services of the device the app runs on: the Capacitor plugins on Android, the browser's otherwise. */
@@ -54,6 +59,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     crashReporter: new WebCrashReporter(),
     performance: new MemoryPerformanceMonitor(),
     history: new WebHistory(),
+    tracking: noTrackingPrompt,
   }
   if (native) {
     const secureStore = createNativeSecureStore()
@@ -71,6 +77,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
         : googleSignInWithoutClientId(),
       haptics: new NativeHaptics(),
       messaging: createNativeMessaging(),
+      urlLauncher: new NativeUrlLauncher(),
     }
   }
   return {
@@ -81,7 +88,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       firebase: keys.firebaseWebConfig,
       segmentWriteKey: keys.segmentWriteKey,
     }),
-    remoteConfig: createWebRemoteConfig(keys.firebaseWebConfig),
+    remoteConfig: createWebRemoteConfig(keys.firebaseWebConfig, keys.demoRemoteConfigUrl),
     backButton: new WebBackButton(),
     systemSettings: new WebSystemSettings(),
     statusBar: noStatusBar,
@@ -90,5 +97,6 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       : googleSignInWithoutClientId(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),
+    urlLauncher: new WebUrlLauncher(),
   }
 }
