@@ -4,7 +4,7 @@ import Tooltip from '@mui/material/Tooltip'
 import type { CSSProperties, ReactNode } from 'react'
 import type { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { accent, disabledFill } from '../../design/colors/palette_rules.ts'
+import { accent, disabledContent, disabledFill } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
@@ -24,6 +24,7 @@ export interface WexaButtonProps {
   trailing?: ReactNode
   color?: Color
   borderColor?: Color
+  /** Label and spinner colour: white, or on the disabled fill the palette's disabled label colour. */
   contentColor?: Color
   purpose?: Purpose
   maxLines?: number
@@ -60,8 +61,10 @@ export function WexaButton({
 }: WexaButtonProps) {
   const palette = usePalette()
   const disabled = type === WexaButtonType.disabled || onTap === undefined
-  const content = contentColor ?? MyThemeColors.solidC.white.shade100
-  const fill = color ?? (disabled ? disabledFill(palette) : accent(palette))
+  const onDisabledFill = disabled && color === undefined
+  const fill = onDisabledFill ? disabledFill(palette) : (color ?? accent(palette))
+  const content =
+    contentColor ?? (onDisabledFill ? disabledContent(palette) : MyThemeColors.solidC.white.shade100)
   const hasSide = leading !== undefined || trailing !== undefined
   const sideWidth = hasSide ? 30 : 0
 
