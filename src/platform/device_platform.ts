@@ -29,6 +29,8 @@ import { nativeStatusBar } from './status_bar/native.ts'
 import { noStatusBar } from './status_bar/status_bar.ts'
 import { NativeSystemSettings } from './system_settings/native.ts'
 import { WebSystemSettings } from './system_settings/web.ts'
+import { nativeTextZoom } from './text_zoom/native.ts'
+import { webTextZoom } from './text_zoom/text_zoom.ts'
 
 /** The keys of the hosted services this build was given. */
 export interface HostedServiceKeys {
@@ -62,6 +64,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       backButton: new NativeBackButton(),
       systemSettings: new NativeSystemSettings(),
       statusBar: nativeStatusBar,
+      textZoom: nativeTextZoom,
       googleSignIn: keys.googleClientId
         ? createNativeGoogleSignIn(keys.googleClientId)
         : createDemoGoogleSignIn(),
@@ -81,6 +84,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     backButton: new WebBackButton(),
     systemSettings: new WebSystemSettings(),
     statusBar: noStatusBar,
+    textZoom: webTextZoom,
     googleSignIn: keys.googleClientId ? createWebGoogleSignIn(keys.googleClientId) : createDemoGoogleSignIn(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),

@@ -15,6 +15,7 @@ import type { SecureStore } from './secure_store/secure_store.ts'
 import type { SqlDatabaseOpener } from './sql/sql_database.ts'
 import type { StatusBar } from './status_bar/status_bar.ts'
 import type { SystemSettings } from './system_settings/system_settings.ts'
+import type { TextZoom } from './text_zoom/text_zoom.ts'
 
 /** The platform services the app runs on, chosen once at start-up and handed to it whole. */
 export interface Platform {
@@ -32,6 +33,7 @@ export interface Platform {
   readonly backButton: BackButton
   readonly systemSettings: SystemSettings
   readonly statusBar: StatusBar
+  readonly textZoom: TextZoom
   readonly googleSignIn: GoogleSignIn
   readonly haptics: Haptics
   readonly messaging: Messaging

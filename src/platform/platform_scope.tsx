@@ -6,6 +6,7 @@ import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
 import { StatusBarContext } from './status_bar/status_bar.ts'
 import { SystemSettingsContext } from './system_settings/system_settings.ts'
+import { TextZoomContext } from './text_zoom/text_zoom.ts'
 
 /** Hands the platform's services that views use to the views below. */
 export function PlatformScope({
@@ -14,7 +15,7 @@ export function PlatformScope({
 }: {
   platform: Pick<
     Platform,
-    'googleSignIn' | 'haptics' | 'messaging' | 'clock' | 'systemSettings' | 'statusBar'
+    'googleSignIn' | 'haptics' | 'messaging' | 'clock' | 'systemSettings' | 'statusBar' | 'textZoom'
   >
   children: ReactNode
 }) {
@@ -24,7 +25,9 @@ export function PlatformScope({
         <MessagingContext.Provider value={platform.messaging}>
           <ClockContext.Provider value={platform.clock}>
             <SystemSettingsContext.Provider value={platform.systemSettings}>
-              <StatusBarContext.Provider value={platform.statusBar}>{children}</StatusBarContext.Provider>
+              <StatusBarContext.Provider value={platform.statusBar}>
+                <TextZoomContext.Provider value={platform.textZoom}>{children}</TextZoomContext.Provider>
+              </StatusBarContext.Provider>
             </SystemSettingsContext.Provider>
           </ClockContext.Provider>
         </MessagingContext.Provider>

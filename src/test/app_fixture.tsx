@@ -13,6 +13,7 @@ import { systemClock } from '../platform/clock/web.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
+import { MemoryTextZoom } from '../platform/text_zoom/memory.ts'
 import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
 import { Navigator } from '../platform/router/navigator.ts'
@@ -55,7 +56,13 @@ export function mountApp({
   googleSignIn = new MemoryGoogleSignIn(),
   messaging = new MemoryMessaging(),
   location = '/dashboard',
-}: { googleSignIn?: GoogleSignIn; messaging?: MemoryMessaging; location?: string } = {}): MountedApp {
+  textZoom = new MemoryTextZoom(),
+}: {
+  googleSignIn?: GoogleSignIn
+  messaging?: MemoryMessaging
+  location?: string
+  textZoom?: MemoryTextZoom
+} = {}): MountedApp {
   const registry = new StateRegistry()
   registerAppProviders(registry, 'Light')
   StateRegistry.install(registry)
@@ -74,6 +81,7 @@ export function mountApp({
           clock: systemClock,
           systemSettings: new MemorySystemSettings(),
           statusBar: noStatusBar,
+          textZoom,
         }}
       >
         <MyApp router={navigator} backButton={new MemoryBackButton()} />

@@ -102,6 +102,7 @@ export function WexaTextInput({
   )
   const caption = textStyleCss(
     new WexaTextStyle({ purpose: Purpose.caption, color: errorColor(palette) }).build(),
+    textScale,
   )
   const underline = inError ? error : textShade(palette, 100).css
   const focusedUnderline = inError ? error : textShade(palette, 80).css
