@@ -8,6 +8,7 @@ import { accent, disabledContent, disabledFill } from '../../design/colors/palet
 import { Purpose } from '../../design/text/purpose.ts'
 import { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { useComponentTexts } from '../host/component_texts.ts'
 import { WexaText } from '../text/wexa_text.tsx'
 import { WexaButtonType } from './wexa_button_type.ts'
 
@@ -36,6 +37,8 @@ export interface WexaButtonProps {
   width?: number
   margin?: CSSProperties['margin']
   padding?: CSSProperties['padding']
+  /** The button's name for screen readers; a button that shows only an icon needs one. */
+  semanticLabel?: string
 }
 
 /** The app's button: a filled, rounded row of an optional leading view, the label and a trailing slot. */
@@ -58,8 +61,10 @@ export function WexaButton({
   width,
   margin = 0,
   padding = '14px 20px',
+  semanticLabel,
 }: WexaButtonProps) {
   const palette = usePalette()
+  const texts = useComponentTexts()
   const disabled = type === WexaButtonType.disabled || onTap === undefined
   const onDisabledFill = disabled && color === undefined
   const fill = onDisabledFill ? disabledFill(palette) : (color ?? accent(palette))
@@ -72,6 +77,7 @@ export function WexaButton({
     <ButtonBase
       disabled={disabled || isLoading}
       aria-busy={isLoading || undefined}
+      aria-label={semanticLabel}
       onClick={() => {
         if (!disabled && !isLoading) onTap?.()
       }}
@@ -116,7 +122,12 @@ export function WexaButton({
         </span>
         {isLoading ? (
           <span data-slot="spinner" style={{ display: 'flex', flex: 'none', marginLeft: 8 }}>
-            <CircularProgress size={14} thickness={5} sx={{ color: content.css }} aria-label="Loading" />
+            <CircularProgress
+              size={14}
+              thickness={5}
+              sx={{ color: content.css }}
+              aria-label={texts.loading}
+            />
           </span>
         ) : (
           <span data-slot="trailing" style={{ display: 'flex', flex: 'none', width: sideWidth }}>

@@ -1,5 +1,6 @@
 import { MyThemeColors } from '../../../design/colors/my_theme_colors.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
+import { useComponentTexts } from '../../host/component_texts.ts'
 import { CardIcons } from '../card_icons.ts'
 import { TextAndIcon } from './text_and_icon.tsx'
 
@@ -36,6 +37,7 @@ export function CardActionBottomBar({
   onPlaylistTap,
 }: CardActionBottomBarProps) {
   const iconColor = usePalette().text.text
+  const texts = useComponentTexts()
   const saved = MyThemeColors.solidC.purple.shade100
   return (
     <div
@@ -49,6 +51,7 @@ export function CardActionBottomBar({
           color={iconColor}
           isLiked={isLiked}
           onTap={onLikeTap}
+          name={texts.like}
         />
         {commentCount != null && (
           <TextAndIcon
@@ -57,6 +60,7 @@ export function CardActionBottomBar({
             color={iconColor}
             onTap={onCommentTap}
             plain
+            name={texts.comment}
           />
         )}
         {detailCommentCount != null && (
@@ -66,15 +70,30 @@ export function CardActionBottomBar({
             color={iconColor}
             onTap={onCommentTap}
             plain
+            name={texts.comment}
           />
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         {onSimilarTap && (
-          <TextAndIcon icon={CardIcons.similarIdeas} text="" color={iconColor} onTap={onSimilarTap} plain />
+          <TextAndIcon
+            icon={CardIcons.similarIdeas}
+            text=""
+            color={iconColor}
+            onTap={onSimilarTap}
+            plain
+            name={texts.similarIdeas}
+          />
         )}
         {onPlaylistTap && (
-          <TextAndIcon icon={CardIcons.playlist} text="" color={iconColor} onTap={onPlaylistTap} plain />
+          <TextAndIcon
+            icon={CardIcons.playlist}
+            text=""
+            color={iconColor}
+            onTap={onPlaylistTap}
+            plain
+            name={texts.insightList}
+          />
         )}
         {onBucketTap && (
           <TextAndIcon
@@ -83,10 +102,18 @@ export function CardActionBottomBar({
             color={isSavedToBucket ? saved : iconColor}
             onTap={() => onBucketTap(isSavedToBucket)}
             plain
+            name={texts.save}
           />
         )}
         {onShareTap && (
-          <TextAndIcon icon={CardIcons.share} text="" color={iconColor} onTap={onShareTap} plain />
+          <TextAndIcon
+            icon={CardIcons.share}
+            text=""
+            color={iconColor}
+            onTap={onShareTap}
+            plain
+            name={texts.share}
+          />
         )}
       </div>
     </div>
