@@ -161,7 +161,7 @@ export function WexaTextInput({
             borderBottom: `1px solid ${underline}`,
           },
           '& .MuiInput-underline:after': { borderBottomColor: focusedUnderline },
-          '& .MuiFormHelperText-root': {
+          '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': {
             ...caption,
             ...(errorMaxLines !== undefined && {
               display: '-webkit-box',
