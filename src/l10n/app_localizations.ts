@@ -7,6 +7,7 @@ export interface AppLocalizations {
   readonly addBook: string
   readonly addMore: string
   readonly all: string
+  readonly author: string
   readonly blockedUsers: string
   readonly bookCover: string
   readonly bookDescription: string

@@ -5,6 +5,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addBook = 'Add Book'
   readonly addMore = 'Add More'
   readonly all = 'All'
+  readonly author = 'Author'
   readonly blockedUsers = 'Blocked Users'
   readonly bookCover = 'Book cover'
   readonly bookDescription = 'Book Description'

@@ -5,6 +5,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly addBook = 'Boek toevoegen'
   readonly addMore = 'Voeg meer toe'
   readonly all = 'Alle'
+  readonly author = 'Auteur'
   readonly blockedUsers = 'Geblokkeerde gebruikers'
   readonly bookCover = 'Boekomslag'
   readonly bookDescription = 'Boek beschrijving'

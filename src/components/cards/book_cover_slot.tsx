@@ -16,7 +16,12 @@ export function BookCoverSlot({
   const name = useCoverName(bookTitle)
   return (
     <div style={{ width: 120, flex: 'none' }}>
-      <ButtonBase onClick={onTap} disabled={!onTap} style={{ display: 'block', borderRadius: 8 }}>
+      <ButtonBase
+        onClick={onTap}
+        disabled={!onTap}
+        aria-label={name}
+        style={{ display: 'block', borderRadius: 8 }}
+      >
         <WexaBookImage
           url={url ?? undefined}
           width={100}

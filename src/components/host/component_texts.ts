@@ -5,6 +5,7 @@ export interface ComponentTexts {
   readonly something_went_wrong: string
   readonly retry: string
   // The names a screen reader gives the controls that show only an icon or a picture.
+  readonly author: string
   readonly bookCover: string
   readonly comment: string
   readonly insightList: string

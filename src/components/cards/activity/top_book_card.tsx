@@ -24,7 +24,11 @@ export function TopBookCard({ firstBook, secondBook, thirdBook, onBookTap }: Top
       {width > 0 &&
         kept.map((book) => (
           <div key={book.bookId} data-top-book={book.bookId} style={{ width: width / 3, flex: 'none' }}>
-            <ButtonBase onClick={() => onBookTap(book.bookId)} style={{ display: 'block', borderRadius: 4 }}>
+            <ButtonBase
+              onClick={() => onBookTap(book.bookId)}
+              aria-label={book.title ?? untitled}
+              style={{ display: 'block', borderRadius: 4 }}
+            >
               <WexaBookImage
                 url={book.imageUrl ?? undefined}
                 width={coverWidth}

@@ -49,7 +49,13 @@ export function QuoteCard({
         </div>
       )}
       {cover != null && (
-        <ButtonBase data-book-cover="" onClick={onBookTap} disabled={!onBookTap} style={{ borderRadius: 4 }}>
+        <ButtonBase
+          data-book-cover=""
+          onClick={onBookTap}
+          disabled={!onBookTap}
+          aria-label={coverName}
+          style={{ borderRadius: 4 }}
+        >
           <WexaBookImage
             url={cover}
             width={51}
