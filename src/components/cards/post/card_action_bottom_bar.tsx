@@ -39,6 +39,18 @@ export function CardActionBottomBar({
   const iconColor = usePalette().text.text
   const texts = useComponentTexts()
   const saved = MyThemeColors.solidC.purple.shade100
+  // The icons without a count at the end of the row, in order; each only with its action.
+  const endItems = [
+    { icon: CardIcons.similarIdeas, color: iconColor, onTap: onSimilarTap, name: texts.similarIdeas },
+    { icon: CardIcons.playlist, color: iconColor, onTap: onPlaylistTap, name: texts.insightList },
+    {
+      icon: isSavedToBucket ? CardIcons.bucketSaved : CardIcons.bucket,
+      color: isSavedToBucket ? saved : iconColor,
+      onTap: onBucketTap && (() => onBucketTap(isSavedToBucket)),
+      name: texts.save,
+    },
+    { icon: CardIcons.share, color: iconColor, onTap: onShareTap, name: texts.share },
+  ]
   return (
     <div
       data-card-actions=""
@@ -75,45 +87,11 @@ export function CardActionBottomBar({
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        {onSimilarTap && (
-          <TextAndIcon
-            icon={CardIcons.similarIdeas}
-            text=""
-            color={iconColor}
-            onTap={onSimilarTap}
-            plain
-            name={texts.similarIdeas}
-          />
-        )}
-        {onPlaylistTap && (
-          <TextAndIcon
-            icon={CardIcons.playlist}
-            text=""
-            color={iconColor}
-            onTap={onPlaylistTap}
-            plain
-            name={texts.insightList}
-          />
-        )}
-        {onBucketTap && (
-          <TextAndIcon
-            icon={isSavedToBucket ? CardIcons.bucketSaved : CardIcons.bucket}
-            text=""
-            color={isSavedToBucket ? saved : iconColor}
-            onTap={() => onBucketTap(isSavedToBucket)}
-            plain
-            name={texts.save}
-          />
-        )}
-        {onShareTap && (
-          <TextAndIcon
-            icon={CardIcons.share}
-            text=""
-            color={iconColor}
-            onTap={onShareTap}
-            plain
-            name={texts.share}
-          />
+        {endItems.map(
+          ({ icon, color, onTap, name }) =>
+            onTap && (
+              <TextAndIcon key={name} icon={icon} text="" color={color} onTap={onTap} plain name={name} />
+            ),
         )}
       </div>
     </div>
