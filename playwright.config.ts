@@ -10,6 +10,11 @@ export default defineConfig({
   workers: 2,
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // Screenshots are compared with the baselines committed beside each test file. Runs of the same Chromium
+  // differ by a few anti-aliased pixels at most; a changed colour, text or layout differs by far more.
+  expect: {
+    toHaveScreenshot: { maxDiffPixelRatio: 0.002, animations: 'disabled', caret: 'hide', scale: 'css' },
+  },
   use: {
     baseURL: `http://localhost:${port}`,
     ...phone,

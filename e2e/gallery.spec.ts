@@ -29,10 +29,7 @@ test.describe('the gallery', () => {
 
       await page.getByRole('button', { name: 'Open bottom sheet' }).click()
       await expect(page.locator('[data-wexa-sheet]')).toHaveCSS('background-color', palette.surface)
-      await page.screenshot({
-        path: `test-results/gallery/sheet-${palette.name}.png`,
-        animations: 'disabled',
-      })
+      await expect(page).toHaveScreenshot(`sheet-${palette.name}.png`)
     })
   }
 
@@ -90,17 +87,14 @@ test.describe('the gallery', () => {
   })
 
   for (const palette of palettes) {
-    test(`screenshot in the ${palette.name} palette`, async ({ page }) => {
+    test(`looks as before in the ${palette.name} palette`, async ({ page }) => {
       await openGallery(page, palette.dark)
       await settle(page)
       // Pages scroll inside a layer of the screen's height: make the screen as tall as the gallery.
       const height = await page.locator('[data-dev-gallery]').evaluate((element) => element.scrollHeight)
       await page.setViewportSize({ width: 390, height })
       await settle(page)
-      await page.screenshot({
-        path: `test-results/gallery/gallery-${palette.name}.png`,
-        animations: 'disabled',
-      })
+      await expect(page).toHaveScreenshot(`gallery-${palette.name}.png`)
     })
   }
 })

@@ -101,7 +101,7 @@ test.describe('the gallery cards', () => {
   })
 
   for (const palette of palettes) {
-    test(`screenshot of the cards in the ${palette.name} palette`, async ({ page }) => {
+    test(`the cards look as before in the ${palette.name} palette`, async ({ page }) => {
       await openGallery(page, palette.dark)
       await settle(page)
       const first = page.getByRole('region', { name: 'Key idea cards' })
@@ -112,10 +112,8 @@ test.describe('the gallery cards', () => {
       await settle(page)
       const top = (await first.boundingBox())!.y
       const bottom = (await last.boundingBox())!
-      await page.screenshot({
-        path: `test-results/gallery/cards-${palette.name}.png`,
+      await expect(page).toHaveScreenshot(`cards-${palette.name}.png`, {
         clip: { x: 0, y: top, width: 390, height: bottom.y + bottom.height - top },
-        animations: 'disabled',
       })
     })
   }

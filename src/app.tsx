@@ -2,6 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material'
 import { useEffect, useMemo, type PointerEvent } from 'react'
 import type { ImageCacheIndex } from './components/image/image_cache_index.ts'
 import { WexaComponentsScope } from './components/host/wexa_components_scope.tsx'
+import { TextScaleContext } from './design/text/text_scale_context.ts'
 import { themeModeOf, wexaMuiTheme } from './design/theme/mui_theme.ts'
 import { WexaTheme } from './design/theme/wexa_theme.ts'
 import { WexaThemeScope } from './design/theme/wexa_theme_scope.tsx'
@@ -12,6 +13,7 @@ import type { Navigator } from './platform/router/navigator.ts'
 import { NavigatorView } from './platform/router/navigator_view.tsx'
 import { useProvider } from './platform/state/provider_hooks.ts'
 import { useStatusBar } from './platform/status_bar/status_bar.ts'
+import { useSystemTextScale } from './platform/text_zoom/text_zoom.ts'
 import { AppConfigProvider } from './providers/app_provider.ts'
 import { developerLog } from './utils/api_utils/developer_log.ts'
 import { MessageHostView } from './utils/helpers/message_host_view.tsx'
@@ -34,7 +36,7 @@ function closeKeyboard(event: PointerEvent): void {
   }
 }
 
-/** The root view: the theme the user chose, the language, and the page stack of the router. */
+/** The root view: the theme the user chose, the language, the system's text size, and the page stack. */
 export function MyApp({ router, backButton, imageCacheIndex }: MyAppProps) {
   const theme = useProvider(WexaTheme)
   const { locale } = useProvider(AppConfigProvider)
@@ -44,6 +46,7 @@ export function MyApp({ router, backButton, imageCacheIndex }: MyAppProps) {
   const muiTheme = useMemo(() => wexaMuiTheme(theme), [theme, theme.version]) // eslint-disable-line react-hooks/exhaustive-deps
   const texts = useMemo(() => resolveAppLocalizations(locale), [locale])
   const statusBar = useStatusBar()
+  const textScale = useSystemTextScale()
   const icons = theme.isLight ? 'dark' : 'light'
   useEffect(() => void statusBar.setIcons(icons), [statusBar, icons])
 
@@ -53,13 +56,15 @@ export function MyApp({ router, backButton, imageCacheIndex }: MyAppProps) {
         <CssBaseline />
         <AppLocalizationsScope locale={locale}>
           <WexaComponentsScope modalHost={router} texts={texts} imageCacheIndex={imageCacheIndex}>
-            <div
-              onPointerDown={closeKeyboard}
-              style={{ minHeight: '100%', transition: 'background-color 200ms' }}
-            >
-              <NavigatorView navigator={router} backButton={backButton} />
-              <MessageHostView navigator={router} />
-            </div>
+            <TextScaleContext.Provider value={textScale}>
+              <div
+                onPointerDown={closeKeyboard}
+                style={{ minHeight: '100%', transition: 'background-color 200ms' }}
+              >
+                <NavigatorView navigator={router} backButton={backButton} />
+                <MessageHostView navigator={router} />
+              </div>
+            </TextScaleContext.Provider>
           </WexaComponentsScope>
         </AppLocalizationsScope>
       </ThemeProvider>

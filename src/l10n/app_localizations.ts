@@ -7,17 +7,23 @@ export interface AppLocalizations {
   readonly addBook: string
   readonly addMore: string
   readonly all: string
+  readonly author: string
   readonly blockedUsers: string
+  readonly bookCover: string
   readonly bookDescription: string
   readonly bookName: string
   readonly books: string
   readonly bookshelf: string
   readonly bookshelves: string
   readonly cantUnblock: string
+  readonly comment: string
   readonly discussions: string
   readonly feeding_unicorns: string
   readonly followers: string
   readonly general: string
+  readonly insightList: string
+  readonly like: string
+  readonly loading: string
   readonly next: string
   readonly noBlockedUsersYet: string
   readonly notes: string
@@ -27,6 +33,8 @@ export interface AppLocalizations {
   readonly reload: string
   readonly retry: string
   readonly save: string
+  readonly share: string
+  readonly similarIdeas: string
   readonly something_went_wrong: string
   readonly thisPageWillDisplaysListOfAllTheUsersYou: string
   readonly unblock: string

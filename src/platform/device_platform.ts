@@ -32,6 +32,8 @@ import { WebSystemSettings } from './system_settings/web.ts'
 import { noTrackingPrompt } from './tracking/tracking_authorization.ts'
 import { NativeUrlLauncher } from './url_launcher/native.ts'
 import { WebUrlLauncher } from './url_launcher/web.ts'
+import { nativeTextZoom } from './text_zoom/native.ts'
+import { webTextZoom } from './text_zoom/text_zoom.ts'
 
 /** The keys of the hosted services this build was given. */
 export interface HostedServiceKeys {
@@ -72,6 +74,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       backButton: new NativeBackButton(),
       systemSettings: new NativeSystemSettings(),
       statusBar: nativeStatusBar,
+      textZoom: nativeTextZoom,
       googleSignIn: keys.googleClientId
         ? createNativeGoogleSignIn(keys.googleClientId)
         : googleSignInWithoutClientId(),
@@ -92,6 +95,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     backButton: new WebBackButton(),
     systemSettings: new WebSystemSettings(),
     statusBar: noStatusBar,
+    textZoom: webTextZoom,
     googleSignIn: keys.googleClientId
       ? createWebGoogleSignIn(keys.googleClientId)
       : googleSignInWithoutClientId(),

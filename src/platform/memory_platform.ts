@@ -18,6 +18,7 @@ import { MemoryStatusBar } from './status_bar/memory.ts'
 import { MemorySystemSettings } from './system_settings/memory.ts'
 import { MemoryTrackingAuthorization } from './tracking/memory.ts'
 import { MemoryUrlLauncher } from './url_launcher/memory.ts'
+import { MemoryTextZoom } from './text_zoom/memory.ts'
 
 /** Every service held in memory, with a clock that moves only when told: for tests. */
 export interface MemoryPlatform extends Platform {
@@ -27,6 +28,7 @@ export interface MemoryPlatform extends Platform {
   readonly history: MemoryHistory
   readonly backButton: MemoryBackButton
   readonly statusBar: MemoryStatusBar
+  readonly textZoom: MemoryTextZoom
   readonly googleSignIn: MemoryGoogleSignIn
   readonly haptics: MemoryHaptics
   readonly messaging: MemoryMessaging
@@ -53,6 +55,7 @@ export function memoryPlatform(
     backButton: new MemoryBackButton(),
     systemSettings: new MemorySystemSettings(),
     statusBar: new MemoryStatusBar(),
+    textZoom: new MemoryTextZoom(),
     googleSignIn: new MemoryGoogleSignIn(),
     haptics: new MemoryHaptics(),
     messaging: new MemoryMessaging(),

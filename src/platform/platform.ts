@@ -17,6 +17,7 @@ import type { StatusBar } from './status_bar/status_bar.ts'
 import type { SystemSettings } from './system_settings/system_settings.ts'
 import type { TrackingAuthorization } from './tracking/tracking_authorization.ts'
 import type { UrlLauncher } from './url_launcher/url_launcher.ts'
+import type { TextZoom } from './text_zoom/text_zoom.ts'
 
 /** The platform services the app runs on, chosen once at start-up and handed to it whole. */
 export interface Platform {
@@ -34,6 +35,7 @@ export interface Platform {
   readonly backButton: BackButton
   readonly systemSettings: SystemSettings
   readonly statusBar: StatusBar
+  readonly textZoom: TextZoom
   readonly googleSignIn: GoogleSignIn
   readonly haptics: Haptics
   readonly messaging: Messaging

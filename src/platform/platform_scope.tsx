@@ -9,6 +9,7 @@ import { StatusBarContext } from './status_bar/status_bar.ts'
 import { SystemSettingsContext } from './system_settings/system_settings.ts'
 import { TrackingAuthorizationContext } from './tracking/tracking_authorization.ts'
 import { UrlLauncherContext } from './url_launcher/url_launcher.ts'
+import { TextZoomContext } from './text_zoom/text_zoom.ts'
 
 /** Hands the platform's services that views use to the views below. */
 export function PlatformScope({
@@ -26,6 +27,7 @@ export function PlatformScope({
     | 'urlLauncher'
     | 'tracking'
     | 'backButton'
+    | 'textZoom'
   >
   children: ReactNode
 }) {
@@ -39,7 +41,9 @@ export function PlatformScope({
                 <UrlLauncherContext.Provider value={platform.urlLauncher}>
                   <TrackingAuthorizationContext.Provider value={platform.tracking}>
                     <BackButtonContext.Provider value={platform.backButton}>
-                      {children}
+                      <TextZoomContext.Provider value={platform.textZoom}>
+                        {children}
+                      </TextZoomContext.Provider>
                     </BackButtonContext.Provider>
                   </TrackingAuthorizationContext.Provider>
                 </UrlLauncherContext.Provider>

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../data/common/json.ts'
 import { Result } from '../data/core/result.ts'
 import { DiscussionApi } from '../data/post/discussion_api.ts'
 import { CommentEntity, CommentStatus } from '../data/post/model/comment_entity.ts'
@@ -6,6 +7,7 @@ import type { PostApi } from '../data/post/post_api.ts'
 import type { UserEntity } from '../data/user/model/user_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
+import { PostProvider } from './post_provider.ts'
 
 /**
  * The post and the comments of the open single-post page or comment sheet; one post at a time, reset each
@@ -74,6 +76,21 @@ export class PostDetailsProvider extends ChangeNotifier {
     const likeCount = post.isLiked ? post.likeCount - 1 : post.likeCount + 1
     this.postDetail = Result.loaded({ item: post.copyWith({ isLiked: !post.isLiked, likeCount }) })
     this.notifyListeners()
+  }
+
+  /**
+   * Likes or unlikes the held post: shows the change at once, then sends it. Unless the server takes it, the
+   * change is taken back (when nothing else changed the like meanwhile) and the answer handed on, for the
+   * page to show its message; null when nobody is signed in and nothing was sent.
+   */
+  async toggleLike(): Promise<Result<JsonObject> | null> {
+    const post = this.postDetail.data.item
+    if (!post?.id) return null
+    const like = !post.isLiked
+    this.likePost()
+    const result = await PostProvider.of().likeOrUnlike(post.id, like)
+    if (!result?.success && this.postDetail.data.item?.isLiked === like) this.likePost()
+    return result
   }
 
   /** Back to loading post and comments; notifies nobody. */

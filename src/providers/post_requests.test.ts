@@ -47,7 +47,9 @@ async function signIn(userId: string | null, token: string | null) {
 beforeAll(async () => {
   requestLayer = await startRequestLayer()
   StateRegistry.install(
-    new StateRegistry().register(UserProvider, () => new UserProvider(new LoginApi(), new UserApi())),
+    new StateRegistry()
+      .register(UserProvider, () => new UserProvider(new LoginApi(), new UserApi()))
+      .register(PostProvider, () => new PostProvider(new PostApi())),
   )
 })
 
@@ -104,19 +106,38 @@ describe('PostProvider.likeOrUnlike', () => {
     await expect(provider.likeOrUnlike('p1', false)).resolves.toBeNull()
     expect(seen).toEqual([])
   })
+})
 
-  it('answers a refused like, so the caller can take its change back', async () => {
+describe('PostDetailsProvider.toggleLike', () => {
+  it.each([
+    ['taken', accepted, [4], { isLiked: true, likeCount: 4 }],
+    [
+      'refused',
+      { code: 500, success: false, message: 'Could not like' },
+      [4, 3],
+      { isLiked: false, likeCount: 3 },
+    ],
+  ])('shows a like at once and, %s by the server, ends as %j', async (_case, envelope, counts, ending) => {
     await signIn('u1', 'token-1')
-    answer = { code: 500, success: false, message: 'Could not like' }
+    answer = envelope
     const details = new PostDetailsProvider(new PostApi())
     details.postDetail = Result.loaded({ item: new PostEntity({ id: 'p1', likeCount: 3 }) })
+    const shown: (number | undefined)[] = []
+    details.addListener(() => shown.push(details.postDetail.data.item?.likeCount))
 
-    details.likePost()
-    const result = await new PostProvider(new PostApi()).likeOrUnlike('p1', true)
-    if (!result?.success) details.likePost()
+    const result = await details.toggleLike()
 
-    expect(result).toMatchObject({ success: false, code: 500, message: 'Could not like' })
-    expect(details.postDetail.data.item).toMatchObject({ isLiked: false, likeCount: 3 })
+    expect(result).toMatchObject({ success: envelope.success, code: envelope.code })
+    expect(shown).toEqual(counts)
+    expect(details.postDetail.data.item).toMatchObject(ending)
+  })
+
+  it('takes the like back when nobody is signed in, sending nothing', async () => {
+    const details = new PostDetailsProvider(new PostApi())
+    details.postDetail = Result.loaded({ item: new PostEntity({ id: 'p1', likeCount: 3, isLiked: true }) })
+    await expect(details.toggleLike()).resolves.toBeNull()
+    expect(details.postDetail.data.item).toMatchObject({ isLiked: true, likeCount: 3 })
+    expect(seen).toEqual([])
   })
 })
 

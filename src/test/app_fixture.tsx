@@ -13,6 +13,7 @@ import { systemClock } from '../platform/clock/web.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
+import { MemoryTextZoom } from '../platform/text_zoom/memory.ts'
 import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
 import type { Clock } from '../platform/clock/clock.ts'
 import { MemoryTrackingAuthorization } from '../platform/tracking/memory.ts'
@@ -62,11 +63,13 @@ export function mountApp({
   messaging = new MemoryMessaging(),
   location = '/dashboard',
   clock = systemClock,
+  textZoom = new MemoryTextZoom(),
 }: {
   googleSignIn?: GoogleSignIn
   messaging?: MemoryMessaging
   location?: string
   clock?: Clock
+  textZoom?: MemoryTextZoom
 } = {}): MountedApp {
   const registry = new StateRegistry()
   registerAppProviders(registry, 'Light')
@@ -92,6 +95,7 @@ export function mountApp({
           urlLauncher,
           tracking,
           backButton,
+          textZoom,
         }}
       >
         <MyApp router={navigator} backButton={backButton} />

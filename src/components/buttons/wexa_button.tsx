@@ -4,10 +4,11 @@ import Tooltip from '@mui/material/Tooltip'
 import type { CSSProperties, ReactNode } from 'react'
 import type { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { accent, disabledFill } from '../../design/colors/palette_rules.ts'
+import { accent, disabledContent, disabledFill } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { useComponentTexts } from '../host/component_texts.ts'
 import { WexaText } from '../text/wexa_text.tsx'
 import { WexaButtonType } from './wexa_button_type.ts'
 
@@ -24,6 +25,7 @@ export interface WexaButtonProps {
   trailing?: ReactNode
   color?: Color
   borderColor?: Color
+  /** Label and spinner colour: white, or on the disabled fill the palette's disabled label colour. */
   contentColor?: Color
   purpose?: Purpose
   maxLines?: number
@@ -35,6 +37,8 @@ export interface WexaButtonProps {
   width?: number
   margin?: CSSProperties['margin']
   padding?: CSSProperties['padding']
+  /** The button's name for screen readers; a button that shows only an icon needs one. */
+  semanticLabel?: string
 }
 
 /** The app's button: a filled, rounded row of an optional leading view, the label and a trailing slot. */
@@ -57,11 +61,15 @@ export function WexaButton({
   width,
   margin = 0,
   padding = '14px 20px',
+  semanticLabel,
 }: WexaButtonProps) {
   const palette = usePalette()
+  const texts = useComponentTexts()
   const disabled = type === WexaButtonType.disabled || onTap === undefined
-  const content = contentColor ?? MyThemeColors.solidC.white.shade100
-  const fill = color ?? (disabled ? disabledFill(palette) : accent(palette))
+  const onDisabledFill = disabled && color === undefined
+  const fill = onDisabledFill ? disabledFill(palette) : (color ?? accent(palette))
+  const content =
+    contentColor ?? (onDisabledFill ? disabledContent(palette) : MyThemeColors.solidC.white.shade100)
   const hasSide = leading !== undefined || trailing !== undefined
   const sideWidth = hasSide ? 30 : 0
 
@@ -69,6 +77,7 @@ export function WexaButton({
     <ButtonBase
       disabled={disabled || isLoading}
       aria-busy={isLoading || undefined}
+      aria-label={semanticLabel}
       onClick={() => {
         if (!disabled && !isLoading) onTap?.()
       }}
@@ -113,7 +122,12 @@ export function WexaButton({
         </span>
         {isLoading ? (
           <span data-slot="spinner" style={{ display: 'flex', flex: 'none', marginLeft: 8 }}>
-            <CircularProgress size={14} thickness={5} sx={{ color: content.css }} aria-label="Loading" />
+            <CircularProgress
+              size={14}
+              thickness={5}
+              sx={{ color: content.css }}
+              aria-label={texts.loading}
+            />
           </span>
         ) : (
           <span data-slot="trailing" style={{ display: 'flex', flex: 'none', width: sideWidth }}>

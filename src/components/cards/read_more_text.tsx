@@ -1,4 +1,5 @@
 import type { Purpose } from '../../design/text/purpose.ts'
+import { useTextScale } from '../../design/text/text_scale_context.ts'
 import { textStyleCss } from '../../design/text/text_style_css.ts'
 import type { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
 import { WexaTextStyle } from '../../design/text/wexa_text_style.ts'
@@ -26,6 +27,7 @@ export function ReadMoreText({
   forceFontFamily = false,
 }: ReadMoreTextProps) {
   const color = usePalette().text.text
+  const scale = textScaleFactor * useTextScale()
   const { shown, isCut } = readMoreCut(text, cut)
   const body = new WexaTextStyle({ purpose, color, fontFamily, forceFontFamily }).build()
   const tail = new WexaTextStyle({ purpose, color, fontWeight: 700 }).build()
@@ -33,7 +35,7 @@ export function ReadMoreText({
     <p
       data-card-text=""
       style={{
-        ...textStyleCss(body, textScaleFactor),
+        ...textStyleCss(body, scale),
         margin: 0,
         textAlign: 'start',
         whiteSpace: 'pre-wrap',
@@ -42,7 +44,7 @@ export function ReadMoreText({
     >
       {shown}
       {isCut && (
-        <span data-read-more="" style={textStyleCss(tail, textScaleFactor)}>
+        <span data-read-more="" style={textStyleCss(tail, scale)}>
           {readMoreTail}
         </span>
       )}

@@ -7,6 +7,8 @@ import { renderThemed } from '../../test/render_themed.tsx'
 import { ComponentTextsContext, type ComponentTexts } from '../host/component_texts.ts'
 import { WexaError } from './wexa_error.tsx'
 import { WexaErrorPage } from './wexa_error_page.tsx'
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en.ts'
+import { AppLocalizationsNl } from '../../l10n/app_localizations_nl.ts'
 
 describe('WexaErrorPage', () => {
   it.each([
@@ -29,8 +31,8 @@ describe('WexaError', () => {
   const lightPlatform = { isDark: false, subscribe: () => () => {} }
 
   it.each<[string, ComponentTexts]>([
-    ['English', { something_went_wrong: 'Something went wrong', retry: 'Retry' }],
-    ['Dutch', { something_went_wrong: 'Er is iets fout gegaan', retry: 'Opnieuw proberen' }],
+    ['English', new AppLocalizationsEn()],
+    ['Dutch', new AppLocalizationsNl()],
   ])('in %s shows the localised title and retries on its button', async (_language, texts) => {
     const onRetry = vi.fn()
     render(

@@ -4,6 +4,16 @@ import { createContext, useContext } from 'react'
 export interface ComponentTexts {
   readonly something_went_wrong: string
   readonly retry: string
+  // The names a screen reader gives the controls that show only an icon or a picture.
+  readonly author: string
+  readonly bookCover: string
+  readonly comment: string
+  readonly insightList: string
+  readonly like: string
+  readonly loading: string
+  readonly save: string
+  readonly share: string
+  readonly similarIdeas: string
 }
 
 export const ComponentTextsContext = createContext<ComponentTexts | undefined>(undefined)

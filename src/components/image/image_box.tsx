@@ -34,7 +34,7 @@ export function ImageLoadingBox({ width, height, borderRadius }: ImageBoxSize) {
   )
 }
 
-/** A picture sized and clipped to its box. */
+/** A picture sized and clipped to its box; without `alt` it is decorative. */
 export function FittedImage({
   src,
   width,
@@ -42,11 +42,18 @@ export function FittedImage({
   borderRadius,
   fit = 'cover',
   state,
-}: ImageBoxSize & { src: string; fit?: BoxFit; state: 'loaded' | 'placeholder' }) {
+  alt = '',
+}: ImageBoxSize & {
+  src: string
+  fit?: BoxFit
+  state: 'loaded' | 'placeholder'
+  /** What the picture shows, for screen readers; a decorative picture has none. */
+  alt?: string
+}) {
   return (
     <img
       src={src}
-      alt=""
+      alt={alt}
       data-image-state={state}
       draggable={false}
       style={{ display: 'block', width, height, borderRadius, objectFit: fit }}

@@ -19,6 +19,8 @@ export interface WexaBookImageProps {
   shadowInset: number
   /** Shown instead of the placeholder cover when the cover fails. */
   errorWidget?: ReactNode
+  /** The book's title, which names the cover for screen readers; without it the cover is decorative. */
+  semanticLabel?: string
 }
 
 interface CoverStackProps {
@@ -29,9 +31,19 @@ interface CoverStackProps {
   height: number
   borderRadius: BorderRadius
   shadowInset: number
+  semanticLabel?: string
 }
 
-function CoverStack({ shadow, cover, state, width, height, borderRadius, shadowInset }: CoverStackProps) {
+function CoverStack({
+  shadow,
+  cover,
+  state,
+  width,
+  height,
+  borderRadius,
+  shadowInset,
+  semanticLabel,
+}: CoverStackProps) {
   return (
     <div style={{ position: 'relative', width, height, flex: 'none' }}>
       <img
@@ -48,6 +60,7 @@ function CoverStack({ shadow, cover, state, width, height, borderRadius, shadowI
           width={width - shadowInset}
           height={height - shadowInset}
           borderRadius={borderRadius}
+          alt={semanticLabel}
         />
       </div>
     </div>
@@ -80,10 +93,11 @@ export function WexaBookImage({
   radius,
   shadowInset,
   errorWidget,
+  semanticLabel,
 }: WexaBookImageProps) {
   const theme = useWexaTheme({ listen: false })
   const shadow = theme.isDark ? bookShadow : bookShadowDark
-  const box = { width, height, borderRadius: borderRadius ?? `${radius}px`, shadowInset }
+  const box = { width, height, borderRadius: borderRadius ?? `${radius}px`, shadowInset, semanticLabel }
   if (!url?.trim())
     return <CoverStack shadow={shadow} cover={bookPlaceholderUrl} state="placeholder" {...box} />
   return <NetworkCover url={url} errorWidget={errorWidget} shadow={shadow} {...box} />

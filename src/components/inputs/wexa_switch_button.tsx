@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { wexaWhite } from '../../design/colors/swatches.ts'
+import { optionFill } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon, type IconGlyph } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
+import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { WexaText } from '../text/wexa_text.tsx'
 
 export interface WexaSwitchButtonProps<T> {
@@ -17,6 +18,7 @@ export interface WexaSwitchButtonProps<T> {
 
 /** One option of a group: a rounded box that shows a purple outline and a check while chosen. */
 export function WexaSwitchButton<T>({ label, icon, value, groupValue, onTap }: WexaSwitchButtonProps<T>) {
+  const palette = usePalette()
   const selected = groupValue === value
   const purple = MyThemeColors.solidC.purple.shade100
   return (
@@ -31,7 +33,7 @@ export function WexaSwitchButton<T>({ label, icon, value, groupValue, onTap }: W
         alignItems: 'center',
         padding: '14px',
         borderRadius: '12px',
-        backgroundColor: wexaWhite.overlay.css,
+        backgroundColor: optionFill(palette).css,
         border: `1px solid ${selected ? purple.css : 'transparent'}`,
       }}
     >

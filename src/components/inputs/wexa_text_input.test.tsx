@@ -25,7 +25,7 @@ describe('WexaTextInput', () => {
     const { field, errorLine } = renderInput({ errorText: 'Name taken' })
     expect(field).toHaveAttribute('aria-invalid', 'true')
     expect(errorLine).toHaveTextContent('Name taken')
-    expect(errorLine).toHaveStyle({ color: '#ff5c5c' })
+    expect(errorLine).toHaveStyle({ color: '#993737' })
   })
 
   it('has no message line without an error text', () => {

@@ -1,9 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment'
 import TextField from '@mui/material/TextField'
 import { useState, type CSSProperties, type ReactNode } from 'react'
-import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { inverseGrey, textShade } from '../../design/colors/palette_rules.ts'
-import { wexaWhite } from '../../design/colors/swatches.ts'
+import { errorColor, inverseGrey, quietLabel, textShade } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { useTextScale } from '../../design/text/text_scale_context.ts'
 import { textStyleCss } from '../../design/text/text_style_css.ts'
@@ -91,7 +89,7 @@ export function WexaTextInput({
   const [typed, setTyped] = useState(false)
   const text = value ?? ownText
 
-  const red = MyThemeColors.solidC.red.shade100.css
+  const error = errorColor(palette).css
   const outsideError = errorText !== undefined && errorText !== ''
   const validating = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && typed)
   const validatorError = validating ? validator?.(text) : undefined
@@ -103,10 +101,11 @@ export function WexaTextInput({
     textScale,
   )
   const caption = textStyleCss(
-    new WexaTextStyle({ purpose: Purpose.caption, color: MyThemeColors.solidC.red.shade100 }).build(),
+    new WexaTextStyle({ purpose: Purpose.caption, color: errorColor(palette) }).build(),
+    textScale,
   )
-  const underline = inError ? red : textShade(palette, 100).css
-  const focusedUnderline = inError ? red : textShade(palette, 80).css
+  const underline = inError ? error : textShade(palette, 100).css
+  const focusedUnderline = inError ? error : textShade(palette, 80).css
   const multiline = maxLines !== 1
 
   return (
@@ -152,17 +151,17 @@ export function WexaTextInput({
         sx={{
           '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
             ...labelText,
-            color: wexaWhite.shade60.css,
+            color: quietLabel(palette).css,
           },
-          '& .MuiInputLabel-root.Mui-error': { color: red },
+          '& .MuiInputLabel-root.Mui-error': { color: error },
           '& .MuiInputBase-root': { ...typedText, color: textShade(palette, 100).css },
           '& .MuiInputBase-input': { caretColor: textShade(palette, 80).css, padding: '0 0 4px', textAlign },
-          '& .MuiInputBase-input::placeholder': { color: inverseGrey(palette, 60).css, opacity: 1 },
+          '& .MuiInputBase-input::placeholder': { color: inverseGrey(palette, 40).css, opacity: 1 },
           '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
             borderBottom: `1px solid ${underline}`,
           },
           '& .MuiInput-underline:after': { borderBottomColor: focusedUnderline },
-          '& .MuiFormHelperText-root': {
+          '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': {
             ...caption,
             ...(errorMaxLines !== undefined && {
               display: '-webkit-box',

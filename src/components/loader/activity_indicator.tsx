@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react'
 import Box from '@mui/material/Box'
 import type { Color } from '../../design/colors/color.ts'
+import { useComponentTexts } from '../host/component_texts.ts'
 
 const tickCount = 8
 const spin = keyframes({ to: { transform: 'rotate(360deg)' } })
@@ -14,11 +15,12 @@ export interface ActivityIndicatorProps {
 /** The round spinner of eight fading ticks that turns a tick at a time. */
 export function ActivityIndicator({ radius = 10, color }: ActivityIndicatorProps) {
   const size = radius * 2
+  const texts = useComponentTexts()
   return (
     <Box
       component="svg"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={texts.loading}
       viewBox="-10 -10 20 20"
       width={size}
       height={size}

@@ -23,17 +23,18 @@ describe('WexaLoginWall', () => {
     )
   })
 
-  it('keeps the keyboard from reaching a locked child too', async () => {
-    const onWall = vi.fn()
-    const onButton = vi.fn()
+  it('keeps focus and typing from a locked input', async () => {
     render(
-      <WexaLoginWall locked onTap={onWall}>
-        <button onClick={onButton}>Post comment</button>
+      <WexaLoginWall locked onTap={() => {}}>
+        <input aria-label="Comment" />
       </WexaLoginWall>,
     )
-    screen.getByRole('button').focus()
-    await userEvent.keyboard('{Enter}')
-    expect(onButton).not.toHaveBeenCalled()
-    expect(onWall).toHaveBeenCalledTimes(1)
+    const input = screen.getByRole('textbox', { hidden: true, name: 'Comment' })
+    const user = userEvent.setup({ pointerEventsCheck: 0 })
+    await user.click(input)
+    await user.keyboard('Nice read')
+    await user.tab()
+    expect(input).not.toHaveFocus()
+    expect(input).toHaveValue('')
   })
 })

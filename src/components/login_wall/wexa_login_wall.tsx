@@ -7,7 +7,10 @@ export interface WexaLoginWallProps {
   onTap?: () => void
 }
 
-/** While locked, the child takes no taps of its own: every tap on it goes to `onTap`. */
+/**
+ * While locked, the child takes no taps, focus or typing of its own, and is out of the accessibility tree:
+ * every tap on it goes to `onTap`.
+ */
 export function WexaLoginWall({ children, locked, onTap }: WexaLoginWallProps) {
   if (!locked) return children
   const intercept = (event: SyntheticEvent) => {
@@ -17,7 +20,9 @@ export function WexaLoginWall({ children, locked, onTap }: WexaLoginWallProps) {
   }
   return (
     <div data-login-wall="" onClickCapture={intercept}>
-      <div style={{ pointerEvents: 'none' }}>{children}</div>
+      <div inert style={{ pointerEvents: 'none' }}>
+        {children}
+      </div>
     </div>
   )
 }

@@ -14,8 +14,8 @@ import { useModalHost } from '../host/modal_host.ts'
 import { WexaComponentsScope } from '../host/wexa_components_scope.tsx'
 import { showLoaderDialog } from '../loader/show_loader_dialog.tsx'
 import { showWexaModalBottomSheet } from './show_wexa_modal_bottom_sheet.tsx'
+import { englishTexts as texts } from '../../test/render_themed.tsx'
 
-const texts = { something_went_wrong: 'Something went wrong', retry: 'Retry' }
 const lightPlatform = { isDark: false, subscribe: () => () => {} }
 
 /** The app's navigator as the components' modal host, the way the app wires them. */

@@ -27,7 +27,7 @@ describe('WexaTabBar', () => {
     expect(onTap.mock.calls).toEqual([[1], [1]])
     expect(selectedTab()).toHaveTextContent('Books')
     expect(screen.getByText('Books')).toHaveStyle({ color: '#1a1d21' })
-    expect(screen.getByText('General')).toHaveStyle({ color: '#999999' })
+    expect(screen.getByText('General')).toHaveStyle({ color: '#666666' })
   })
 
   it('follows a controller moved from elsewhere, such as a swiped page', () => {

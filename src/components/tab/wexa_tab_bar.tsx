@@ -3,8 +3,7 @@ import Tabs from '@mui/material/Tabs'
 import { useCallback, useSyncExternalStore } from 'react'
 import { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { textShade } from '../../design/colors/palette_rules.ts'
-import { wexaWhite } from '../../design/colors/swatches.ts'
+import { quietLabel, textShade } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
@@ -71,7 +70,7 @@ export function WexaTabBar({ tabs, controller, showBottomBorder = false, onTap }
               data={title}
               purpose={Purpose.subtitle2}
               fontFamily={WexaFontFamily.ceraPro}
-              color={index === selected ? textShade(palette, 100) : wexaWhite.shade60}
+              color={index === selected ? textShade(palette, 100) : quietLabel(palette)}
             />
           }
           sx={{ minWidth: 0, minHeight: 0, height: '100%', padding: '0 16px', textTransform: 'none' }}

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { HexColor } from '../../design/colors/hex_color.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
+import { parseCssColor } from '../../test/contrast.ts'
 import { renderThemed } from '../../test/render_themed.tsx'
 import { WexaGradientText } from './wexa_gradient_text.tsx'
 import { WexaText } from './wexa_text.tsx'
@@ -35,14 +36,23 @@ describe('WexaText', () => {
 })
 
 describe('WexaGradientText', () => {
-  it('paints its text through a white fade, whatever the text colour', () => {
+  it.each([
+    ['Light', '#1a1d21'],
+    ['Dark', '#ffffff'],
+  ])('fades from the %s palette text colour to nothing, whatever the text colour', (mode, text) => {
     renderThemed(
       <WexaGradientText
         child={<WexaText data="Fading" purpose={Purpose.body1} color={new HexColor('#ff5c5c')} />}
       />,
+      mode,
     )
-    const text = screen.getByText('Fading')
-    expect(text.style.color).toMatch(/#ffffff00|rgba\(255, 255, 255, 0\)/)
-    expect(text.parentElement!.style.backgroundImage).toContain('rgba(255, 255, 255, 0.65)')
+    const shown = screen.getByText('Fading')
+    expect(parseCssColor(shown.style.color)[3]).toBe(0)
+    const stops = shown.parentElement!.style.backgroundImage.match(/#[0-9a-f]{6,8}|rgba?\([^)]*\)/g)!
+    expect(stops.map(parseCssColor)).toEqual([
+      [...parseCssColor(text).slice(0, 3), 1],
+      [...parseCssColor(text).slice(0, 3), expect.closeTo(0.65, 2)],
+      [...parseCssColor(text).slice(0, 3), 0],
+    ])
   })
 })

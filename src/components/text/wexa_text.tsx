@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import type { Color } from '../../design/colors/color.ts'
 import type { Purpose } from '../../design/text/purpose.ts'
+import { useTextScale } from '../../design/text/text_scale_context.ts'
 import type { FontWeight, TextStyle } from '../../design/text/text_style.ts'
 import { textStyleCss } from '../../design/text/text_style_css.ts'
 import type { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
@@ -21,7 +22,7 @@ export interface WexaTextProps {
   height?: number
   fontWeight?: FontWeight
   letterSpacing?: number
-  /** The scale the text is drawn at; the reading cards pass the reader's multiplier. */
+  /** The text's own scale, on top of the system's; the reading cards pass the reader's multiplier. */
   textScaleFactor?: number
   textAlign?: CSSProperties['textAlign']
   overflow?: TextOverflow
@@ -63,6 +64,7 @@ export function WexaText({
   padding = 0,
 }: WexaTextProps) {
   const palette = usePalette()
+  const systemScale = useTextScale()
   const textStyle = new WexaTextStyle({
     style,
     color: color ?? palette.text.text,
@@ -78,7 +80,7 @@ export function WexaText({
   return (
     <div
       style={{
-        ...textStyleCss(textStyle, textScaleFactor),
+        ...textStyleCss(textStyle, textScaleFactor * systemScale),
         ...lineLimit(maxLines, overflow),
         whiteSpace: 'pre-wrap',
         overflowWrap: 'break-word',

@@ -116,6 +116,9 @@ export class DarkButton implements BodyButton {
   get buttonContent(): Color {
     return solid().white.shade100
   }
+  get buttonContentDisabled(): Color {
+    return solid().white.shade100
+  }
   get buttonContentInvert(): Color {
     return solid().darkGrey.shade100
   }

@@ -64,8 +64,9 @@ export class LightText implements BodyText {
   get textLink(): Color {
     return solid().purple.shade100
   }
+  /** Red 100 reads too faintly on the light surfaces; its darker shade does not. */
   get textError(): Color {
-    return solid().red.shade100
+    return solid().red.shade60
   }
   get textToast(): Color {
     return solid().white.shade100
@@ -109,6 +110,9 @@ export class LightButton implements BodyButton {
   }
   get buttonContent(): Color {
     return solid().white.shade100
+  }
+  get buttonContentDisabled(): Color {
+    return solid().darkGrey.shade80
   }
   get buttonContentInvert(): Color {
     return solid().darkGrey.shade100

@@ -1,7 +1,7 @@
 import type { Color } from './color.ts'
 import { MyThemeColors } from './my_theme_colors.ts'
 import { isDarkPalette, type WexaComponent } from './palettes.ts'
-import type { SolidShade } from './swatches.ts'
+import { wexaWhite, type SolidShade } from './swatches.ts'
 
 // Colours that the shared components pick by palette. Where a rule has a token, the rule reads it.
 
@@ -37,12 +37,27 @@ export function disabledFill(palette: WexaComponent): Color {
   return palette.buttons.buttonSurfaceDisabled
 }
 
+/** The label on the disabled fill: white 100 / dark grey 80. */
+export function disabledContent(palette: WexaComponent): Color {
+  return palette.buttons.buttonContentDisabled
+}
+
+/** Field labels and the titles of unselected tabs: brand white 60 / white 40, readable on both surfaces. */
+export function quietLabel(palette: WexaComponent): Color {
+  return isDarkPalette(palette) ? wexaWhite.shade60 : MyThemeColors.solidC.white.shade40
+}
+
+/** The box of an option in a group: the brand white overlay / dark grey 12, under text-coloured labels. */
+export function optionFill(palette: WexaComponent): Color {
+  return isDarkPalette(palette) ? wexaWhite.overlay : MyThemeColors.solidC.darkGrey.shade12
+}
+
 /** Purple 100 in both palettes. */
 export function accent(palette: WexaComponent): Color {
   return palette.buttons.buttonSurface
 }
 
-/** Red 100 in both palettes. */
+/** Error messages and the accents of a field in error: red 100 / red 60. */
 export function errorColor(palette: WexaComponent): Color {
-  return palette.surface.surfaceError
+  return palette.text.textError
 }

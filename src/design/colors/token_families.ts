@@ -43,6 +43,8 @@ export interface BodyButton {
   readonly buttonSurfaceDisabled: Color
   readonly buttonSurfaceLoading: Color
   readonly buttonContent: Color
+  /** The label on the disabled fill. */
+  readonly buttonContentDisabled: Color
   readonly buttonContentInvert: Color
   readonly buttonContentLink: Color
   readonly buttonError: Color

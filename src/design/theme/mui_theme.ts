@@ -32,7 +32,8 @@ export function createWexaMuiTheme(palette: WexaComponent, brightness: 'light' |
     palette: {
       mode: brightness,
       primary: { main: text.css },
-      error: { main: surface.surfaceError.css },
+      // Toolkit views draw error texts in it: the palette's readable error colour.
+      error: { main: palette.text.textError.css },
       background: { default: surface.surface.css, paper: surface.surfaceSecondary.css },
       text: { primary: text.css, secondary: palette.text.textSecondary.css },
       divider: palette.elements.elementLine.css,

@@ -12,6 +12,7 @@ import { Navigator } from '../../platform/router/navigator.ts'
 import { NavigatorView } from '../../platform/router/navigator_view.tsx'
 import { ExitConfirmationOverlayPage } from './exit_confirmation_overlay_page.tsx'
 import { LogoutOverlayPage } from './logout_overlay_page.tsx'
+import { englishTexts } from '../../test/render_themed.tsx'
 
 function openInSheet(page: ReactElement, locale: string) {
   const navigator = new Navigator({
@@ -21,7 +22,7 @@ function openInSheet(page: ReactElement, locale: string) {
   render(
     <WexaThemeScope theme={new WexaTheme('Light', { isDark: false, subscribe: () => () => {} })}>
       <AppLocalizationsScope locale={locale}>
-        <WexaComponentsScope modalHost={navigator} texts={{ something_went_wrong: '', retry: '' }}>
+        <WexaComponentsScope modalHost={navigator} texts={englishTexts}>
           <NavigatorView navigator={navigator} />
         </WexaComponentsScope>
       </AppLocalizationsScope>

@@ -10,6 +10,7 @@ import { Navigator } from '../../platform/router/navigator.ts'
 import { NavigatorView } from '../../platform/router/navigator_view.tsx'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { UnknownRoute } from '../../utils/app_routing/unknown_route.tsx'
+import { englishTexts } from '../../test/render_themed.tsx'
 
 function mount(location: string) {
   const navigator = new Navigator({
@@ -25,7 +26,7 @@ function mount(location: string) {
   render(
     <WexaThemeScope theme={new WexaTheme('Light', { isDark: false, subscribe: () => () => {} })}>
       <AppLocalizationsScope locale="en">
-        <WexaComponentsScope modalHost={navigator} texts={{ something_went_wrong: '', retry: 'Retry' }}>
+        <WexaComponentsScope modalHost={navigator} texts={englishTexts}>
           <NavigatorView navigator={navigator} />
         </WexaComponentsScope>
       </AppLocalizationsScope>

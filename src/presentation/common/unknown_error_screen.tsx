@@ -37,7 +37,7 @@ export function UnknownErrorScreen({ message, error, parentScreenContext }: Unkn
           <Typography component="h1">Unknown Error</Typography>
         </Toolbar>
       </AppBar>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <main style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <UnknownErrorPage
           title="404"
           subtitle={message}
@@ -45,7 +45,7 @@ export function UnknownErrorScreen({ message, error, parentScreenContext }: Unkn
           buttonText="Home"
           onPressed={() => navigator.go('/dashboard')}
         />
-      </div>
+      </main>
     </div>
   )
 }

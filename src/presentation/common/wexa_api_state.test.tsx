@@ -6,8 +6,8 @@ import { NetworkStatus } from '../../data/core/network_status.ts'
 import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
 import { renderThemed } from '../../test/render_themed.tsx'
 import { WexaApiState } from './wexa_api_state.tsx'
+import { englishTexts as texts } from '../../test/render_themed.tsx'
 
-const texts = { something_went_wrong: 'Something went wrong', retry: 'Retry' }
 const views = {
   child: <p>Content</p>,
   initialView: <p>Not asked yet</p>,

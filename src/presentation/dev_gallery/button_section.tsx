@@ -57,6 +57,7 @@ export function ButtonSection() {
           onTap={tap}
           width={56}
           padding={14}
+          semanticLabel="Add"
         />
       </GallerySample>
       <GallerySample label={slid === undefined ? 'SlideButton' : `SlideButton ended with ${slid}`}>

@@ -218,6 +218,7 @@ function QuoteCards() {
         <QuoteCardV2
           text={quote}
           bookImageUrl={cover('book-quiet-hours')}
+          bookTitle="The Quiet Hours"
           onBookTap={noop}
           textScaleFactor={1}
         />
@@ -317,14 +318,14 @@ function ActivityCards() {
       <WexaText data={`Last book tapped: ${tapped}`} purpose={Purpose.body3} />
       <GallerySample label="TopBookCard with three books, then with two">
         <TopBookCard
-          firstBook={new BookIdAndImage(cover('book-small-steps'), 'book-small-steps')}
-          secondBook={new BookIdAndImage(cover('book-focus-field'), 'book-focus-field')}
-          thirdBook={new BookIdAndImage(cover('book-quiet-hours'), 'book-quiet-hours')}
+          firstBook={new BookIdAndImage(cover('book-small-steps'), 'book-small-steps', book.title)}
+          secondBook={new BookIdAndImage(cover('book-focus-field'), 'book-focus-field', 'The Focus Field')}
+          thirdBook={new BookIdAndImage(cover('book-quiet-hours'), 'book-quiet-hours', 'The Quiet Hours')}
           onBookTap={setTapped}
         />
         <TopBookCard
-          firstBook={new BookIdAndImage(cover('book-coin-sense'), 'book-coin-sense')}
-          secondBook={new BookIdAndImage(null, 'book-plain-words')}
+          firstBook={new BookIdAndImage(cover('book-coin-sense'), 'book-coin-sense', 'Coin Sense')}
+          secondBook={new BookIdAndImage(null, 'book-plain-words', 'Plain Words')}
           onBookTap={setTapped}
         />
       </GallerySample>
@@ -395,8 +396,9 @@ function WisdomCards() {
             count={liked ? 43 : 42}
             isLiked={liked}
             onTap={() => setLiked(!liked)}
+            name="Like"
           />
-          <WisdomTextAndIcon icon={CardIcons.share} text="Share" isLiked={false} onTap={noop} />
+          <WisdomTextAndIcon icon={CardIcons.share} text="" isLiked={false} onTap={noop} name="Share" />
         </GalleryRow>
       </GallerySample>
     </GallerySection>

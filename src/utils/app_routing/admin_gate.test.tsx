@@ -14,6 +14,7 @@ import { startRequestLayer } from '../../test/request_layer.ts'
 import { installUserProvider, signInAs } from '../../test/user_session.ts'
 import { routeEntries } from './route_entries.tsx'
 import { UnknownRoute } from './unknown_route.tsx'
+import { englishTexts } from '../../test/render_themed.tsx'
 
 const gated = [
   ['/dev-settings', 'DevSettings'],
@@ -59,7 +60,7 @@ function openRoute(location: string): void {
   render(
     <WexaThemeScope theme={new WexaTheme('Light', { isDark: false, subscribe: () => () => {} })}>
       <AppLocalizationsScope locale="en">
-        <WexaComponentsScope modalHost={navigator} texts={{ something_went_wrong: '', retry: 'Retry' }}>
+        <WexaComponentsScope modalHost={navigator} texts={englishTexts}>
           <NavigatorView navigator={navigator} />
         </WexaComponentsScope>
       </AppLocalizationsScope>

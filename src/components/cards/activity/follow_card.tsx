@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { MyThemeColors } from '../../../design/colors/my_theme_colors.ts'
 import { Purpose } from '../../../design/text/purpose.ts'
 import authorBadge from '../../assets/color_icon/author_text.svg'
+import { useComponentTexts } from '../../host/component_texts.ts'
 import { ImageContext } from '../../image/image_context.ts'
 import { WexaImage } from '../../image/wexa_image.tsx'
 import { WexaText } from '../../text/wexa_text.tsx'
@@ -18,6 +19,7 @@ export interface FollowCardProps {
 
 /** A followed reader: avatar, name with the author badge for authors, and handle, centred on a panel. */
 export function FollowCard({ name, avatarUrl, text, isAuthor, onTap }: FollowCardProps) {
+  const texts = useComponentTexts()
   return (
     <ButtonBase
       component="div"
@@ -55,7 +57,12 @@ export function FollowCard({ name, avatarUrl, text, isAuthor, onTap }: FollowCar
           />
         </div>
         {isAuthor && (
-          <img src={authorBadge} alt="" data-author-badge="" style={{ height: 16, flex: 'none' }} />
+          <img
+            src={authorBadge}
+            alt={texts.author}
+            data-author-badge=""
+            style={{ height: 16, flex: 'none' }}
+          />
         )}
       </div>
       <div style={{ maxWidth: '100%' }}>

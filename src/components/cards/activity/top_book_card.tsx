@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { WexaBookImage } from '../../image/wexa_book_image.tsx'
+import { useCoverName } from '../cover_name.ts'
 import { useMeasuredWidth } from '../use_measured_width.ts'
 import type { BookIdAndImage } from './book_id_and_image.ts'
 
@@ -14,15 +15,20 @@ export interface TopBookCardProps {
 export function TopBookCard({ firstBook, secondBook, thirdBook, onBookTap }: TopBookCardProps) {
   const [ref, width] = useMeasuredWidth()
   const kept = [firstBook, secondBook, thirdBook].flatMap((book) =>
-    book?.bookId ? [{ bookId: book.bookId, imageUrl: book.imageUrl }] : [],
+    book?.bookId ? [{ bookId: book.bookId, imageUrl: book.imageUrl, title: book.title }] : [],
   )
+  const untitled = useCoverName(null)
   const coverWidth = Math.max(0, (width - 32) / 3)
   return (
     <div ref={ref} data-card="TopBookCard" style={{ display: 'flex', width: '100%' }}>
       {width > 0 &&
         kept.map((book) => (
           <div key={book.bookId} data-top-book={book.bookId} style={{ width: width / 3, flex: 'none' }}>
-            <ButtonBase onClick={() => onBookTap(book.bookId)} style={{ display: 'block', borderRadius: 4 }}>
+            <ButtonBase
+              onClick={() => onBookTap(book.bookId)}
+              aria-label={book.title ?? untitled}
+              style={{ display: 'block', borderRadius: 4 }}
+            >
               <WexaBookImage
                 url={book.imageUrl ?? undefined}
                 width={coverWidth}
@@ -30,6 +36,7 @@ export function TopBookCard({ firstBook, secondBook, thirdBook, onBookTap }: Top
                 borderRadius="4px 0 0 4px"
                 radius={4}
                 shadowInset={4}
+                semanticLabel={book.title ?? untitled}
               />
             </ButtonBase>
           </div>

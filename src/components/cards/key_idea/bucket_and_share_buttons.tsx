@@ -1,6 +1,7 @@
 import { MyThemeColors } from '../../../design/colors/my_theme_colors.ts'
 import { quietFill } from '../../../design/colors/palette_rules.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
+import { useComponentTexts } from '../../host/component_texts.ts'
 import { CardIcons } from '../card_icons.ts'
 import { RoundIconButton } from './round_icon_button.tsx'
 
@@ -15,6 +16,7 @@ export function BucketAndShareButtons({
   onShareTap?: () => void
 }) {
   const palette = usePalette()
+  const texts = useComponentTexts()
   const { white, purple } = MyThemeColors.solidC
   if (!onBucketTap && !onShareTap) return null
   return (
@@ -26,6 +28,8 @@ export function BucketAndShareButtons({
             color={white.shade100}
             fill={purple.shade100}
             onTap={onBucketTap}
+            name={texts.save}
+            pressed
           />
         ) : (
           <RoundIconButton
@@ -33,6 +37,8 @@ export function BucketAndShareButtons({
             color={palette.text.text}
             fill={quietFill(palette)}
             onTap={onBucketTap}
+            name={texts.save}
+            pressed={false}
           />
         ))}
       {onShareTap && (
@@ -41,6 +47,7 @@ export function BucketAndShareButtons({
           color={palette.text.text}
           fill={quietFill(palette)}
           onTap={onShareTap}
+          name={texts.share}
         />
       )}
     </div>

@@ -11,15 +11,23 @@ export function RoundIconButton({
   color,
   fill,
   onTap,
+  name,
+  pressed,
 }: {
   icon: IconGlyph
   color: Color
   fill: Color
   onTap: () => void
+  /** What the button does, for screen readers. */
+  name: string
+  /** For a button that toggles: whether it is on. */
+  pressed?: boolean
 }) {
   return (
     <IconButton
       onClick={onTap}
+      aria-label={name}
+      aria-pressed={pressed}
       style={{ width: size, height: size, padding: 0, backgroundColor: fill.css, color: color.css }}
     >
       <Icon icon={icon} size={20} color={color} />

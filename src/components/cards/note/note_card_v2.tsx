@@ -26,7 +26,7 @@ export function NoteCardV2({
     <div data-card="NoteCardV2" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {imageUrl != null && <CardCover url={imageUrl} />}
       <div style={{ display: 'flex', alignItems: 'flex-start', height: 170, overflow: 'hidden' }}>
-        <BookCoverSlot url={bookImageUrl} onTap={onBookTap} />
+        <BookCoverSlot url={bookImageUrl} bookTitle={bookTitle} onTap={onBookTap} />
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
           <WexaText
             data={bookTitle ?? ''}

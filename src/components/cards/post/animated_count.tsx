@@ -3,6 +3,7 @@ import Box from '@mui/material/Box'
 import { useState } from 'react'
 import type { Color } from '../../../design/colors/color.ts'
 import type { Purpose } from '../../../design/text/purpose.ts'
+import { useTextScale } from '../../../design/text/text_scale_context.ts'
 import { textStyleCss } from '../../../design/text/text_style_css.ts'
 import { WexaTextStyle } from '../../../design/text/wexa_text_style.ts'
 
@@ -25,10 +26,11 @@ interface Shown {
 
 /** A count whose changed digits roll in when it changes: up when it grows, down when it falls. */
 export function AnimatedCount({ text, purpose, color }: { text: string; purpose: Purpose; color: Color }) {
+  const textScale = useTextScale()
   const [shown, setShown] = useState<Shown>({ text, previous: text, change: 0 })
   if (shown.text !== text) setShown({ text, previous: shown.text, change: shown.change + 1 })
 
-  const style = textStyleCss(new WexaTextStyle({ purpose, color }).build())
+  const style = textStyleCss(new WexaTextStyle({ purpose, color }).build(), textScale)
   const roll = Number(shown.text) < Number(shown.previous) ? rollDown : rollUp
   const chars = [...shown.text]
   const previous = [...shown.previous]

@@ -70,13 +70,15 @@ export interface AnimatedLikeProps {
   isLiked: boolean
   /** Without it a tap does nothing. */
   onTap?: () => void
+  /** The control's name for screen readers. */
+  semanticLabel?: string
 }
 
 /**
  * A like control of size 30. A tap calls `onTap` and takes the opposite of `isLiked` as the new state,
  * so the burst around the glyph plays only for an item that was not liked.
  */
-export function AnimatedLike({ glyph, label, isLiked, onTap }: AnimatedLikeProps) {
+export function AnimatedLike({ glyph, label, isLiked, onTap, semanticLabel }: AnimatedLikeProps) {
   const [burst, setBurst] = useState(0)
   const [bursting, setBursting] = useState(false)
   const tap = () => {
@@ -91,6 +93,8 @@ export function AnimatedLike({ glyph, label, isLiked, onTap }: AnimatedLikeProps
       component="div"
       disableRipple
       onClick={tap}
+      aria-label={semanticLabel}
+      aria-pressed={isLiked}
       data-liked={isLiked}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
     >

@@ -1,5 +1,6 @@
 import { MyThemeColors } from '../../../design/colors/my_theme_colors.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
+import { useComponentTexts } from '../../host/component_texts.ts'
 import { CardIcons } from '../card_icons.ts'
 import { TextAndIcon } from './text_and_icon.tsx'
 
@@ -36,7 +37,20 @@ export function CardActionBottomBar({
   onPlaylistTap,
 }: CardActionBottomBarProps) {
   const iconColor = usePalette().text.text
+  const texts = useComponentTexts()
   const saved = MyThemeColors.solidC.purple.shade100
+  // The icons without a count at the end of the row, in order; each only with its action.
+  const endItems = [
+    { icon: CardIcons.similarIdeas, color: iconColor, onTap: onSimilarTap, name: texts.similarIdeas },
+    { icon: CardIcons.playlist, color: iconColor, onTap: onPlaylistTap, name: texts.insightList },
+    {
+      icon: isSavedToBucket ? CardIcons.bucketSaved : CardIcons.bucket,
+      color: isSavedToBucket ? saved : iconColor,
+      onTap: onBucketTap && (() => onBucketTap(isSavedToBucket)),
+      name: texts.save,
+    },
+    { icon: CardIcons.share, color: iconColor, onTap: onShareTap, name: texts.share },
+  ]
   return (
     <div
       data-card-actions=""
@@ -49,6 +63,7 @@ export function CardActionBottomBar({
           color={iconColor}
           isLiked={isLiked}
           onTap={onLikeTap}
+          name={texts.like}
         />
         {commentCount != null && (
           <TextAndIcon
@@ -57,6 +72,7 @@ export function CardActionBottomBar({
             color={iconColor}
             onTap={onCommentTap}
             plain
+            name={texts.comment}
           />
         )}
         {detailCommentCount != null && (
@@ -66,27 +82,16 @@ export function CardActionBottomBar({
             color={iconColor}
             onTap={onCommentTap}
             plain
+            name={texts.comment}
           />
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        {onSimilarTap && (
-          <TextAndIcon icon={CardIcons.similarIdeas} text="" color={iconColor} onTap={onSimilarTap} plain />
-        )}
-        {onPlaylistTap && (
-          <TextAndIcon icon={CardIcons.playlist} text="" color={iconColor} onTap={onPlaylistTap} plain />
-        )}
-        {onBucketTap && (
-          <TextAndIcon
-            icon={isSavedToBucket ? CardIcons.bucketSaved : CardIcons.bucket}
-            text=""
-            color={isSavedToBucket ? saved : iconColor}
-            onTap={() => onBucketTap(isSavedToBucket)}
-            plain
-          />
-        )}
-        {onShareTap && (
-          <TextAndIcon icon={CardIcons.share} text="" color={iconColor} onTap={onShareTap} plain />
+        {endItems.map(
+          ({ icon, color, onTap, name }) =>
+            onTap && (
+              <TextAndIcon key={name} icon={icon} text="" color={color} onTap={onTap} plain name={name} />
+            ),
         )}
       </div>
     </div>

@@ -8,6 +8,7 @@ import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
 import { WexaText } from '../../text/wexa_text.tsx'
 import { AnimatedCount } from './animated_count.tsx'
 import { AnimatedLike } from './animated_like.tsx'
+import { semanticLabel } from './semantic_label.ts'
 
 export interface TextAndIconProps {
   icon: IconGlyph
@@ -24,6 +25,8 @@ export interface TextAndIconProps {
   /** True: a plain tap area; false: the animated like control. */
   plain?: boolean
   margin?: CSSProperties['margin']
+  /** What the control does, for screen readers; its count or text follows. */
+  name?: string
 }
 
 /** One item of a post's action row: a glyph and a count or text; nothing when it has neither. */
@@ -37,6 +40,7 @@ export function TextAndIcon({
   alignment,
   plain = false,
   margin,
+  name,
 }: TextAndIconProps) {
   const labelColor = usePalette().text.text
   if (count == null && text == null) return null
@@ -49,6 +53,7 @@ export function TextAndIcon({
           component="div"
           disableRipple
           onClick={onTap}
+          aria-label={semanticLabel(name, label)}
           style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
         >
           {glyph}
@@ -60,6 +65,7 @@ export function TextAndIcon({
           label={<AnimatedCount text={label} purpose={Purpose.body3} color={labelColor} />}
           isLiked={isLiked}
           onTap={onTap}
+          semanticLabel={semanticLabel(name, label)}
         />
       )}
     </div>

@@ -4,6 +4,7 @@ import { Purpose } from '../../../design/text/purpose.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
 import { WexaBookImage } from '../../image/wexa_book_image.tsx'
 import { WexaText } from '../../text/wexa_text.tsx'
+import { useCoverName } from '../cover_name.ts'
 import { quoteTextStyle } from '../quote_text_style.ts'
 
 export interface QuoteCardProps {
@@ -28,6 +29,7 @@ export function QuoteCard({
 }: QuoteCardProps) {
   const palette = usePalette()
   const cover = imageUrl ?? bookImageUrl
+  const coverName = useCoverName(bookTitle)
   return (
     <div
       data-card="QuoteCard"
@@ -47,7 +49,13 @@ export function QuoteCard({
         </div>
       )}
       {cover != null && (
-        <ButtonBase data-book-cover="" onClick={onBookTap} disabled={!onBookTap} style={{ borderRadius: 4 }}>
+        <ButtonBase
+          data-book-cover=""
+          onClick={onBookTap}
+          disabled={!onBookTap}
+          aria-label={coverName}
+          style={{ borderRadius: 4 }}
+        >
           <WexaBookImage
             url={cover}
             width={51}
@@ -55,6 +63,7 @@ export function QuoteCard({
             borderRadius="4px 0 0 4px"
             radius={4}
             shadowInset={3}
+            semanticLabel={coverName}
           />
         </ButtonBase>
       )}

@@ -8,18 +8,20 @@ export interface QuoteCardV2Props {
   /** The quote, trimmed. */
   text?: string | null
   bookImageUrl?: string | null
+  /** Not shown: it names the cover for screen readers. */
+  bookTitle?: string | null
   onBookTap?: () => void
   textScaleFactor: number
 }
 
 /** The book-first quote: the cover beside up to four lines of the quote, fading out. */
-export function QuoteCardV2({ text, bookImageUrl, onBookTap, textScaleFactor }: QuoteCardV2Props) {
+export function QuoteCardV2({ text, bookImageUrl, bookTitle, onBookTap, textScaleFactor }: QuoteCardV2Props) {
   return (
     <div
       data-card="QuoteCardV2"
       style={{ display: 'flex', alignItems: 'flex-start', height: 150, overflow: 'hidden' }}
     >
-      <BookCoverSlot url={bookImageUrl} onTap={onBookTap} />
+      <BookCoverSlot url={bookImageUrl} bookTitle={bookTitle} onTap={onBookTap} />
       {text != null && (
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <WexaGradientText

@@ -8,6 +8,7 @@ import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
 import { WexaText } from '../../text/wexa_text.tsx'
 import { AnimatedCount } from '../post/animated_count.tsx'
 import { AnimatedLike } from '../post/animated_like.tsx'
+import { semanticLabel } from '../post/semantic_label.ts'
 
 export interface WisdomTextAndIconProps {
   icon: IconGlyph
@@ -17,6 +18,8 @@ export interface WisdomTextAndIconProps {
   onTap?: () => void
   isLiked: boolean
   alignment?: CSSProperties['justifyContent']
+  /** What the item does, for screen readers; its count or text follows. */
+  name?: string
 }
 
 const badgeSize = 30
@@ -42,7 +45,15 @@ function Badge({ icon }: { icon: IconGlyph }) {
 }
 
 /** One item of the action row under a wisdom story; nothing when it has neither a count nor a text. */
-export function WisdomTextAndIcon({ icon, count, text, onTap, isLiked, alignment }: WisdomTextAndIconProps) {
+export function WisdomTextAndIcon({
+  icon,
+  count,
+  text,
+  onTap,
+  isLiked,
+  alignment,
+  name,
+}: WisdomTextAndIconProps) {
   const palette = usePalette()
   if (count == null && text == null) return null
   return (
@@ -53,12 +64,14 @@ export function WisdomTextAndIcon({ icon, count, text, onTap, isLiked, alignment
           label={<AnimatedCount text={String(count)} purpose={Purpose.body1} color={palette.text.text} />}
           isLiked={isLiked}
           onTap={onTap}
+          semanticLabel={semanticLabel(name, String(count))}
         />
       ) : (
         <ButtonBase
           component="div"
           disableRipple
           onClick={onTap}
+          aria-label={semanticLabel(name, text)}
           style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}
         >
           <Badge icon={icon} />
