@@ -56,17 +56,17 @@ export class ApiWrapper {
       new ResponseCache(() => ApiServices.current.openSqlDatabase(store)),
       () => PreferenceUtils.userId,
     )
+    const performance = ApiWrapper._performanceInterceptor
     const client = axios.create({
       baseURL: ApiConfig.baseUrl,
       timeout: requestTimeoutMs,
       validateStatus: () => true,
       paramsSerializer: { serialize: (params) => encodeQuery(params as QueryMap) },
-      adapter: cache.adapter(getAdapter(axios.defaults.adapter)),
+      adapter: cache.adapter(performance.adapter(getAdapter(axios.defaults.adapter))),
     })
     // Request steps run last-registered first, answer steps first-registered first; the order below makes
     // both run logger, retry, cache, performance.
     const log = ApiWrapper._logInterceptor
-    const performance = ApiWrapper._performanceInterceptor
     client.interceptors.request.use(performance.onRequest)
     client.interceptors.response.use(log.onResponse, log.onError)
     installRetryInterceptor(client)

@@ -5,6 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
+import { isJsonObject } from '../../data/common/json.ts'
 import { CachePolicy } from '../../data/core/cache_policy.ts'
 import type { ResponseCache, StoredAnswer } from './response_cache.ts'
 import { isConnectionFailure } from './transport_failure.ts'
@@ -56,6 +57,12 @@ function decoded(body: string): unknown {
   }
 }
 
+/** Whether an answer may be replayed: a JSON object whose "success" is true. */
+function isSuccessfulEnvelope(body: unknown): boolean {
+  const json = typeof body === 'string' ? decoded(body) : body
+  return isJsonObject(json) && json.success === true
+}
+
 function answerFrom(stored: StoredAnswer, config: InternalAxiosRequestConfig, data: unknown): AxiosResponse {
   const response: AxiosResponse = {
     data,
@@ -70,7 +77,8 @@ function answerFrom(stored: StoredAnswer, config: InternalAxiosRequestConfig, da
 
 /**
  * The response cache step. Its adapter answers a GET from a stored entry (unless a refresh is forced) and
- * stores every 2xx answer; its error step, after the retries, lets a stored entry stand in for a request
+ * stores a 2xx answer only when its envelope says "success" true, so a refusal or a page that is no JSON
+ * (a captive portal) is never replayed and leaves an earlier entry in place; its error step, after the retries, lets a stored entry stand in for a request
  * that found no connection. Entries are kept per signed-in user.
  */
 export class CacheInterceptor {
@@ -99,7 +107,7 @@ export class CacheInterceptor {
         if (stored) return answerFrom(stored, config, stored.body)
       }
       const response = await next(config)
-      if (response.status >= 200 && response.status < 300) {
+      if (response.status >= 200 && response.status < 300 && isSuccessfulEnvelope(response.data)) {
         await this.cache.store(key, {
           status: response.status,
           statusText: response.statusText,
