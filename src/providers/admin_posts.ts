@@ -5,7 +5,7 @@ import type { PostApi } from '../data/post/post_api.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { replacePost } from './post_list_edits.ts'
+import { editHeldPage, replacePost } from './post_list_edits.ts'
 
 const newListing = () => new PagingController<number, PostEntity>({ firstPageKey: 1 })
 
@@ -51,6 +51,6 @@ export class AdminPostProvider extends ChangeNotifier {
   }
 
   updatePostByPostId(postId: string, post: PostEntity): void {
-    this.listing.itemList = replacePost(this.listing.itemList ?? [], postId, post)
+    editHeldPage(this.listing, (held) => replacePost(held, postId, post))
   }
 }

@@ -3,7 +3,7 @@ import type { PostEntity } from '../data/post/model/post_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { removePost, replacePost, reportPost } from './post_list_edits.ts'
+import { editHeldPage, removePost, replacePost, reportPost } from './post_list_edits.ts'
 
 /**
  * The posts of the book-details list, which the post cards shown there update when their post is commented
@@ -38,10 +38,8 @@ export class BookDetailProvider extends ChangeNotifier {
     this.edit((posts) => replacePost(posts, postId, post))
   }
 
-  /** A list that holds no page yet is left waiting for its first one. */
   private edit(change: (posts: readonly PostEntity[]) => PostEntity[]): void {
-    const posts = this.pagingController.itemList
-    if (posts !== undefined) this.pagingController.itemList = change(posts)
+    editHeldPage(this.pagingController, change)
     this.notifyListeners()
   }
 }

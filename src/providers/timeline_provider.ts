@@ -5,7 +5,7 @@ import type { PostEntity } from '../data/post/model/post_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { removeFeedPost, replaceFeedPost, reportFeedPost } from './post_list_edits.ts'
+import { removeFeedPost, replaceFeedPost, reportFeedPost, editHeldPage } from './post_list_edits.ts'
 
 /** Items of one timeline page. */
 const timelinePageSize = 5
@@ -65,18 +65,14 @@ export class TimelineProvider extends ChangeNotifier {
   }
 
   updatePostByPostId(postId: string, post: PostEntity): void {
-    this.controller.itemList = replaceFeedPost(this.heldItems, postId, post)
+    editHeldPage(this.controller, (held) => replaceFeedPost(held, postId, post))
   }
 
   removeByPostId(postId: string): void {
-    this.controller.itemList = removeFeedPost(this.heldItems, postId)
+    editHeldPage(this.controller, (held) => removeFeedPost(held, postId))
   }
 
   reportPost(postId: string): void {
-    this.controller.itemList = reportFeedPost(this.heldItems, postId)
-  }
-
-  private get heldItems(): readonly FeedEntity[] {
-    return this.controller.itemList ?? []
+    editHeldPage(this.controller, (held) => reportFeedPost(held, postId))
   }
 }
