@@ -4,12 +4,13 @@ import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { editHeldPage, removePost, replacePost, reportPost } from './post_list_edits.ts'
+import type { SignOutListener } from './user_provider.ts'
 
 /**
  * The posts of the book-details list, which the post cards shown there update when their post is commented
  * on, reported, edited or deleted. Each edit stores a new list of changed copies and notifies.
  */
-export class BookDetailProvider extends ChangeNotifier {
+export class BookDetailProvider extends ChangeNotifier implements SignOutListener {
   readonly pagingController = new PagingController<number, PostEntity>({ firstPageKey })
 
   /** The holder, without listening to it. */
@@ -41,5 +42,9 @@ export class BookDetailProvider extends ChangeNotifier {
   private edit(change: (posts: readonly PostEntity[]) => PostEntity[]): void {
     editHeldPage(this.pagingController, change)
     this.notifyListeners()
+  }
+
+  onSignOut(): void {
+    this.pagingController.refresh()
   }
 }

@@ -8,7 +8,7 @@ import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { developerLog } from '../utils/api_utils/developer_log.ts'
 import { editHeldPage } from './post_list_edits.ts'
-import { UserProvider } from './user_provider.ts'
+import { UserProvider, type SignOutListener } from './user_provider.ts'
 
 /** Buckets of one page of the save-to-bucket sheet. */
 const bucketPageSize = 5
@@ -61,7 +61,7 @@ function removing(matches: (item: BucketDateaEntity) => boolean): ItemChange {
  * list the server holds after the one before; a refused change takes only its own item back out of the held
  * list. The holder never notifies: its paging controller redraws the sheet.
  */
-export class BucketProvider extends ChangeNotifier {
+export class BucketProvider extends ChangeNotifier implements SignOutListener {
   readonly bucketApi: BucketApi
   private controller = new PagingController<number, BucketEntity>({ firstPageKey })
   /** Per bucket id: the saved items the server will hold once the changes under way are answered. */
@@ -180,6 +180,11 @@ export class BucketProvider extends ChangeNotifier {
     editHeldPage(controller, (buckets) =>
       buckets.map((held) => (held.id === id ? held.copyWith({ data: edit(held.data) }) : held)),
     )
+  }
+
+  onSignOut(): void {
+    this.sending.clear()
+    this.reset()
   }
 }
 

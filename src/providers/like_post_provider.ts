@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { removePost, replacePost, reportPost, editHeldPage } from './post_list_edits.ts'
+import type { SignOutListener } from './user_provider.ts'
 
 /** Liked posts of one page. */
 const likedPageSize = 5
@@ -15,7 +16,7 @@ const newLikedPosts = () => new PagingController<number, PostEntity>({ firstPage
  * The posts the signed-in user liked, page by page. Pages and edits go into the paging controller, which
  * tells its own listeners.
  */
-export class LikePostProvider extends ChangeNotifier {
+export class LikePostProvider extends ChangeNotifier implements SignOutListener {
   readonly postApi: PostApi
   private controller = newLikedPosts()
 
@@ -60,5 +61,9 @@ export class LikePostProvider extends ChangeNotifier {
 
   reportPost(postId: string): void {
     editHeldPage(this.controller, (held) => reportPost(held, postId))
+  }
+
+  onSignOut(): void {
+    this.reset()
   }
 }

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { removeFeedPost, replaceFeedPost, reportFeedPost, editHeldPage } from './post_list_edits.ts'
+import type { SignOutListener } from './user_provider.ts'
 
 /** Items of one timeline page. */
 const timelinePageSize = 5
@@ -16,7 +17,7 @@ const newTimeline = () => new PagingController<number, FeedEntity>({ firstPageKe
  * The signed-in user's own activity timeline, page by page. Pages go into the paging controller, which tells
  * its own listeners; the holder itself notifies nobody.
  */
-export class TimelineProvider extends ChangeNotifier {
+export class TimelineProvider extends ChangeNotifier implements SignOutListener {
   readonly feedApi: FeedApi
   private controller = newTimeline()
   /** Counts the reloads in the background, so that pages asked for before the latest one are dropped. */
@@ -74,5 +75,10 @@ export class TimelineProvider extends ChangeNotifier {
 
   reportPost(postId: string): void {
     editHeldPage(this.controller, (held) => reportFeedPost(held, postId))
+  }
+
+  onSignOut(): void {
+    this.reloads++
+    this.reset()
   }
 }
