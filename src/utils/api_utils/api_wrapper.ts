@@ -5,6 +5,7 @@ import { WexaConfig } from '../../config/wexa_config.ts'
 import type { CachePolicy } from '../../data/core/cache_policy.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { NavigatorService } from '../../platform/router/navigator_service.ts'
+import { decodeAnswer } from './answer_decoder.ts'
 import { ApiServices } from './api_services.ts'
 import { CacheInterceptor, getCacheOptions, uncachedOptions } from './cache_interceptor.ts'
 import { DioFirebasePerformanceInterceptor } from './dio_firebase_performance_interceptor.ts'
@@ -61,6 +62,7 @@ export class ApiWrapper {
       baseURL: ApiConfig.baseUrl,
       timeout: requestTimeoutMs,
       validateStatus: () => true,
+      transformResponse: decodeAnswer,
       paramsSerializer: { serialize: (params) => encodeQuery(params as QueryMap) },
       adapter: cache.adapter(performance.adapter(getAdapter(axios.defaults.adapter))),
     })

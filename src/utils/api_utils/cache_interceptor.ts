@@ -7,6 +7,7 @@ import axios, {
 } from 'axios'
 import { isJsonObject } from '../../data/common/json.ts'
 import { CachePolicy } from '../../data/core/cache_policy.ts'
+import { decodeAnswer } from './answer_decoder.ts'
 import type { ResponseCache, StoredAnswer } from './response_cache.ts'
 import { isConnectionFailure } from './transport_failure.ts'
 
@@ -49,17 +50,9 @@ function usesCache(config: InternalAxiosRequestConfig): boolean {
   return config.method === 'get' && config.cacheOptions?.tryCache === true
 }
 
-function decoded(body: string): unknown {
-  try {
-    return JSON.parse(body)
-  } catch {
-    return body
-  }
-}
-
 /** Whether an answer may be replayed: a JSON object whose "success" is true. */
 function isSuccessfulEnvelope(body: unknown): boolean {
-  const json = typeof body === 'string' ? decoded(body) : body
+  const json = typeof body === 'string' ? decodeAnswer(body) : body
   return isJsonObject(json) && json.success === true
 }
 
@@ -125,7 +118,7 @@ export class CacheInterceptor {
     const config = error.config
     if (config && usesCache(config) && isConnectionFailure(error)) {
       const stored = await this.cache.find(this.keyOf(config))
-      if (stored) return answerFrom(stored, config, decoded(stored.body))
+      if (stored) return answerFrom(stored, config, decodeAnswer(stored.body))
     }
     throw error
   }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { BookEntity } from '../../book/model/book_entity.ts'
 import { EntityReadError } from '../../common/entity_read_error.ts'
 import type { JsonObject } from '../../common/json.ts'
+import { wireKeys } from '../../common/wire_order.ts'
+import { decodeAnswer } from '../../../utils/api_utils/answer_decoder.ts'
 import {
   AnyCollection,
   AnyCollectionObjectType,
@@ -83,6 +85,19 @@ describe('AnyCollection', () => {
     const read = AnyCollection.fromJson({ coverImage: { imageUrl: 'x' }, objectIds: { '1': 'b1' } })
     const copy = read.copyWith({ coverImage: null, objectIds: null })
     expect([copy.coverImage, copy.objectIds.get(1)]).toEqual([null, 'b1'])
+  })
+
+  it('refuses a position given twice, as "1" and "01"', () => {
+    expect(() => AnyCollection.fromJson({ objectIds: { '1': 'x', '01': 'y' } })).toThrow(EntityReadError)
+  })
+
+  it('keeps the objects in the order the answer sent them, integer-like ids included', () => {
+    const answer = decodeAnswer(
+      '{"objects": {"20": {"id": "20", "title": "Twenty"}, "3": {"id": "3", "title": "Three"}}}',
+    ) as JsonObject
+    const collection = AnyCollection.fromJson(answer)
+    expect(wireKeys(collection.objects)).toEqual(['20', '3'])
+    expect(wireKeys(collection.copyWith({ name: 'renamed' }).objects)).toEqual(['20', '3'])
   })
 
   describe('orderedObjectes', () => {
