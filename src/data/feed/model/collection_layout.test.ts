@@ -4,14 +4,17 @@ import { EntityReadError } from '../../common/entity_read_error.ts'
 import type { JsonObject } from '../../common/json.ts'
 import { wireKeys } from '../../common/wire_order.ts'
 import { decodeAnswer } from '../../../utils/api_utils/answer_decoder.ts'
+import { NotificationType } from '../../user/model/notification_preference.ts'
 import {
   AnyCollection,
   AnyCollectionObjectType,
   AnyCollectionType,
   CollectionStyleType,
+  CollectionStyleTypeHelper,
   DynamicSource,
+  DynamicSourceHelper,
 } from './any_collection.ts'
-import { LayoutModel, LayoutModelStatus } from './layout_model.ts'
+import { LayoutModel, LayoutModelStatus, StatusUtil } from './layout_model.ts'
 
 const titles = (books: ReadonlyMap<number, BookEntity>) => [...books].map(([key, book]) => [key, book.title])
 
@@ -183,5 +186,16 @@ describe('LayoutModel', () => {
     ['a collection with an odd position', { collections: { A: { objectIds: { '0x1': 'b1' } } } }],
   ])('fails to read %s', (_case, json) => {
     expect(() => LayoutModel.fromJson(json)).toThrow(EntityReadError)
+  })
+})
+
+describe('wire value accessors', () => {
+  it('answer the wire value the forms and settings send', () => {
+    expect([
+      NotificationType.json(NotificationType.on),
+      StatusUtil.value(LayoutModelStatus.inActive),
+      DynamicSourceHelper.name(DynamicSource.recommendedBookByAi),
+      CollectionStyleTypeHelper.name(CollectionStyleType.appUpdate),
+    ]).toEqual(['ON', 'IN_ACTIVE', 'RECOMMENDED_BOOK_BY_AI', 'UPDATE_APP'])
   })
 })
