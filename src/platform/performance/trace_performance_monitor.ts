@@ -1,4 +1,5 @@
 import type { HttpMetric, HttpMetricMethod, PerformanceMonitor } from './performance_monitor.ts'
+import { TimedHttpMetric, type FinishedHttpMetric } from './timed_http_metric.ts'
 
 /** A finished HTTP metric as one trace of the hosted performance service. */
 export interface HttpTrace {
@@ -15,53 +16,26 @@ export type HttpTraceRecorder = (trace: HttpTrace) => Promise<void>
 /** The service takes attribute values of at most this many characters. */
 const attributeLength = 100
 
-class TracedHttpMetric implements HttpMetric {
-  requestPayloadSize: number | undefined
-  responsePayloadSize: number | undefined
-  responseContentType: string | undefined
-  httpResponseCode: number | undefined
-  private readonly url: string
-  private readonly method: HttpMetricMethod
-  private readonly recordTrace: HttpTraceRecorder
-  private startedAt: number | undefined
-
-  constructor(url: string, method: HttpMetricMethod, recordTrace: HttpTraceRecorder) {
-    this.url = url
-    this.method = method
-    this.recordTrace = recordTrace
-  }
-
-  async start(): Promise<void> {
-    this.startedAt = Date.now()
-  }
-
-  async stop(): Promise<void> {
-    const startTime = this.startedAt
-    if (startTime === undefined) return
-    this.startedAt = undefined
-    const metrics = Object.fromEntries(
-      Object.entries({
-        http_response_code: this.httpResponseCode,
-        request_payload_bytes: this.requestPayloadSize,
-        response_payload_bytes: this.responsePayloadSize,
-      }).filter((entry): entry is [string, number] => entry[1] !== undefined),
-    )
-    const attributes = Object.fromEntries(
-      Object.entries({ url: this.url, content_type: this.responseContentType })
-        .filter((entry): entry is [string, string] => entry[1] !== undefined)
-        .map(([name, value]) => [name, value.slice(0, attributeLength)]),
-    )
-    try {
-      await this.recordTrace({
-        traceName: `http ${this.method}`,
-        startTime,
-        durationMs: Date.now() - startTime,
-        metrics,
-        attributes,
-      })
-    } catch (error) {
-      console.error('An HTTP metric could not be sent', error)
-    }
+/** The trace of a finished metric: the answer's code and sizes as metrics, the address and type as attributes. */
+function traceOf(metric: FinishedHttpMetric): HttpTrace {
+  const metrics = Object.fromEntries(
+    Object.entries({
+      http_response_code: metric.httpResponseCode,
+      request_payload_bytes: metric.requestPayloadSize,
+      response_payload_bytes: metric.responsePayloadSize,
+    }).filter((entry): entry is [string, number] => entry[1] !== undefined),
+  )
+  const attributes = Object.fromEntries(
+    Object.entries({ url: metric.url, content_type: metric.responseContentType })
+      .filter((entry): entry is [string, string] => entry[1] !== undefined)
+      .map(([name, value]) => [name, value.slice(0, attributeLength)]),
+  )
+  return {
+    traceName: `http ${metric.method}`,
+    startTime: metric.startTime,
+    durationMs: metric.durationMs,
+    metrics,
+    attributes,
   }
 }
 
@@ -77,6 +51,12 @@ export class TracePerformanceMonitor implements PerformanceMonitor {
   }
 
   newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric {
-    return new TracedHttpMetric(url, method, this.recordTrace)
+    return new TimedHttpMetric(url, method, async (metric) => {
+      try {
+        await this.recordTrace(traceOf(metric))
+      } catch (error) {
+        console.error('An HTTP metric could not be sent', error)
+      }
+    })
   }
 }
