@@ -289,3 +289,47 @@ describe('a fresh demo', () => {
     expect(tokens.size).toBe(3)
   })
 })
+
+describe('POST /__demo/reset', () => {
+  it('gives each caller a fresh copy of the seed that only its cookie reaches', async () => {
+    const demo = createDemoApi()
+    const reset = async () => {
+      const response = await demo.handle(new Request(`${ORIGIN}/api/v1/__demo/reset`, { method: 'POST' }))
+      return (response.headers.get('set-cookie') ?? '').split(';')[0]
+    }
+    const [first, second] = [await reset(), await reset()]
+    const call = (cookie: string, method: string, path: string, json?: object) =>
+      demo.handle(
+        new Request(ORIGIN + '/api/v1' + path, {
+          method,
+          headers: { cookie, 'content-type': 'application/json' },
+          body: json && JSON.stringify(json),
+        }),
+      )
+    const signIn = async (cookie: string) => {
+      const answer = await body(
+        await call(cookie, 'POST', '/auth/login', {
+          provider: 'GOOGLE',
+          providerToken: 'demo-google:new.reader@example.com',
+        }),
+      )
+      return answer.data.isUserExists as boolean
+    }
+
+    expect(first).toMatch(/^wexa_demo_store=/)
+    expect([await signIn(first), await signIn(first), await signIn(second), await signIn('')]).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ])
+    const cased = await call(first, 'PUT', '/__demo/cases', {
+      method: 'GET',
+      path: '/users/:id',
+      case: { kind: 'failure', code: 500 },
+    })
+    expect((await body(cased)).code).toBe(200)
+    expect((await body(await call(first, 'GET', readerPath.replace('/api/v1', '')))).code).toBe(500)
+    expect((await body(await call(second, 'GET', readerPath.replace('/api/v1', '')))).code).toBe(200)
+  })
+})

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './demo_store.ts'
 
 declare global {
   interface Window {

@@ -4,6 +4,8 @@ import { HiveLastBookController } from './controller/hive_last_book_controller.t
 import { HiveLazyLoadBookController } from './controller/hive_lazy_load_book_controller.ts'
 import { QuotesHiveController } from './data/quotes_hive_controller.ts'
 import { ConfigKey } from './controller/hive_config_controller.ts'
+import { appVersion, buildNumberText } from './config/app_version.ts'
+import { trackApplicationLifecycle } from './platform/analytics/segment_lifecycle.ts'
 import type { Platform } from './platform/platform.ts'
 import { AnalyticsLogger } from './utils/analytics_logger.ts'
 import { ApiServices } from './utils/api_utils/api_services.ts'
@@ -80,6 +82,14 @@ export async function startUp(platform: Platform, userAge: () => number | null):
   ApiServices.configure({ logEvent: (name, properties) => logger.logEvent(name, properties) })
   await optional('Firebase Analytics', () => logger.setAnalyticsCollection())
   void logger.logEvent('Application Opened', applicationOpenedProperties(platform.clock.now()))
+  void optional('Segment lifecycle events', () =>
+    trackApplicationLifecycle({
+      segment: platform.analytics.segment,
+      lifecycle: platform.appLifecycle,
+      preferences: platform.preferences,
+      release: { version: appVersion, build: buildNumberText },
+    }),
+  )
 
   return { themeName }
 }

@@ -11,6 +11,7 @@ import { isJsonObject } from '../json_object.ts'
 import type { DemoRoute, HttpMethod } from '../router.ts'
 import { readJson } from '../request_body.ts'
 import { demoSessionOf, type DemoRemoteValues, type RemoteValueMap } from '../remote_values.ts'
+import { DEMO_STORE_COOKIE } from '../store_cookie.ts'
 
 const METHODS: readonly string[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'] satisfies HttpMethod[]
 
@@ -55,9 +56,23 @@ export function readCaseRequest(body: unknown): CaseRequest | string {
   return { match: { method: body.method as HttpMethod, path: body.path }, responseCase }
 }
 
-/** Sets and clears response cases at run time, for browser tests: PUT {method, path, case}, DELETE all. */
-export function demoControlRoutes(cases: ResponseCases): readonly DemoRoute[] {
+/**
+ * The controls for browser tests: POST "reset" starts the caller on a fresh copy of the seeded data (named
+ * by a cookie); PUT {method, path, case} sets a response case, DELETE clears them all.
+ */
+export function demoControlRoutes(cases: ResponseCases, newCopy: () => string): readonly DemoRoute[] {
   return [
+    {
+      method: 'POST',
+      path: `${CONTROL_PATH_PREFIX}/reset`,
+      auth: 'none',
+      handle: () => {
+        const store = newCopy()
+        const response = loaded({ store }, 'Store reset')
+        response.headers.append('Set-Cookie', `${DEMO_STORE_COOKIE}=${store}; Path=/; SameSite=Strict`)
+        return response
+      },
+    },
     {
       method: 'PUT',
       path: `${CONTROL_PATH_PREFIX}/cases`,

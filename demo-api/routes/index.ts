@@ -23,9 +23,14 @@ import { postByIdRoutes, postRoutes } from './posts.ts'
 import { userPostRoutes } from './user_posts.ts'
 
 /** The whole route table, one list per module, in table order. */
-export function demoRoutes(cases: ResponseCases, remoteValues: DemoRemoteValues): readonly DemoRoute[] {
+/** `newCopy` makes a fresh copy of the seeded data for one caller and answers its id. */
+export function demoRoutes(
+  cases: ResponseCases,
+  remoteValues: DemoRemoteValues,
+  newCopy: () => string,
+): readonly DemoRoute[] {
   return [
-    ...demoControlRoutes(cases),
+    ...demoControlRoutes(cases, newCopy),
     ...demoRemoteConfigRoutes(remoteValues),
     // Fixed paths such as "/posts/onlyUserPost" and "/posts/quoteOfDay" stand above "/posts/:id".
     ...adminRoutes,

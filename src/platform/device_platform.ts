@@ -1,10 +1,13 @@
 import { Capacitor } from '@capacitor/core'
 import { createNativeAnalyticsSinks } from './analytics/native.ts'
 import { createWebAnalyticsSinks } from './analytics/web.ts'
+import { NativeAppLifecycle } from './app_lifecycle/native.ts'
+import { WebAppLifecycle } from './app_lifecycle/web.ts'
 import { NativeBackButton } from './back_button/native.ts'
 import { WebBackButton } from './back_button/web.ts'
 import { createWebBoxStore } from './boxes/web.ts'
 import { systemClock } from './clock/web.ts'
+import { NativeCrashReporter } from './crash_reporter/native.ts'
 import { WebCrashReporter } from './crash_reporter/web.ts'
 import type { FirebaseWebConfig } from './firebase/web_app.ts'
 import { createNativeGoogleSignIn } from './google_sign_in/native.ts'
@@ -15,7 +18,8 @@ import { WebHaptics } from './haptics/web.ts'
 import { webLocaleSource } from './locale/web.ts'
 import { createNativeMessaging } from './messaging/native.ts'
 import { createWebMessaging } from './messaging/web.ts'
-import { MemoryPerformanceMonitor } from './performance/memory.ts'
+import { createNativePerformanceMonitor } from './performance/native.ts'
+import { createWebPerformanceMonitor } from './performance/web.ts'
 import type { Platform } from './platform.ts'
 import { createWebPreferenceStore } from './preferences/web.ts'
 import { createNativeRemoteConfig } from './remote_config/native.ts'
@@ -58,8 +62,6 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     boxes: createWebBoxStore(),
     locale: webLocaleSource,
     clock: systemClock,
-    crashReporter: new WebCrashReporter(),
-    performance: new MemoryPerformanceMonitor(),
     history: new WebHistory(),
     tracking: noTrackingPrompt,
   }
@@ -67,11 +69,14 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     const secureStore = createNativeSecureStore()
     return {
       ...shared,
+      crashReporter: new NativeCrashReporter(),
+      performance: createNativePerformanceMonitor(),
       secureStore,
       openSqlDatabase: createNativeSqlDatabaseOpener(secureStore),
       analytics: createNativeAnalyticsSinks({ segmentWriteKey: keys.segmentWriteKey }),
       remoteConfig: createNativeRemoteConfig(keys.remoteConfigKeys),
       backButton: new NativeBackButton(),
+      appLifecycle: new NativeAppLifecycle(),
       systemSettings: new NativeSystemSettings(),
       statusBar: nativeStatusBar,
       textZoom: nativeTextZoom,
@@ -85,6 +90,8 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
   }
   return {
     ...shared,
+    crashReporter: new WebCrashReporter(),
+    performance: createWebPerformanceMonitor(keys.firebaseWebConfig),
     secureStore: createWebSecureStore(),
     openSqlDatabase: createWebSqlDatabaseOpener(),
     analytics: createWebAnalyticsSinks({
@@ -93,6 +100,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     }),
     remoteConfig: createWebRemoteConfig(keys.firebaseWebConfig, keys.demoRemoteConfigUrl),
     backButton: new WebBackButton(),
+    appLifecycle: new WebAppLifecycle(),
     systemSettings: new WebSystemSettings(),
     statusBar: noStatusBar,
     textZoom: webTextZoom,

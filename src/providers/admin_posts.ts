@@ -5,7 +5,8 @@ import type { PostApi } from '../data/post/post_api.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { replacePost } from './post_list_edits.ts'
+import { editHeldPage, replacePost } from './post_list_edits.ts'
+import type { SignOutListener } from './user_provider.ts'
 
 const newListing = () => new PagingController<number, PostEntity>({ firstPageKey: 1 })
 
@@ -13,7 +14,7 @@ const newListing = () => new PagingController<number, PostEntity>({ firstPageKey
  * The admin post listing's pages and the requests of the admin post and comment listings. The listing loads
  * its pages itself; edits go into the paging controller, which tells its own listeners.
  */
-export class AdminPostProvider extends ChangeNotifier {
+export class AdminPostProvider extends ChangeNotifier implements SignOutListener {
   readonly postApi: PostApi
   private listing = newListing()
 
@@ -51,6 +52,10 @@ export class AdminPostProvider extends ChangeNotifier {
   }
 
   updatePostByPostId(postId: string, post: PostEntity): void {
-    this.listing.itemList = replacePost(this.listing.itemList ?? [], postId, post)
+    editHeldPage(this.listing, (held) => replacePost(held, postId, post))
+  }
+
+  onSignOut(): void {
+    this.reset()
   }
 }

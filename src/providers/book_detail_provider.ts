@@ -3,13 +3,14 @@ import type { PostEntity } from '../data/post/model/post_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { removePost, replacePost, reportPost } from './post_list_edits.ts'
+import { editHeldPage, removePost, replacePost, reportPost } from './post_list_edits.ts'
+import type { SignOutListener } from './user_provider.ts'
 
 /**
  * The posts of the book-details list, which the post cards shown there update when their post is commented
  * on, reported, edited or deleted. Each edit stores a new list of changed copies and notifies.
  */
-export class BookDetailProvider extends ChangeNotifier {
+export class BookDetailProvider extends ChangeNotifier implements SignOutListener {
   readonly pagingController = new PagingController<number, PostEntity>({ firstPageKey })
 
   /** The holder, without listening to it. */
@@ -38,10 +39,12 @@ export class BookDetailProvider extends ChangeNotifier {
     this.edit((posts) => replacePost(posts, postId, post))
   }
 
-  /** A list that holds no page yet is left waiting for its first one. */
   private edit(change: (posts: readonly PostEntity[]) => PostEntity[]): void {
-    const posts = this.pagingController.itemList
-    if (posts !== undefined) this.pagingController.itemList = change(posts)
+    editHeldPage(this.pagingController, change)
     this.notifyListeners()
+  }
+
+  onSignOut(): void {
+    this.pagingController.refresh()
   }
 }

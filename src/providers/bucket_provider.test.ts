@@ -237,4 +237,22 @@ describe('BucketProvider changes to one bucket', () => {
     expect(saves(seen).map(sentData)).toEqual([[{ postId: 'p1' }], [{ postId: 'p2' }]])
     expect(heldItems(provider)?.map(({ postId }) => postId)).toEqual(['p2'])
   })
+
+  it('a request that throws is a refusal: its item rolls back and the next change still goes out', async () => {
+    const tapped = bucketWith([])
+    const provider = holding(tapped)
+    const createBucket = vi
+      .spyOn(provider.bucketApi, 'createBucket')
+      .mockRejectedValueOnce(new Error('socket closed'))
+
+    await expect(provider.addPost(tapped, 'p1')).resolves.toBe(false)
+    expect(heldItems(provider)).toEqual([])
+    createBucket.mockRestore()
+    const { seen, answer } = gatedSaves()
+    const next = provider.addPost(tapped, 'p2')
+    await vi.waitFor(() => expect(seen).toHaveLength(1))
+    answer(true)
+    await expect(next).resolves.toBe(true)
+    expect(heldItems(provider)?.map(({ postId }) => postId)).toEqual(['p2'])
+  })
 })

@@ -6,7 +6,9 @@ import type { NoteList } from '../data/post/model/post_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { UserProvider } from './user_provider.ts'
+import { developerLog } from '../utils/api_utils/developer_log.ts'
+import { editHeldPage } from './post_list_edits.ts'
+import { UserProvider, type SignOutListener } from './user_provider.ts'
 
 /** Buckets of one page of the save-to-bucket sheet. */
 const bucketPageSize = 5
@@ -59,7 +61,7 @@ function removing(matches: (item: BucketDateaEntity) => boolean): ItemChange {
  * list the server holds after the one before; a refused change takes only its own item back out of the held
  * list. The holder never notifies: its paging controller redraws the sheet.
  */
-export class BucketProvider extends ChangeNotifier {
+export class BucketProvider extends ChangeNotifier implements SignOutListener {
   readonly bucketApi: BucketApi
   private controller = new PagingController<number, BucketEntity>({ firstPageKey })
   /** Per bucket id: the saved items the server will hold once the changes under way are answered. */
@@ -153,7 +155,12 @@ export class BucketProvider extends ChangeNotifier {
     const before = this.sending.get(id) ?? Promise.resolve(held.data)
     const after = before.then(async (saved) => {
       const items = change.apply(saved)
-      accepted = await this.updateBucket(held, items)
+      try {
+        accepted = await this.updateBucket(held, items)
+      } catch (error) {
+        // A request that throws is a refusal: it must not hold up the bucket's later changes.
+        developerLog(`A bucket change failed: ${String(error)}`)
+      }
       return accepted ? items : saved
     })
     this.sending.set(id, after)
@@ -170,11 +177,14 @@ export class BucketProvider extends ChangeNotifier {
     id: string,
     edit: (items: SavedItems) => BucketDateaEntity[],
   ): void {
-    const buckets = controller.itemList
-    if (buckets === undefined) return
-    controller.itemList = buckets.map((held) =>
-      held.id === id ? held.copyWith({ data: edit(held.data) }) : held,
+    editHeldPage(controller, (buckets) =>
+      buckets.map((held) => (held.id === id ? held.copyWith({ data: edit(held.data) }) : held)),
     )
+  }
+
+  onSignOut(): void {
+    this.sending.clear()
+    this.reset()
   }
 }
 

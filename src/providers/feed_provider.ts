@@ -9,6 +9,7 @@ import { PageController } from '../foundation/page_controller.ts'
 import { ScrollController } from '../foundation/scroll_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { removeFeedPost, replaceFeedPost, reportFeedPost } from './post_list_edits.ts'
+import type { SignOutListener } from './user_provider.ts'
 
 /** Items of one feed page. */
 const feedPageSize = 10
@@ -21,7 +22,7 @@ export type FeedCardType = (typeof FeedCardType)[keyof typeof FeedCardType]
  * The home feed of the Explore tab, kept across screens, and the controllers that other screens drive: the
  * feed's vertical pager, two scroll controllers and a paged copy of the first feed page.
  */
-export class FeedProvider extends ChangeNotifier {
+export class FeedProvider extends ChangeNotifier implements SignOutListener {
   readonly feedApi: FeedApi
   readonly pagingController = new PagingController<number, FeedEntity>({ firstPageKey: 1 })
   readonly scrollController = new ScrollController()
@@ -103,5 +104,13 @@ export class FeedProvider extends ChangeNotifier {
 
   reportPost(postId: string): void {
     this.addItem(reportFeedPost(this.items, postId))
+  }
+
+  /** Forgets the feed; a load still under way is dropped when it answers. */
+  onSignOut(): void {
+    this.feedLoads++
+    this.items = []
+    this.pagingController.refresh()
+    this.notifyListeners()
   }
 }

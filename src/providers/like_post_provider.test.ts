@@ -83,10 +83,13 @@ describe.each(pagedHolders)('%s.updatePostByPostId', (_, make) => {
     expect(controller().nextPageKey).toBe(2)
   })
 
-  it('leaves an empty list when no page has arrived', () => {
+  it('leaves a list without a page untouched, still asking for page 1', () => {
     const { provider, controller } = make()
+    const asked: number[] = []
+    controller().addPageRequestListener((key) => asked.push(key))
     provider.updatePostByPostId('a', new PostEntity({ id: 'a' }))
-    expect(controller().itemList).toEqual([])
+    controller().requestNextPage()
+    expect([controller().itemList, asked]).toEqual([undefined, [1]])
   })
 })
 
@@ -104,9 +107,12 @@ describe('LikePostProvider removal and reports', () => {
     expect(held[1].isReported).toBe(false)
   })
 
-  it('removes nothing before the first page but leaves an empty list', () => {
+  it('removes nothing before the first page, which is still asked for', () => {
     const provider = new LikePostProvider({} as PostApi)
+    const asked: number[] = []
+    provider.pagingController.addPageRequestListener((key) => asked.push(key))
     provider.removeByPostId('a')
-    expect(provider.pagingController.itemList).toEqual([])
+    provider.pagingController.requestNextPage()
+    expect([provider.pagingController.itemList, asked]).toEqual([undefined, [1]])
   })
 })

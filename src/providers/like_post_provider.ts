@@ -4,7 +4,8 @@ import type { PostApi } from '../data/post/post_api.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { removePost, replacePost, reportPost } from './post_list_edits.ts'
+import { removePost, replacePost, reportPost, editHeldPage } from './post_list_edits.ts'
+import type { SignOutListener } from './user_provider.ts'
 
 /** Liked posts of one page. */
 const likedPageSize = 5
@@ -15,7 +16,7 @@ const newLikedPosts = () => new PagingController<number, PostEntity>({ firstPage
  * The posts the signed-in user liked, page by page. Pages and edits go into the paging controller, which
  * tells its own listeners.
  */
-export class LikePostProvider extends ChangeNotifier {
+export class LikePostProvider extends ChangeNotifier implements SignOutListener {
   readonly postApi: PostApi
   private controller = newLikedPosts()
 
@@ -51,18 +52,18 @@ export class LikePostProvider extends ChangeNotifier {
   }
 
   updatePostByPostId(postId: string, post: PostEntity): void {
-    this.controller.itemList = replacePost(this.heldPosts, postId, post)
+    editHeldPage(this.controller, (held) => replacePost(held, postId, post))
   }
 
   removeByPostId(postId: string): void {
-    this.controller.itemList = removePost(this.heldPosts, postId)
+    editHeldPage(this.controller, (held) => removePost(held, postId))
   }
 
   reportPost(postId: string): void {
-    this.controller.itemList = reportPost(this.heldPosts, postId)
+    editHeldPage(this.controller, (held) => reportPost(held, postId))
   }
 
-  private get heldPosts(): readonly PostEntity[] {
-    return this.controller.itemList ?? []
+  onSignOut(): void {
+    this.reset()
   }
 }

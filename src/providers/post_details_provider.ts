@@ -8,12 +8,13 @@ import type { UserEntity } from '../data/user/model/user_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { PostProvider } from './post_provider.ts'
+import type { SignOutListener } from './user_provider.ts'
 
 /**
  * The post and the comments of the open single-post page or comment sheet; one post at a time, reset each
  * time such a page opens.
  */
-export class PostDetailsProvider extends ChangeNotifier {
+export class PostDetailsProvider extends ChangeNotifier implements SignOutListener {
   readonly postApi: PostApi
   /** The open post; the single-post page stores its answer here itself. */
   postDetail: Result<PostEntity> = Result.loading()
@@ -106,6 +107,11 @@ export class PostDetailsProvider extends ChangeNotifier {
 
   private setComments(comments: Result<CommentEntity>): void {
     this.heldComments = comments
+    this.notifyListeners()
+  }
+
+  onSignOut(): void {
+    this.reset()
     this.notifyListeners()
   }
 }

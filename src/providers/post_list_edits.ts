@@ -1,5 +1,6 @@
 import type { FeedEntity } from '../data/feed/model/feed_entity.ts'
 import type { PostEntity } from '../data/post/model/post_entity.ts'
+import type { PagingController } from '../foundation/paging/paging_controller.ts'
 
 // The per-post edits of the lists that state holders keep. Each answers a new list in which the posts with
 // the given id are replaced by changed copies (or left out); the given list and its entities stay as they
@@ -38,4 +39,16 @@ export function reportFeedPost(items: readonly FeedEntity[], postId: string): Fe
       ? item.copyWith({ post: item.post.copyWith({ isReported: true }) })
       : item,
   )
+}
+
+/**
+ * Applies an edit to the list a paging controller holds. A list that holds no page yet is left untouched,
+ * so it still asks for its first page.
+ */
+export function editHeldPage<Item>(
+  controller: PagingController<number, Item>,
+  edit: (items: readonly Item[]) => readonly Item[],
+): void {
+  const items = controller.itemList
+  if (items !== undefined) controller.itemList = edit(items)
 }

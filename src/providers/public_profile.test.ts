@@ -22,7 +22,12 @@ describe('PublicProfileProvider readers', () => {
   it('make and keep the entry on first read, without notifying', () => {
     const { provider, notified } = watchedProvider()
 
-    expect(provider.getGeneralData('u1').data.status).toBe(NetworkStatus.initial)
+    expect(provider.getGeneralData('u1').data.status).toBe(NetworkStatus.loading)
+    provider.updateLibraryTab('u1', Result.loaded())
+    expect(provider.getGeneralData('u1').data.status).toBe(NetworkStatus.loading)
+    provider.updateLibraryTab('u3', Result.loaded())
+    expect(provider.getGeneralData('u3').data.status).toBe(NetworkStatus.initial)
+    notified.mockClear()
     const posts = provider.getPagingPost('u1')
     expect(provider.getPagingPost('u1')).toBe(posts)
     expect(provider.getPagingPost('u2')).not.toBe(posts)

@@ -113,35 +113,35 @@ export class PublicProfileProvider extends ChangeNotifier implements SignOutList
   }
 
   getUserEntity(userId: string): Result<UserEntity> {
-    return this.entry(userId).userEntity
+    return this.readEntry(userId).userEntity
   }
 
   getLibraryEntity(userId: string): Result<LibraryEntity> {
-    return this.entry(userId).libraryEntity
+    return this.readEntry(userId).libraryEntity
   }
 
   getGeneralData(userId: string): Result<GeneralTabModel> {
-    return this.entry(userId).generalData
+    return this.readEntry(userId).generalData
   }
 
   getBookShelves(userId: string): Result<BookShelf2> {
-    return this.entry(userId).bookShelvesTab
+    return this.readEntry(userId).bookShelvesTab
   }
 
   getPagingPost(userId: string): PagingController<number, PostEntity> {
-    return this.entry(userId).pagingPost
+    return this.readEntry(userId).pagingPost
   }
 
   getSavedPost(userId: string): PagingController<number, PostEntity> {
-    return this.entry(userId).savedPost
+    return this.readEntry(userId).savedPost
   }
 
   getIdeaTab(userId: string): PagingController<number, UserPostByBookUserPostByBook> {
-    return this.entry(userId).ideaTab
+    return this.readEntry(userId).ideaTab
   }
 
   getBucketTab(userId: string): PagingController<number, BucketEntity> {
-    return this.entry(userId).bucketTab
+    return this.readEntry(userId).bucketTab
   }
 
   updateUser(userId: string, userEntity: Result<UserEntity>): void {
@@ -204,11 +204,27 @@ export class PublicProfileProvider extends ChangeNotifier implements SignOutList
     this.notifyListeners()
   }
 
-  /** The user's entry, made and kept on first need. */
-  private entry(userId: string): UserProfileData {
+  /**
+   * The user's entry for a reader: made and kept on first read, so that later edits reach the lists a
+   * screen shows; its tabs read as loading until they are written.
+   */
+  private readEntry(userId: string): UserProfileData {
+    const loading = Result.loading<never>()
+    return this.entry(userId, () =>
+      UserProfileData.initWith(userId).copyWith({
+        userEntity: loading,
+        libraryEntity: loading,
+        generalData: loading,
+        bookShelvesTab: loading,
+      }),
+    )
+  }
+
+  /** The user's entry, made by `make` and kept on first need. */
+  private entry(userId: string, make = () => UserProfileData.initWith(userId)): UserProfileData {
     let entry = this.profiles.get(userId)
     if (!entry) {
-      entry = UserProfileData.initWith(userId)
+      entry = make()
       this.profiles.set(userId, entry)
     }
     return entry

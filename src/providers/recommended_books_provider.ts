@@ -4,7 +4,7 @@ import { Result } from '../data/core/result.ts'
 import { FeedApi } from '../data/feed/feed_api.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { UserProvider } from './user_provider.ts'
+import { UserProvider, type SignOutListener } from './user_provider.ts'
 
 const recommendedBookCount = 30
 
@@ -12,8 +12,10 @@ const recommendedBookCount = 30
  * The recommended books of the discovery page and the recommended-books card: one list per run, loaded for
  * signed-in users only. A failed load is kept too, and the next call tries again.
  */
-export class RecommendedBooksProvider extends ChangeNotifier {
+export class RecommendedBooksProvider extends ChangeNotifier implements SignOutListener {
   private books: Result<BookEntity> = Result.loading()
+  /** Counts the loads and sign-outs, so that an answer for an earlier user is dropped. */
+  private loads = 0
 
   /** The holder, without listening to it; views that listen use `useProvider`. */
   static of(): RecommendedBooksProvider {
@@ -28,7 +30,17 @@ export class RecommendedBooksProvider extends ChangeNotifier {
   /** Loads the list unless it is loaded already or nobody is signed in. */
   async fetchBooks(): Promise<void> {
     if (UserProvider.of().userId === null || this.books.data.status === NetworkStatus.loaded) return
-    this.books = await new FeedApi().getRecommendedRandomBooks(recommendedBookCount)
+    const load = ++this.loads
+    const books = await new FeedApi().getRecommendedRandomBooks(recommendedBookCount)
+    if (load !== this.loads) return
+    this.books = books
+    this.notifyListeners()
+  }
+
+  /** Forgets the books; a load still under way is dropped when it answers. */
+  onSignOut(): void {
+    this.loads++
+    this.books = Result.loading()
     this.notifyListeners()
   }
 }

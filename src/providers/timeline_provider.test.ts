@@ -115,10 +115,13 @@ describe('TimelineProvider per-post operations', () => {
     ],
     ['removeByPostId', (provider: TimelineProvider) => provider.removeByPostId('p1')],
     ['reportPost', (provider: TimelineProvider) => provider.reportPost('p1')],
-  ])('%s before any page leaves an empty item list', (_, operate) => {
+  ])('%s before any page leaves the list waiting for page 1', (_, operate) => {
     const { provider } = timelineAnswering({})
+    const asked: number[] = []
+    provider.pagingController.addPageRequestListener((key) => asked.push(key))
     operate(provider)
-    expect(provider.pagingController.itemList).toEqual([])
+    provider.pagingController.requestNextPage()
+    expect([provider.pagingController.itemList, asked]).toEqual([undefined, [1]])
   })
 
   it('marks reported and removes by the post id', () => {

@@ -5,7 +5,8 @@ import type { PostEntity } from '../data/post/model/post_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { removeFeedPost, replaceFeedPost, reportFeedPost } from './post_list_edits.ts'
+import { removeFeedPost, replaceFeedPost, reportFeedPost, editHeldPage } from './post_list_edits.ts'
+import type { SignOutListener } from './user_provider.ts'
 
 /** Items of one timeline page. */
 const timelinePageSize = 5
@@ -16,7 +17,7 @@ const newTimeline = () => new PagingController<number, FeedEntity>({ firstPageKe
  * The signed-in user's own activity timeline, page by page. Pages go into the paging controller, which tells
  * its own listeners; the holder itself notifies nobody.
  */
-export class TimelineProvider extends ChangeNotifier {
+export class TimelineProvider extends ChangeNotifier implements SignOutListener {
   readonly feedApi: FeedApi
   private controller = newTimeline()
   /** Counts the reloads in the background, so that pages asked for before the latest one are dropped. */
@@ -65,18 +66,19 @@ export class TimelineProvider extends ChangeNotifier {
   }
 
   updatePostByPostId(postId: string, post: PostEntity): void {
-    this.controller.itemList = replaceFeedPost(this.heldItems, postId, post)
+    editHeldPage(this.controller, (held) => replaceFeedPost(held, postId, post))
   }
 
   removeByPostId(postId: string): void {
-    this.controller.itemList = removeFeedPost(this.heldItems, postId)
+    editHeldPage(this.controller, (held) => removeFeedPost(held, postId))
   }
 
   reportPost(postId: string): void {
-    this.controller.itemList = reportFeedPost(this.heldItems, postId)
+    editHeldPage(this.controller, (held) => reportFeedPost(held, postId))
   }
 
-  private get heldItems(): readonly FeedEntity[] {
-    return this.controller.itemList ?? []
+  onSignOut(): void {
+    this.reloads++
+    this.reset()
   }
 }

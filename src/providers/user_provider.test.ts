@@ -283,7 +283,7 @@ describe('UserProvider.logoutUser', () => {
     expect(holders.notifications.pagingController).not.toBe(notifications)
     expect(holders.notifications.pagingController.itemList).toBeUndefined()
     expect(blocks.data.data.status).toBe(NetworkStatus.initial)
-    expect(profiles.getGeneralData('u2').data.status).toBe(NetworkStatus.initial)
+    expect(profiles.getGeneralData('u2').data.status).toBe(NetworkStatus.loading)
     expect(ownProfile.generalTab.data.status).toBe(NetworkStatus.loading)
   })
 

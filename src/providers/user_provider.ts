@@ -12,6 +12,7 @@ import { WexaDateTime } from '../data/common/wexa_date_time.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { AnalyticsLogger } from '../utils/analytics_logger.ts'
+import { clearApiErrorLog } from '../utils/api_utils/api_error_log.ts'
 import { ApiWrapper } from '../utils/api_utils/api_wrapper.ts'
 
 const dayMs = 24 * 60 * 60 * 1000
@@ -165,7 +166,8 @@ export class UserProvider extends ChangeNotifier {
 
   /**
    * Signs out: forgets the sign-in, the user's stored id and e-mail, the guest's choices, the last book, the
-   * response cache and the data of every holder that listens for sign-out. The device id, the counters, the
+   * response cache, the error log, the wisdom progress and the data of every holder that listens for
+   * sign-out. The device id, the counters, the
    * font settings and the box "config" stay. It never fails: each step is tried in turn.
    */
   async logoutUser(): Promise<void> {
@@ -179,6 +181,8 @@ export class UserProvider extends ChangeNotifier {
     await PreferenceUtils.setGoalsData({ clear: true })
     await attempt('emptying the last book', () => HiveLastBookController.instance.clear())
     await attempt('clearing the response cache', () => ApiWrapper.clearAllCache())
+    await attempt('emptying the error log', () => clearApiErrorLog())
+    await attempt('forgetting the wisdom progress', () => PreferenceUtils.setWisdomData({ clear: true }))
     void attempt('forgetting the analytics user', () => AnalyticsLogger.instance.removeCurrentUser())
     for (const listener of [...this.signOutListeners]) listener.onSignOut()
     this.notifyListeners()

@@ -13,7 +13,7 @@ import type { AnimationSpec } from '../foundation/curve.ts'
 import { PageController } from '../foundation/page_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { developerLog } from '../utils/api_utils/developer_log.ts'
-import { UserProvider } from './user_provider.ts'
+import { UserProvider, type SignOutListener } from './user_provider.ts'
 
 /** The move of the story pager to the next story: linear at first, easing out at the end. */
 const nextStoryAnimation: AnimationSpec = {
@@ -30,7 +30,7 @@ const withVisited = (visited: readonly number[], index: number) => [...new Set([
  * its expiry lies ahead. A set with another expiry from the server replaces it and starts the progress
  * afresh; a failed request keeps a set that is still valid. Also picks the story player's tagline.
  */
-export class WisdomProvider extends ChangeNotifier {
+export class WisdomProvider extends ChangeNotifier implements SignOutListener {
   readonly wisdomApi: WisdomApi
   /** The story player's pager. */
   readonly pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 })
@@ -261,5 +261,11 @@ export class WisdomProvider extends ChangeNotifier {
     void this.updateWisdomData(CachePolicy.doCache)
     void this.updateWisdomData(CachePolicy.forceRefreshThenCache)
     void this.updateTaglinesFromCache()
+  }
+
+  /** Forgets the set, its progress and likes, and its cache. */
+  onSignOut(): void {
+    this.completed = false
+    this.resetWisdomData()
   }
 }

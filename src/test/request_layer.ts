@@ -11,6 +11,7 @@ import type { Navigator } from '../platform/router/navigator.ts'
 import { NavigatorService } from '../platform/router/navigator_service.ts'
 import { MemorySecureStore } from '../platform/secure_store/memory.ts'
 import { createMemorySqlDatabaseOpener } from '../platform/sql/memory.ts'
+import type { SqlDatabase } from '../platform/sql/sql_database.ts'
 import type { ApiErrorRecord } from '../utils/api_utils/api_error_log.ts'
 import { ApiServices } from '../utils/api_utils/api_services.ts'
 
@@ -25,6 +26,8 @@ export interface RequestLayerFixture {
   readonly crashReporter: MemoryCrashReporter
   readonly performance: MemoryPerformanceMonitor
   readonly errorLog: Box<ApiErrorRecord>
+  /** The SQL databases the layer opened, first opened first. */
+  readonly databases: SqlDatabase[]
   readonly toasts: string[]
   readonly signOut: ReturnType<typeof vi.fn<() => Promise<void>>>
   /** Plays the app being shown: the navigator exists, so tokens are sent and 1003 navigates. */
@@ -49,8 +52,14 @@ export async function startRequestLayer(): Promise<RequestLayerFixture> {
   const crashReporter = new MemoryCrashReporter()
   const performance = new MemoryPerformanceMonitor()
   const signOut = vi.fn(async () => {})
+  const databases: SqlDatabase[] = []
+  const openMemoryDatabase = createMemorySqlDatabaseOpener()
   ApiServices.configure({
-    openSqlDatabase: createMemorySqlDatabaseOpener(),
+    openSqlDatabase: async (name) => {
+      const database = await openMemoryDatabase(name)
+      databases.push(database)
+      return database
+    },
     performance,
     crashReporter,
     logEvent: async (name, properties) => {
@@ -65,6 +74,7 @@ export async function startRequestLayer(): Promise<RequestLayerFixture> {
     crashReporter,
     performance,
     errorLog,
+    databases,
     toasts,
     signOut,
     showApp() {

@@ -146,6 +146,31 @@ describe('entity values', () => {
     expect(() => ((made.extra as Record<string, number>).x = 1)).toThrow(TypeError)
   })
 
+  it('freezes values nested in any-JSON fields, so neither they nor the hash change', () => {
+    const raw = { nested: { list: [1, { deep: 'x' }] } }
+    const made = new SampleEntity({ id: 'f', raw })
+    const read = SampleEntity.fromJson({ id: 'r', raw: { nested: { list: [1] } } })
+    const hash = made.hashCode
+    raw.nested.list.push(2)
+    const nested = (made.raw as { nested: { list: unknown[] } }).nested
+    expect(() => nested.list.push(3)).toThrow(TypeError)
+    expect(() => (((read.raw as JsonObject).nested as JsonObject).list as unknown[]).push(2)).toThrow(
+      TypeError,
+    )
+    expect([made.hashCode, nested.list]).toEqual([hash, [1, { deep: 'x' }]])
+  })
+
+  it('masks tokens at any depth of its text form', () => {
+    const made = new SampleEntity({
+      id: 't',
+      extra: { wexaToken: 7 },
+      raw: { user: { providerToken: 'secret-1', name: 'Ann' } },
+      tags: [new TagEntity({ label: 'focus' })],
+    })
+    expect(String(made)).not.toMatch(/secret|: 7/)
+    expect(String(made)).toContain('name: Ann')
+  })
+
   it('prints every field by name in table order', () => {
     const made = new SampleEntity({
       id: 's1',

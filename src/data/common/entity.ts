@@ -1,6 +1,7 @@
 import { EntityReadError } from './entity_read_error.ts'
 import type { Field, Presence } from './fields.ts'
 import { isJsonObject, type JsonObject, type JsonValue } from './json.ts'
+import { isSecretKey, secretMask } from '../../utils/api_utils/secret_mask.ts'
 import { combineHash, valueHash, type ValueObject } from './values.ts'
 
 // Entities are declared as key tables: one `Field` per key, in the order of the table. Generic code reads,
@@ -129,7 +130,8 @@ export function defineEntity<const S extends EntitySchema>(
     toString(): string {
       const parts = fields.map(([name, field]) => {
         const value = this.value(name)
-        return `${name}: ${value === null ? 'null' : field.type.text(value)}`
+        if (value === null) return `${name}: null`
+        return `${name}: ${isSecretKey(jsonKey(name, field)) ? secretMask : field.type.text(value)}`
       })
       return `${entityName}(${parts.join(', ')})`
     }

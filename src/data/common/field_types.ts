@@ -1,7 +1,10 @@
 import { EntityReadError } from './entity_read_error.ts'
 import { isJsonObject, type JsonObject, type JsonValue } from './json.ts'
 import { combineHash, describeValue, valueEquals, valueHash, type ValueObject } from './values.ts'
+import { isSecretKey, maskSecrets, secretMask } from '../../utils/api_utils/secret_mask.ts'
+import { frozenJson } from './frozen_json.ts'
 import { DateTimeFormatError, WexaDateTime } from './wexa_date_time.ts'
+import { keepWireOrder, wireKeys } from './wire_order.ts'
 import type { WireEnum } from './wire_enum.ts'
 
 /** How one kind of value is read from JSON, written back, compared, hashed and printed. */
@@ -67,13 +70,14 @@ export const dateTime: FieldType<WexaDateTime> = {
   text: (value) => value.toString(),
 }
 
-/** Any JSON value, stored unchanged. */
+/** Any JSON value, kept as a deeply frozen copy so that it cannot change after the entity is built. */
 export const anyJson: FieldType<JsonValue> = {
-  read: (json) => json,
+  read: (json) => frozenJson(json),
   write: (value) => value,
+  keep: (value) => frozenJson(value),
   equals: valueEquals,
   hash: valueHash,
-  text: describeValue,
+  text: (value) => describeValue(maskSecrets(value)),
 }
 
 /** An enumeration member; a wire value it does not know, or one that is no text, reads as its fallback. */
@@ -142,6 +146,7 @@ export function mapType<V>(valueType: FieldType<V>): FieldType<Readonly<Record<s
           return [key, valueType.read(item, at)]
         }),
       )
+      keepWireOrder(read, wireKeys(json))
       return Object.freeze(read)
     },
     write: (value) =>
@@ -161,8 +166,8 @@ export function mapType<V>(valueType: FieldType<V>): FieldType<Readonly<Record<s
       return hash
     },
     text: (value) =>
-      `{${Object.entries(value)
-        .map(([key, item]) => `${key}: ${valueType.text(item)}`)
+      `{${wireKeys(value)
+        .map((key) => `${key}: ${isSecretKey(key) ? secretMask : valueType.text(value[key])}`)
         .join(', ')}}`,
   }
 }

@@ -39,20 +39,22 @@ function readKey(key: string, place: string): number {
 
 /**
  * A map from integers to values, sent as a JSON object whose keys are decimal integers written as text
- * ("1", "2", ...). A key that is not a decimal integer, or a value that does not fit, makes the reader fail;
- * the writer writes the keys back as decimal text. The map read is read-only.
+ * ("1", "2", ...). A key that is not a decimal integer, a position given twice ("1" and "01"), or a value
+ * that does not fit, makes the reader fail; the writer writes the keys back as decimal text. The map read is
+ * read-only.
  */
 export function integerKeyMapType<V>(valueType: FieldType<V>): FieldType<ReadonlyMap<number, V>> {
   return {
     read(json, place) {
       if (!isJsonObject(json)) throw new EntityReadError(place, 'expected an object')
-      return new ReadOnlyMap(
-        Object.entries(json).map(([key, item]): [number, V] => {
-          const at = `${place}.${key}`
-          if (item === null) throw new EntityReadError(at, 'expected a value, got null')
-          return [readKey(key, place), valueType.read(item, at)]
-        }),
-      )
+      const entries = Object.entries(json).map(([key, item]): [number, V] => {
+        const at = `${place}.${key}`
+        if (item === null) throw new EntityReadError(at, 'expected a value, got null')
+        return [readKey(key, place), valueType.read(item, at)]
+      })
+      const positions = new Set(entries.map(([position]) => position))
+      if (positions.size < entries.length) throw new EntityReadError(place, 'a position is given twice')
+      return new ReadOnlyMap(entries)
     },
     write: (value) =>
       Object.fromEntries([...value].map(([key, item]) => [String(key), valueType.write(item)])),

@@ -183,6 +183,22 @@ describe('readers and writers', () => {
   })
 })
 
+describe('integer writers', () => {
+  type Prefs = Awaited<ReturnType<typeof start>>
+  it.each<[string, (prefs: Prefs) => Promise<unknown>]>([
+    [
+      'the navigation bar index',
+      (prefs) => prefs.updateDefaultNavigationBarIndex({ defaultNavigationBarIndex: 1.5 }),
+    ],
+    ['the nudge time', (prefs) => prefs.updateNotificationNudgeTimestamp(Number.NaN)],
+  ])('report no failure for %s that is no integer', async (_case, write) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const prefs = await start(newPhone())
+    await write(prefs)
+    expect(error).toHaveBeenCalledOnce()
+  })
+})
+
 describe('unique post swipes', () => {
   it('counts each post once and never a missing id', async () => {
     const prefs = await start(newPhone())

@@ -49,6 +49,15 @@ function settle(write: Promise<unknown>, key: string): Promise<void> {
   )
 }
 
+/** A write started now; a value the store refuses at once becomes a failed write, never a throw. */
+function started(write: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return write()
+  } catch (error) {
+    return Promise.reject(error)
+  }
+}
+
 /**
  * The app's typed access to the preference store and, for the sign-in token, the secure store. `init` runs
  * once at start-up; after it every reader is synchronous, and a read right after a write, awaited or not,
@@ -235,9 +244,10 @@ export class PreferenceUtils {
   }: { clear?: boolean; defaultNavigationBarIndex?: number | null } = {}): Promise<void> {
     const key = PreferenceKey.defaultNavigationBarIndex
     const store = PreferenceUtils.store
-    const writes: Promise<void>[] = []
+    const writes: Promise<unknown>[] = []
     if (clear) writes.push(store.remove(key))
-    if (defaultNavigationBarIndex != null) writes.push(store.setInt(key, defaultNavigationBarIndex))
+    if (defaultNavigationBarIndex != null)
+      writes.push(started(() => store.setInt(key, defaultNavigationBarIndex)))
     await settle(Promise.all(writes), key)
   }
 
@@ -263,7 +273,7 @@ export class PreferenceUtils {
   /** Counts this start of the app; returns the new count. */
   static async updateAppOpenCount(): Promise<number> {
     const count = (PreferenceUtils.store.getInt(PreferenceKey.appOpenCount) ?? 0) + 1
-    const write = PreferenceUtils.store.setInt(PreferenceKey.appOpenCount, count)
+    const write = started(() => PreferenceUtils.store.setInt(PreferenceKey.appOpenCount, count))
     console.debug(`APP OPENED - ${count}`)
     await settle(write, PreferenceKey.appOpenCount)
     return count
@@ -292,7 +302,7 @@ export class PreferenceUtils {
 
   static async updateNotificationNudgeTimestamp(milliseconds: number): Promise<number | null> {
     const key = PreferenceKey.notificationNudgeTimestamp
-    const write = PreferenceUtils.store.setInt(key, milliseconds)
+    const write = started(() => PreferenceUtils.store.setInt(key, milliseconds))
     const stored = PreferenceUtils.notificationNudgeTimestamp
     await settle(write, key)
     return stored

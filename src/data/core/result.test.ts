@@ -168,6 +168,30 @@ describe('Result.takeAction', () => {
     expect(go).toHaveBeenCalledWith('/login')
   })
 
+  const refusals = [1003, 404, 422].flatMap((code) =>
+    [
+      ['text', 'expired'],
+      ['a list', [1, 2]],
+      ['null', null],
+      ['absent', undefined],
+    ].map(([held, data]) => ({ code, held, data })),
+  )
+
+  it.each(refusals)('reads a $code refusal whose "data" is $held as that refusal', ({ code, data }) => {
+    layer.showApp()
+    layer.signOut.mockClear()
+    const envelope: JsonObject = { code, success: false, message: 'refused' }
+    if (data !== undefined) envelope.data = data
+    const result = read(envelope)
+    const expected = {
+      1003: [1003, 'Login again', 'error'],
+      404: [404, 'Not found', 'notFound'],
+      422: [422, 'refused', 'error'],
+    }[code]
+    expect([result.code, result.message, result.data.status]).toEqual(expected)
+    expect(layer.signOut).toHaveBeenCalledTimes(code === 1003 ? 1 : 0)
+  })
+
   it('only answers 1003 while the app is not shown yet', () => {
     layer.signOut.mockClear()
     layer.toasts.length = 0

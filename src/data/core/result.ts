@@ -117,10 +117,6 @@ export class Result<T> {
   ): Result<T> {
     const recordKey = requestId ?? crypto.randomUUID()
     try {
-      const data = envelope.data
-      if (data !== undefined && data !== null && !isJsonObject(data))
-        throw new TypeError('"data" is not an object')
-      const payload = ResultData.fromJson(data, parse)
       const code = envelope.code
       if (code !== undefined && code !== null && typeof code !== 'number')
         throw new TypeError('"code" is not a number')
@@ -129,21 +125,26 @@ export class Result<T> {
         throw new TypeError('"success" is not a boolean')
       }
       const message = describeValue(envelope.message)
+      if (success !== true) {
+        // A refusal is read from its code and message alone, whatever its "data" holds.
+        Result.recordError(recordKey, { type: 'FALSE_CASE', data: envelope, path })
+        return Result.takeAction<T>(Math.trunc(code ?? 0), message)
+      }
+      const data = envelope.data
+      if (data !== undefined && data !== null && !isJsonObject(data))
+        throw new TypeError('"data" is not an object')
+      const payload = ResultData.fromJson(data, parse)
       const counters = Object.fromEntries(
         PAGING_KEYS.map((key) => [key, data ? pagingCounter(data[key]) : null]),
       )
-      if (success === true) {
-        return new Result<T>({
-          code: Math.trunc(code ?? 0),
-          success: true,
-          resultBody: bodyText(data ?? null),
-          message,
-          data: payload,
-          ...counters,
-        })
-      }
-      Result.recordError(recordKey, { type: 'FALSE_CASE', data: envelope, path })
-      return Result.takeAction<T>(Math.trunc(code ?? 0), message)
+      return new Result<T>({
+        code: Math.trunc(code ?? 0),
+        success: true,
+        resultBody: bodyText(data ?? null),
+        message,
+        data: payload,
+        ...counters,
+      })
     } catch (error) {
       developerLog(`Parsing Failed\n${bodyText(envelope.data)}`)
       // The envelope checks above throw fixed texts of ours; anything else is named by its class only.

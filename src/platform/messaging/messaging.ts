@@ -19,6 +19,22 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, string>>
 }
 
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string'
+
+/** Whether a value has the shape of a push message. */
+export function isPushMessage(value: unknown): value is PushMessage {
+  if (typeof value !== 'object' || value === null) return false
+  const { messageId, title, body, data } = value as Record<string, unknown>
+  return (
+    isTextOrNull(messageId) &&
+    isTextOrNull(title) &&
+    isTextOrNull(body) &&
+    typeof data === 'object' &&
+    data !== null &&
+    Object.values(data).every((entry) => typeof entry === 'string')
+  )
+}
+
 export type PushMessageListener = (message: PushMessage) => void
 
 /** Push messaging: the device's token, the notification permission and the messages that arrive. */

@@ -50,10 +50,7 @@ describe('UnknownErrorScreen as the page of an unknown location', () => {
       }),
     ).toBeVisible()
     expect(logEvent.mock.calls).toEqual([
-      [
-        'Unknown Route Pushed',
-        { error: 'No route matches /no/such/page?ref=mail#top', parent_screen_context: '/no/such/page' },
-      ],
+      ['Unknown Route Pushed', { error: 'No route matches /no/such/page?ref=mail#top' }],
     ])
 
     await userEvent.click(screen.getByRole('button', { name: 'Home' }))

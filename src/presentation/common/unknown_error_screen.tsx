@@ -12,7 +12,8 @@ export interface UnknownErrorScreenProps {
   message: string
   /** Logged and sent with the analytics event. */
   error: string
-  parentScreenContext: string
+  /** The route pattern the location matched; none for a location that matched no route. */
+  parentScreenContext?: string
 }
 
 /** The page of a location the app has no screen for, with a way back to the dashboard. */
@@ -26,7 +27,7 @@ export function UnknownErrorScreen({ message, error, parentScreenContext }: Unkn
     developerLog(error)
     void AnalyticsLogger.instance.logEvent('Unknown Route Pushed', {
       error,
-      parent_screen_context: parentScreenContext,
+      ...(parentScreenContext === undefined ? {} : { parent_screen_context: parentScreenContext }),
     })
   }, [error, parentScreenContext])
 

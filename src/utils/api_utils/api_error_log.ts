@@ -62,3 +62,8 @@ export async function recordApiError(key: string, fields: ApiErrorFields): Promi
     developerLog(`The error-log record could not be written: ${String(error)}`, 'api_error_log')
   }
 }
+
+/** Empties "api_error_log": its records name the user who was signed in. */
+export function clearApiErrorLog(): Promise<void> {
+  return LocalBoxes.store.box<ApiErrorRecord>(BoxName.apiErrorLog).clear()
+}

@@ -7,6 +7,7 @@ import type { JsonObject } from '../../data/common/json.ts'
 import { server } from '../../test/msw_server.ts'
 import { startRequestLayer, type RequestLayerFixture } from '../../test/request_layer.ts'
 import { ApiWrapper } from './api_wrapper.ts'
+import { requestBudgetMs } from './retry_interceptor.ts'
 import { SimplifyApi, type CallOptions } from './simplify_api.ts'
 
 const hour = 60 * 60 * 1000
@@ -34,7 +35,7 @@ afterEach(() => {
 })
 
 /** Answers "/api/v1/<name>" with each reply in turn (the last one repeats); counts what reached the server. */
-function serve(...replies: Array<() => Response>) {
+function serve(...replies: Array<() => Response | Promise<Response>>) {
   server.use(
     http.all('*/api/v1/*', ({ request }) => {
       const url = new URL(request.url)
@@ -78,6 +79,30 @@ describe('retry step', () => {
       'internetIssue',
     ])
     expect(layer.events).toEqual([])
+  })
+
+  const hung = () => new Promise<Response>(() => {})
+
+  it('gives up on a server that never answers after the budget: two tries, -500 "No Internet"', async () => {
+    vi.useFakeTimers()
+    serve(hung)
+    let settledAt: number | undefined
+    const started = Date.now()
+    const pending = get('/books').finally(() => {
+      settledAt = Date.now() - started
+    })
+    await vi.advanceTimersByTimeAsync(requestBudgetMs)
+    const result = await pending
+    expect([hits.length, result.code, result.data.status]).toEqual([2, -500, 'internetIssue'])
+    expect(settledAt).toBeLessThanOrEqual(requestBudgetMs)
+  })
+
+  it('sends a POST whose connection was made once, however long it hangs', async () => {
+    vi.useFakeTimers()
+    serve(hung)
+    const pending = SimplifyApi.call(RequestMethod.post, raw, '/posts', { data: { text: 'hi' } })
+    await vi.advanceTimersByTimeAsync(requestBudgetMs)
+    expect([(await pending).code, hits.length]).toEqual([-500, 1])
   })
 
   it.each([
@@ -154,6 +179,38 @@ describe('response cache', () => {
     ])
   })
 
+  it('keeps only successful envelopes, and a bad answer leaves the earlier good entry', async () => {
+    const cachedRows = async () => {
+      const rows = await Promise.all(
+        layer.databases.map((db) => db.query('SELECT count(*) AS n FROM response_cache').catch(() => [])),
+      )
+      return rows.flat().reduce((sum, row) => sum + Number(row.n), 0)
+    }
+    serve(
+      () => new HttpResponse('<html>Sign in to the Wi-Fi</html>', { status: 200 }),
+      () => HttpResponse.json({ code: 503, success: false, message: 'busy' }),
+      envelope({ id: 'good' }),
+      envelope({ id: 'later' }),
+    )
+    const options = { cachePolicy: CachePolicy.doCache }
+    const rowsAfter: number[] = []
+    for (let call = 0; call < 3; call++) {
+      await get('/books', options)
+      rowsAfter.push(await cachedRows())
+    }
+    const next = await get('/books', options)
+    expect([hits.length, next.data.item, rowsAfter]).toEqual([3, { id: 'good' }, [0, 0, 1]])
+
+    vi.useFakeTimers()
+    serve(() => HttpResponse.json({ code: 503, success: false, message: 'busy' }), dropped)
+    hits.length = 0
+    await get('/books', { cachePolicy: CachePolicy.forceRefreshThenCache })
+    const standIn = get('/books', { cachePolicy: CachePolicy.forceRefreshThenCache })
+    await vi.advanceTimersByTimeAsync(9000)
+    expect((await standIn).data.item).toEqual({ id: 'good' })
+    expect((await get('/books', options)).data.item).toEqual({ id: 'good' })
+  })
+
   it('is emptied by clearAllCache', async () => {
     serve(envelope({ id: 'b1' }))
     await get('/books', { cachePolicy: CachePolicy.doCache })
@@ -180,5 +237,20 @@ describe('performance metric', () => {
       fatal: false,
       reason: { app: 'provider-android', response: '<html>down</html>', status: 502 },
     })
+  })
+
+  it('takes no metric of an answer from the cache: as many metrics stop as start', async () => {
+    const counts = { started: 0, stopped: 0 }
+    const newHttpMetric = layer.performance.newHttpMetric.bind(layer.performance)
+    vi.spyOn(layer.performance, 'newHttpMetric').mockImplementation((url, method) => {
+      const metric = newHttpMetric(url, method)
+      const [start, stop] = [metric.start.bind(metric), metric.stop.bind(metric)]
+      metric.start = () => (counts.started++, start())
+      metric.stop = () => (counts.stopped++, stop())
+      return metric
+    })
+    serve(envelope({ id: 'b1' }))
+    for (let call = 0; call < 3; call++) await get('/books', { cachePolicy: CachePolicy.doCache })
+    expect([hits.length, counts]).toEqual([1, { started: 1, stopped: 1 }])
   })
 })

@@ -5,6 +5,7 @@ import { WexaConfig } from '../../config/wexa_config.ts'
 import type { CachePolicy } from '../../data/core/cache_policy.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { NavigatorService } from '../../platform/router/navigator_service.ts'
+import { decodeAnswer } from './answer_decoder.ts'
 import { ApiServices } from './api_services.ts'
 import { CacheInterceptor, getCacheOptions, uncachedOptions } from './cache_interceptor.ts'
 import { DioFirebasePerformanceInterceptor } from './dio_firebase_performance_interceptor.ts'
@@ -56,17 +57,18 @@ export class ApiWrapper {
       new ResponseCache(() => ApiServices.current.openSqlDatabase(store)),
       () => PreferenceUtils.userId,
     )
+    const performance = ApiWrapper._performanceInterceptor
     const client = axios.create({
       baseURL: ApiConfig.baseUrl,
       timeout: requestTimeoutMs,
       validateStatus: () => true,
+      transformResponse: decodeAnswer,
       paramsSerializer: { serialize: (params) => encodeQuery(params as QueryMap) },
-      adapter: cache.adapter(getAdapter(axios.defaults.adapter)),
+      adapter: cache.adapter(performance.adapter(getAdapter(axios.defaults.adapter))),
     })
     // Request steps run last-registered first, answer steps first-registered first; the order below makes
     // both run logger, retry, cache, performance.
     const log = ApiWrapper._logInterceptor
-    const performance = ApiWrapper._performanceInterceptor
     client.interceptors.request.use(performance.onRequest)
     client.interceptors.response.use(log.onResponse, log.onError)
     installRetryInterceptor(client)

@@ -5,7 +5,9 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
+import { isJsonObject } from '../../data/common/json.ts'
 import { CachePolicy } from '../../data/core/cache_policy.ts'
+import { decodeAnswer } from './answer_decoder.ts'
 import type { ResponseCache, StoredAnswer } from './response_cache.ts'
 import { isConnectionFailure } from './transport_failure.ts'
 
@@ -48,12 +50,10 @@ function usesCache(config: InternalAxiosRequestConfig): boolean {
   return config.method === 'get' && config.cacheOptions?.tryCache === true
 }
 
-function decoded(body: string): unknown {
-  try {
-    return JSON.parse(body)
-  } catch {
-    return body
-  }
+/** Whether an answer may be replayed: a JSON object whose "success" is true. */
+function isSuccessfulEnvelope(body: unknown): boolean {
+  const json = typeof body === 'string' ? decodeAnswer(body) : body
+  return isJsonObject(json) && json.success === true
 }
 
 function answerFrom(stored: StoredAnswer, config: InternalAxiosRequestConfig, data: unknown): AxiosResponse {
@@ -70,7 +70,8 @@ function answerFrom(stored: StoredAnswer, config: InternalAxiosRequestConfig, da
 
 /**
  * The response cache step. Its adapter answers a GET from a stored entry (unless a refresh is forced) and
- * stores every 2xx answer; its error step, after the retries, lets a stored entry stand in for a request
+ * stores a 2xx answer only when its envelope says "success" true, so a refusal or a page that is no JSON
+ * (a captive portal) is never replayed and leaves an earlier entry in place; its error step, after the retries, lets a stored entry stand in for a request
  * that found no connection. Entries are kept per signed-in user.
  */
 export class CacheInterceptor {
@@ -99,7 +100,7 @@ export class CacheInterceptor {
         if (stored) return answerFrom(stored, config, stored.body)
       }
       const response = await next(config)
-      if (response.status >= 200 && response.status < 300) {
+      if (response.status >= 200 && response.status < 300 && isSuccessfulEnvelope(response.data)) {
         await this.cache.store(key, {
           status: response.status,
           statusText: response.statusText,
@@ -117,7 +118,7 @@ export class CacheInterceptor {
     const config = error.config
     if (config && usesCache(config) && isConnectionFailure(error)) {
       const stored = await this.cache.find(this.keyOf(config))
-      if (stored) return answerFrom(stored, config, decoded(stored.body))
+      if (stored) return answerFrom(stored, config, decodeAnswer(stored.body))
     }
     throw error
   }

@@ -1,5 +1,6 @@
 import axios, {
   AxiosHeaders,
+  type AxiosAdapter,
   type AxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -40,13 +41,18 @@ function metricUrl(config: InternalAxiosRequestConfig): string {
   return `${url.protocol}//${url.host}${url.pathname}`
 }
 
+interface TakenMetric {
+  readonly metric: HttpMetric
+  started: boolean
+}
+
 /**
- * Takes a performance metric of every request from its start to its answer or failure. The answer's code is
- * the envelope's "code"; an answer that is no envelope with an integer code is reported to the crash
- * reporter. Nothing here ever stops a request.
+ * Takes a performance metric of every request sent to the server, from its departure to its answer or
+ * failure. The answer's code is the envelope's "code"; an answer that is no envelope with an integer code is
+ * reported to the crash reporter. Nothing here ever stops a request.
  */
 export class DioFirebasePerformanceInterceptor {
-  private readonly metrics = new WeakMap<InternalAxiosRequestConfig, HttpMetric>()
+  private readonly metrics = new WeakMap<InternalAxiosRequestConfig, TakenMetric>()
   private readonly performance: () => PerformanceMonitor
   private readonly crashReporter: () => CrashReporter
 
@@ -55,19 +61,35 @@ export class DioFirebasePerformanceInterceptor {
     this.crashReporter = crashReporter
   }
 
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  /** Prepares the request's metric; it starts only when the request goes out (see `adapter`). */
+  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     try {
       const method = metricMethod(config)
       if (method) {
         const metric = this.performance().newHttpMetric(metricUrl(config), method)
-        this.metrics.set(config, metric)
         metric.requestPayloadSize = defaultRequestContentLength(config)
-        await metric.start()
+        this.metrics.set(config, { metric, started: false })
       }
     } catch {
       // A metric that cannot be taken is left out.
     }
     return config
+  }
+
+  /** Starts the metric as the request leaves for the server; an answer from the cache takes none. */
+  adapter(next: AxiosAdapter): AxiosAdapter {
+    return async (config) => {
+      const taken = this.metrics.get(config)
+      if (taken) {
+        try {
+          await taken.metric.start()
+          taken.started = true
+        } catch {
+          // A metric that cannot be started is left out.
+        }
+      }
+      return next(config)
+    }
   }
 
   readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
@@ -84,12 +106,13 @@ export class DioFirebasePerformanceInterceptor {
     config: InternalAxiosRequestConfig,
     response: AxiosResponse | undefined,
   ): Promise<void> {
-    const metric = this.metrics.get(config)
+    const taken = this.metrics.get(config)
     this.metrics.delete(config)
-    // An answer from the cache made no request to measure.
-    if (!metric || (response && isCachedAnswer(response))) return
+    if (!taken?.started) return
+    const { metric } = taken
     try {
-      if (response) {
+      // A stored answer standing in for a failed request says nothing of the request measured.
+      if (response && !isCachedAnswer(response)) {
         metric.responsePayloadSize = defaultResponseContentLength(response)
         metric.responseContentType = AxiosHeaders.from(response.headers as AxiosHeaders).get(
           'content-type',

@@ -3,7 +3,8 @@ export const secretMask = '••••••'
 
 const SECRET_KEYS = new Set(['providertoken', 'wexatoken', 'authorization'])
 
-const isSecretKey = (key: string) => SECRET_KEYS.has(key.toLowerCase())
+/** Whether a field or header of this name holds a secret. */
+export const isSecretKey = (key: string) => SECRET_KEYS.has(key.toLowerCase())
 
 // "wexaToken": "…" inside JSON text, and a bearer credential anywhere in text.
 const SECRET_IN_JSON_TEXT = /("(?:providerToken|wexaToken|authorization)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi

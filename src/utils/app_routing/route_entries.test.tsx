@@ -68,6 +68,14 @@ describe('route entries', () => {
     expect(open('/setting/timeline', { highlights: ['p1'] })?.args.highlights).toEqual(['p1'])
   })
 
+  it("takes the dashboard's launch message only when it is a push message", () => {
+    const message = { messageId: 'm1', title: null, body: 'New idea', data: { type: 'post' } }
+    expect(open('/dashboard', { initialMessage: message })?.args.initialMessage).toBe(message)
+    for (const initialMessage of ['m1', { messageId: 'm1' }, { ...message, data: { count: 2 } }]) {
+      expect(open('/dashboard', { initialMessage })?.args.initialMessage).toBeUndefined()
+    }
+  })
+
   it('takes an idea book only when it is a book', () => {
     const book = new BookEntity({ id: 'b1' })
     expect(open('/user/u1/idea/b1', { bookEntity: book })?.args.bookEntity).toBe(book)

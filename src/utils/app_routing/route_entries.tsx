@@ -15,6 +15,7 @@ import {
   textExtra,
   textListExtra,
   type RouteExtras,
+  pushMessageExtra,
 } from './route_extras.ts'
 
 type Arguments = Readonly<Record<string, unknown>>
@@ -43,7 +44,9 @@ function adminOnly(entry: RouteEntry): RouteEntry {
 /** The app's routes in matching order: the first whose pattern matches the whole path wins. */
 export const routeEntries: readonly RouteEntry[] = [
   splashRoute,
-  screen('/dashboard', 'DashboardScreen', (_, extras) => ({ initialMessage: extras.initialMessage })),
+  screen('/dashboard', 'DashboardScreen', (_, extras) => ({
+    initialMessage: pushMessageExtra(extras, 'initialMessage'),
+  })),
   screen('/onboarding-first', 'OnBoardingFirstScreen', undefined, 'ON BOARDING First SCREEN'),
   screen('/new-onboarding', 'NewOnboardingScreen', undefined, 'Onboarding'),
   screen('/welcome-page', 'WelcomePage', undefined, 'Welcome Page'),

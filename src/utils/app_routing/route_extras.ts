@@ -1,3 +1,5 @@
+import { isPushMessage, type PushMessage } from '../../platform/messaging/messaging.ts'
+
 /**
  * Readers of the extra map a caller passes along with a location. An absent extra reads as an empty map; an
  * extra that is not a map, or a key holding a value of another type, is a fault of the caller and fails the
@@ -53,6 +55,12 @@ export function optionalInstanceExtra<T>(
 ): T | undefined {
   const value = extras[key]
   return value instanceof type ? value : undefined
+}
+
+/** The value when it is a push message, else none. */
+export function pushMessageExtra(extras: RouteExtras, key: string): PushMessage | undefined {
+  const value = extras[key]
+  return isPushMessage(value) ? value : undefined
 }
 
 /** The text form of the value read as a decimal integer; 0 when absent or not a number ("x" opens the first tab). */

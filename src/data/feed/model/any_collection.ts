@@ -39,6 +39,11 @@ export const CollectionStyleType = wireEnum(
 )
 export type CollectionStyleType = EnumMember<typeof CollectionStyleType>
 
+/** The wire value of a section style, as the admin form sends it and the listing page receives it. */
+export const CollectionStyleTypeHelper = Object.freeze({
+  name: (style: CollectionStyleType): string => CollectionStyleType.toWire(style),
+})
+
 /** Where a dynamic collection takes its items from; `unknown` for a static one. */
 export const DynamicSource = wireEnum(
   'DynamicSource',
@@ -54,6 +59,11 @@ export const DynamicSource = wireEnum(
   'unknown',
 )
 export type DynamicSource = EnumMember<typeof DynamicSource>
+
+/** The wire value of a dynamic source, as the admin form sends it. */
+export const DynamicSourceHelper = Object.freeze({
+  name: (source: DynamicSource): string => DynamicSource.toWire(source),
+})
 
 /** What a collection holds. */
 export const AnyCollectionObjectType = wireEnum(

@@ -2,14 +2,19 @@ import { describe, expect, it } from 'vitest'
 import { BookEntity } from '../../book/model/book_entity.ts'
 import { EntityReadError } from '../../common/entity_read_error.ts'
 import type { JsonObject } from '../../common/json.ts'
+import { wireKeys } from '../../common/wire_order.ts'
+import { decodeAnswer } from '../../../utils/api_utils/answer_decoder.ts'
+import { NotificationType } from '../../user/model/notification_preference.ts'
 import {
   AnyCollection,
   AnyCollectionObjectType,
   AnyCollectionType,
   CollectionStyleType,
+  CollectionStyleTypeHelper,
   DynamicSource,
+  DynamicSourceHelper,
 } from './any_collection.ts'
-import { LayoutModel, LayoutModelStatus } from './layout_model.ts'
+import { LayoutModel, LayoutModelStatus, StatusUtil } from './layout_model.ts'
 
 const titles = (books: ReadonlyMap<number, BookEntity>) => [...books].map(([key, book]) => [key, book.title])
 
@@ -83,6 +88,19 @@ describe('AnyCollection', () => {
     const read = AnyCollection.fromJson({ coverImage: { imageUrl: 'x' }, objectIds: { '1': 'b1' } })
     const copy = read.copyWith({ coverImage: null, objectIds: null })
     expect([copy.coverImage, copy.objectIds.get(1)]).toEqual([null, 'b1'])
+  })
+
+  it('refuses a position given twice, as "1" and "01"', () => {
+    expect(() => AnyCollection.fromJson({ objectIds: { '1': 'x', '01': 'y' } })).toThrow(EntityReadError)
+  })
+
+  it('keeps the objects in the order the answer sent them, integer-like ids included', () => {
+    const answer = decodeAnswer(
+      '{"objects": {"20": {"id": "20", "title": "Twenty"}, "3": {"id": "3", "title": "Three"}}}',
+    ) as JsonObject
+    const collection = AnyCollection.fromJson(answer)
+    expect(wireKeys(collection.objects)).toEqual(['20', '3'])
+    expect(wireKeys(collection.copyWith({ name: 'renamed' }).objects)).toEqual(['20', '3'])
   })
 
   describe('orderedObjectes', () => {
@@ -168,5 +186,16 @@ describe('LayoutModel', () => {
     ['a collection with an odd position', { collections: { A: { objectIds: { '0x1': 'b1' } } } }],
   ])('fails to read %s', (_case, json) => {
     expect(() => LayoutModel.fromJson(json)).toThrow(EntityReadError)
+  })
+})
+
+describe('wire value accessors', () => {
+  it('answer the wire value the forms and settings send', () => {
+    expect([
+      NotificationType.json(NotificationType.on),
+      StatusUtil.value(LayoutModelStatus.inActive),
+      DynamicSourceHelper.name(DynamicSource.recommendedBookByAi),
+      CollectionStyleTypeHelper.name(CollectionStyleType.appUpdate),
+    ]).toEqual(['ON', 'IN_ACTIVE', 'RECOMMENDED_BOOK_BY_AI', 'UPDATE_APP'])
   })
 })

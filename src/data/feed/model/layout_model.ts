@@ -12,6 +12,11 @@ export const LayoutModelStatus = wireEnum(
 )
 export type LayoutModelStatus = EnumMember<typeof LayoutModelStatus>
 
+/** The wire value of a layout status. */
+export const StatusUtil = Object.freeze({
+  value: (status: LayoutModelStatus): string => LayoutModelStatus.toWire(status),
+})
+
 /** A layout: an ordered list of collections, one section each. */
 export class LayoutModel extends defineEntity('LayoutModel', {
   id: optional(text),

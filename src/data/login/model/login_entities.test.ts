@@ -3,6 +3,7 @@ import { EntityReadError } from '../../common/entity_read_error.ts'
 import type { JsonObject } from '../../common/json.ts'
 import { LoginProvider, LoginRequestEntity } from './login_request_entity.ts'
 import { LoginResponseEntity } from './login_response_entity.ts'
+import { Result } from '../../core/result.ts'
 
 describe('LoginRequestEntity', () => {
   it('sends exactly the six keys in order, the unset picture and e-mail as nulls', () => {
@@ -39,4 +40,19 @@ describe('LoginResponseEntity', () => {
       expect(() => LoginResponseEntity.fromJson(json)).toThrow(EntityReadError)
     },
   )
+})
+
+describe('sign-in text forms', () => {
+  it('print no token, neither of the answer nor of its result nor of a request', () => {
+    const answer = LoginResponseEntity.fromJson({ wexaToken: 'secret-wexa', userId: 'u1' })
+    const request = new LoginRequestEntity({
+      deviceId: 'device-1',
+      provider: LoginProvider.google,
+      providerToken: 'secret-provider',
+      displayName: 'Ann Lee',
+    })
+    const texts = [String(answer), String(Result.loaded({ item: answer })), String(request)]
+    expect(texts.filter((text) => text.includes('secret'))).toEqual([])
+    expect(texts[1]).toContain('userId: u1')
+  })
 })

@@ -3,8 +3,14 @@ import { dateTime, integer, text } from '../../common/field_types.ts'
 import { enumeration, optional } from '../../common/fields.ts'
 import { wireEnum, type EnumMember } from '../../common/wire_enum.ts'
 
-/** One notification preference; the settings screen sends `NotificationType.toWire(member)`. */
-export const NotificationType = wireEnum('NotificationType', { off: 'OFF', on: 'ON' }, 'off')
+const notificationTypes = wireEnum('NotificationType', { off: 'OFF', on: 'ON' }, 'off')
+
+/** One notification preference; the settings screen sends `NotificationType.json(member)`. */
+export const NotificationType = Object.freeze({
+  ...notificationTypes,
+  /** The member's wire string, "ON" or "OFF". */
+  json: (member: EnumMember<typeof notificationTypes>): string => notificationTypes.toWire(member),
+})
 export type NotificationType = EnumMember<typeof NotificationType>
 
 /** The user's notification preferences; `socialPref` and `wexaPref` are read but never shown or sent. */
