@@ -3,7 +3,7 @@ import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
-import { StartingPage } from '../../presentation/splash/starting_page.tsx'
+import { SplashRoutePage } from '../../presentation/splash/splash_route.tsx'
 import { AdminGate } from './admin_gate.tsx'
 import {
   boolExtra,
@@ -42,7 +42,7 @@ function adminOnly(entry: RouteEntry): RouteEntry {
 
 /** The app's routes in matching order: the first whose pattern matches the whole path wins. */
 export const routeEntries: readonly RouteEntry[] = [
-  { path: '/', builder: () => <StartingPage /> },
+  { path: '/', builder: () => <SplashRoutePage /> },
   screen('/dashboard', 'DashboardScreen', (_, extras) => ({ initialMessage: extras.initialMessage })),
   screen('/onboarding-first', 'OnBoardingFirstScreen', undefined, 'ON BOARDING First SCREEN'),
   screen('/new-onboarding', 'NewOnboardingScreen', undefined, 'Onboarding'),
