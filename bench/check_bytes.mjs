@@ -1,0 +1,42 @@
+// CI's byte check: one cold load of every scenario from a built app (default: dist), failing when a
+// first-load figure passes its budget in bench/budgets.json. Bytes are stable from run to run; times are
+// left to `npm run bench`.
+import { chromium } from '@playwright/test'
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
+import { compareWithBudget, formatFigure } from './budgets.mjs'
+import { coldLoad } from './cold_load.mjs'
+import { scenarios } from './scenarios.mjs'
+import { serveBuild } from './serve.mjs'
+
+const outDir = process.argv[2] ?? 'dist'
+const executablePath = findChromium()
+if (!executablePath) {
+  console.error('The byte check needs a Chromium: set CHROMIUM_PATH or install chromium.')
+  process.exit(1)
+}
+
+const server = await serveBuild(outDir)
+const browser = await chromium.launch({ executablePath, args: chromiumArgs })
+let broken = 0
+try {
+  for (const scenario of scenarios) {
+    const { firstLoad } = await coldLoad(browser, {
+      ...server,
+      outDir,
+      scenario,
+      cpuSlowdown: 1,
+      settleMs: 0,
+    })
+    const comparison = compareWithBudget(scenario.name, firstLoad)
+    console.log(`bytes of ${scenario.name}:`)
+    for (const figure of comparison.figures) console.log(`  ${formatFigure(figure)}`)
+    broken += comparison.broken.length
+  }
+} finally {
+  await browser.close()
+  await server.close()
+}
+if (broken > 0) {
+  console.error(`${broken} byte budget(s) broken (bench/budgets.json).`)
+  process.exit(1)
+}

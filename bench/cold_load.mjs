@@ -1,0 +1,79 @@
+// One cold load of a screen in a fresh phone-sized Chromium context: which files it fetched before the screen
+// was ready (first load) and after (lazy), sized as the gzip of the built file, and its paint and blocking times.
+import { readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { phone } from '../scripts/chromium.mjs'
+
+const kinds = [
+  ['js', /\.m?js$/],
+  ['css', /\.css$/],
+  ['font', /\.(woff2?|ttf|otf)$/],
+  ['wasm', /\.wasm$/],
+]
+
+function kindOf(pathname) {
+  return kinds.find(([, pattern]) => pattern.test(pathname))?.[0]
+}
+
+const gzipSizes = new Map()
+function gzipSize(outDir, pathname) {
+  const file = join(outDir, decodeURIComponent(pathname))
+  if (!gzipSizes.has(file)) {
+    gzipSizes.set(file, statSync(file, { throwIfNoEntry: false }) ? gzipSync(readFileSync(file)).length : 0)
+  }
+  return gzipSizes.get(file)
+}
+
+function emptyBytes() {
+  return { js: 0, css: 0, font: 0, wasm: 0 }
+}
+
+// Long tasks and the first contentful paint, recorded from the very start of the page.
+const observeLongTasks = () => {
+  globalThis.__benchLongTasks = []
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) globalThis.__benchLongTasks.push([entry.startTime, entry.duration])
+  }).observe({ type: 'longtask', buffered: true })
+}
+
+/** Loads `scenario` once from `origin`, with the CPU slowed `cpuSlowdown` times. */
+export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown, settleMs = 1500 }) {
+  const context = await browser.newContext(phone)
+  try {
+    const page = await context.newPage()
+    await page.addInitScript(observeLongTasks)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+    const firstLoad = emptyBytes()
+    const lazy = emptyBytes()
+    let ready = false
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      if (url.origin !== origin) return
+      const kind = kindOf(url.pathname)
+      if (!kind) return
+      ;(ready ? lazy : firstLoad)[kind] += gzipSize(outDir, url.pathname)
+    })
+    await page.goto(origin + scenario.path)
+    const readyAt = await (
+      await page.waitForFunction(`(${scenario.ready}) && performance.now()`, undefined, {
+        polling: 'raf',
+        timeout: 60_000,
+      })
+    ).jsonValue()
+    ready = true
+    await page.waitForTimeout(settleMs)
+    const { fcp, longTasks } = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      longTasks: globalThis.__benchLongTasks,
+    }))
+    // Total blocking time: what every long task between the first paint and the ready screen spent over 50 ms.
+    const blocking = longTasks
+      .filter(([start]) => start >= (fcp ?? 0) && start <= readyAt)
+      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)
+    return { firstLoad, lazy, fcp, readyAt, blocking }
+  } finally {
+    await context.close()
+  }
+}
