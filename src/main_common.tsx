@@ -13,6 +13,7 @@ import { StateRegistryProvider } from './platform/state/state_registry_provider.
 import { UserProvider } from './providers/user_provider.ts'
 import { startUp } from './start_up.ts'
 import { ApiServices } from './utils/api_utils/api_services.ts'
+import { ApiWrapper } from './utils/api_utils/api_wrapper.ts'
 import { routes } from './utils/app_routing/routes.tsx'
 import { screenObservers } from './utils/app_routing/screen_observers.ts'
 
@@ -73,6 +74,8 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
         </PlatformScope>
       </StateRegistryProvider>,
     )
+    // The response cache's database opens once the first screen is painted; lookups before are misses.
+    requestAnimationFrame(() => setTimeout(() => ApiWrapper.openCache()))
   } catch (error) {
     await platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined)
     root.textContent = 'Wexa could not start. Close the app and open it again.'
