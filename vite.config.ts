@@ -12,12 +12,17 @@ function entryPoint(mode: string): Plugin {
   }
 }
 
+// Production builds print no developer log: every debug line, request and answer bodies among them, is
+// dropped with its call.
+const withoutDebugLines = (mode: string) =>
+  mode === 'production' ? { treeshake: { manualPureFunctions: ['console.debug'] } } : undefined
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), demoApiPlugin(), entryPoint(mode)],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  worker: { format: 'es' },
-  build: { target: 'es2022' },
+  worker: { format: 'es', rolldownOptions: withoutDebugLines(mode) },
+  build: { target: 'es2022', rolldownOptions: withoutDebugLines(mode) },
   test: {
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },
