@@ -5,8 +5,9 @@ export const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.
 
 export const kib = (bytes) => bytes / 1024
 
-export function totalBytes(bytes) {
-  return bytes.js + bytes.css + bytes.font + bytes.wasm
+/** What the "all" budget counts: scripts, style sheets and fonts (SQLite's wasm is reported on its own). */
+export function budgetedBytes(bytes) {
+  return bytes.js + bytes.css + bytes.font
 }
 
 /** The byte figures of one scenario beside its budget; `broken` lists what passed its budget. */
@@ -15,7 +16,7 @@ export function compareWithBudget(name, firstLoad) {
   if (!budget) throw new Error(`bench/budgets.json has no budget for the scenario "${name}"`)
   const figures = [
     { label: 'first-load JS', kib: kib(firstLoad.js), budget: budget.jsKiB },
-    { label: 'first-load all', kib: kib(totalBytes(firstLoad)), budget: budget.allKiB },
+    { label: 'first-load all', kib: kib(budgetedBytes(firstLoad)), budget: budget.allKiB },
   ]
   return { figures, broken: figures.filter((figure) => figure.kib > figure.budget) }
 }

@@ -1,5 +1,7 @@
-// One cold load of a screen in a fresh phone-sized Chromium context: which files it fetched before the screen
-// was ready (first load) and after (lazy), sized as the gzip of the built file, and its paint and blocking times.
+// One cold load of a screen in a fresh phone-sized Chromium context: the files it fetched until the screen was
+// ready and the network had gone quiet (its first load, sized as the gzip of each built file), and its paint
+// and blocking times. The network going quiet, not the moment of readiness, ends the first load, so what
+// start-up fetches right after the first paint counts in every run alike.
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -37,8 +39,10 @@ const observeLongTasks = () => {
   }).observe({ type: 'longtask', buffered: true })
 }
 
+const quietMs = 500
+
 /** Loads `scenario` once from `origin`, with the CPU slowed `cpuSlowdown` times. */
-export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown, settleMs = 1500 }) {
+export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown }) {
   const context = await browser.newContext(phone)
   try {
     const page = await context.newPage()
@@ -46,14 +50,13 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown,
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
     const firstLoad = emptyBytes()
-    const lazy = emptyBytes()
-    let ready = false
+    let lastRequestAt = Date.now()
     page.on('request', (request) => {
+      lastRequestAt = Date.now()
       const url = new URL(request.url())
       if (url.origin !== origin) return
       const kind = kindOf(url.pathname)
-      if (!kind) return
-      ;(ready ? lazy : firstLoad)[kind] += gzipSize(outDir, url.pathname)
+      if (kind) firstLoad[kind] += gzipSize(outDir, url.pathname)
     })
     await page.goto(origin + scenario.path)
     const readyAt = await (
@@ -62,8 +65,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown,
         timeout: 60_000,
       })
     ).jsonValue()
-    ready = true
-    await page.waitForTimeout(settleMs)
+    while (Date.now() - lastRequestAt < quietMs) await page.waitForTimeout(quietMs / 5)
     const { fcp, longTasks } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       longTasks: globalThis.__benchLongTasks,
@@ -72,7 +74,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown,
     const blocking = longTasks
       .filter(([start]) => start >= (fcp ?? 0) && start <= readyAt)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)
-    return { firstLoad, lazy, fcp, readyAt, blocking }
+    return { firstLoad, fcp, readyAt, blocking }
   } finally {
     await context.close()
   }

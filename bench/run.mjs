@@ -2,12 +2,13 @@
 // CPU slow-down. Prints the first-load bytes beside their budgets and the times (median and spread); exits
 // non-zero when a byte budget is broken. Times are reported only.
 import { spawnSync } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
-import { compareWithBudget, formatFigure, kib, totalBytes } from './budgets.mjs'
+import { compareWithBudget, formatFigure, kib } from './budgets.mjs'
 import { coldLoad } from './cold_load.mjs'
 import { scenarios } from './scenarios.mjs'
 import { serveBuild } from './serve.mjs'
@@ -31,6 +32,12 @@ const build = spawnSync(
 )
 if (build.status !== 0) process.exit(build.status ?? 1)
 
+// Every script of the build, gzipped: what a scenario does not fetch loads later, on navigation.
+const assets = join(outDir, 'assets')
+const buildJs = readdirSync(assets)
+  .filter((name) => name.endsWith('.js'))
+  .reduce((sum, name) => sum + gzipSync(readFileSync(join(assets, name))).length, 0)
+
 const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1]
 function timeLine(label, values) {
   const known = values.filter((value) => value !== null)
@@ -53,12 +60,12 @@ try {
       }
     }
     // Bytes do not depend on the CPU: the first unthrottled run stands for all.
-    const { firstLoad, lazy } = results[1][0]
+    const { firstLoad } = results[1][0]
     const comparison = compareWithBudget(scenario.name, firstLoad)
     for (const figure of comparison.figures) console.log(formatFigure(figure))
     const parts = ['js', 'css', 'font', 'wasm'].map((kind) => `${kind} ${kib(firstLoad[kind]).toFixed(1)}`)
     console.log(
-      `${''.padEnd(16)} (${parts.join(', ')} KiB); loaded after the screen: ${kib(totalBytes(lazy)).toFixed(1)} KiB`,
+      `${''.padEnd(16)} (${parts.join(', ')} KiB); JS left to later screens: ${kib(buildJs - firstLoad.js).toFixed(1)} KiB`,
     )
     broken += comparison.broken.length
     for (const cpuSlowdown of slowdowns) {
