@@ -3,9 +3,11 @@ import { MyApp } from './app.tsx'
 import { registerAppProviders } from './app_providers.ts'
 import type { StartupConfig } from './config/startup_config.ts'
 import { WexaConfig } from './config/wexa_config.ts'
+import { WexaTheme } from './design/theme/wexa_theme.ts'
 import type { CrashReporter } from './platform/crash_reporter/crash_reporter.ts'
 import type { Platform } from './platform/platform.ts'
 import { PlatformScope } from './platform/platform_scope.tsx'
+import { rememberStartTheme } from './platform/start_theme.ts'
 import { Navigator } from './platform/router/navigator.ts'
 import { readProvider } from './platform/state/provider_hooks.ts'
 import { StateRegistry } from './platform/state/state_registry.ts'
@@ -53,6 +55,9 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     })
 
     registerAppProviders(registry, themeName)
+    const theme = registry.lookup(WexaTheme)
+    rememberStartTheme(theme.themeName)
+    theme.addListener(() => rememberStartTheme(theme.themeName))
     StateRegistry.install(registry)
     ApiServices.configure({
       wexaToken: () => readProvider(UserProvider).wexaToken,
