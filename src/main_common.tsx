@@ -9,6 +9,7 @@ import type { Platform } from './platform/platform.ts'
 import { PlatformScope } from './platform/platform_scope.tsx'
 import { rememberStartTheme } from './platform/start_theme.ts'
 import { Navigator } from './platform/router/navigator.ts'
+import { matchLocation } from './platform/router/route_table.ts'
 import { readProvider } from './platform/state/provider_hooks.ts'
 import { StateRegistry } from './platform/state/state_registry.ts'
 import { StateRegistryProvider } from './platform/state/state_registry_provider.tsx'
@@ -47,6 +48,10 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     const registry = new StateRegistry()
     const userAge = () =>
       registry.registeredTypes.includes(UserProvider) ? registry.lookup(UserProvider).getUserAge() : null
+    // The first page's chunk loads while start-up runs; a failure shows when the page is built.
+    void matchLocation(routes, platform.history.current().location, undefined)
+      .route?.preload?.()
+      .catch(() => {})
     const { themeName } = await startUp(platform, userAge)
     const router = new Navigator({
       routes,

@@ -9,5 +9,5 @@ export const devGalleryPath = '/dev/gallery'
  */
 export function devGalleryRoute(): RouteEntry {
   const DevGalleryPage = lazyPage(() => import('./dev_gallery_page.tsx'), 'DevGalleryPage')
-  return { path: devGalleryPath, builder: () => <DevGalleryPage /> }
+  return { path: devGalleryPath, builder: () => <DevGalleryPage />, preload: DevGalleryPage.preload }
 }

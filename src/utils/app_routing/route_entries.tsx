@@ -42,7 +42,7 @@ function adminOnly(entry: RouteEntry): RouteEntry {
 
 /** The app's routes in matching order: the first whose pattern matches the whole path wins. */
 export const routeEntries: readonly RouteEntry[] = [
-  { path: '/', builder: () => <SplashRoutePage /> },
+  { path: '/', builder: () => <SplashRoutePage />, preload: SplashRoutePage.preload },
   screen('/dashboard', 'DashboardScreen', (_, extras) => ({ initialMessage: extras.initialMessage })),
   screen('/onboarding-first', 'OnBoardingFirstScreen', undefined, 'ON BOARDING First SCREEN'),
   screen('/new-onboarding', 'NewOnboardingScreen', undefined, 'Onboarding'),
