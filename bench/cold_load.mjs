@@ -1,6 +1,6 @@
 // One cold load of a screen in a fresh phone-sized Chromium context: the files it fetched until the screen was
 // ready and the network had gone quiet (its first load, sized as the gzip of each built file), and its paint
-// and blocking times. The network going quiet, not the moment of readiness, ends the first load, so what
+// and blocking times, and the debug lines it printed. The network going quiet, not the moment of readiness, ends the first load, so what
 // start-up fetches right after the first paint counts in every run alike.
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
@@ -50,6 +50,10 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
     const firstLoad = emptyBytes()
+    const debugLines = []
+    page.on('console', (message) => {
+      if (message.type() === 'debug') debugLines.push(message.text())
+    })
     let lastRequestAt = Date.now()
     page.on('request', (request) => {
       lastRequestAt = Date.now()
@@ -74,7 +78,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     const blocking = longTasks
       .filter(([start]) => start >= (fcp ?? 0) && start <= readyAt)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)
-    return { firstLoad, fcp, readyAt, blocking }
+    return { firstLoad, fcp, readyAt, blocking, debugLines }
   } finally {
     await context.close()
   }

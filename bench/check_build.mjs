@@ -1,6 +1,6 @@
-// CI's byte check: one cold load of every scenario from a built app (default: dist), failing when a
-// first-load figure passes its budget in bench/budgets.json. Bytes are stable from run to run; times are
-// left to `npm run bench`.
+// CI's check of the production build (default: dist): one cold load of every scenario, failing when a
+// first-load figure passes its budget in bench/budgets.json or when the app prints a debug line. Bytes are
+// stable from run to run; times are left to `npm run bench`.
 import { chromium } from '@playwright/test'
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
 import { compareWithBudget, formatFigure } from './budgets.mjs'
@@ -18,9 +18,10 @@ if (!executablePath) {
 const server = await serveBuild(outDir)
 const browser = await chromium.launch({ executablePath, args: chromiumArgs })
 let broken = 0
+let debugPrinted = 0
 try {
   for (const scenario of scenarios) {
-    const { firstLoad } = await coldLoad(browser, {
+    const { firstLoad, debugLines } = await coldLoad(browser, {
       ...server,
       outDir,
       scenario,
@@ -31,12 +32,13 @@ try {
     console.log(`bytes of ${scenario.name}:`)
     for (const figure of comparison.figures) console.log(`  ${formatFigure(figure)}`)
     broken += comparison.broken.length
+    for (const line of debugLines) console.log(`  debug line printed: ${line}`)
+    debugPrinted += debugLines.length
   }
 } finally {
   await browser.close()
   await server.close()
 }
-if (broken > 0) {
-  console.error(`${broken} byte budget(s) broken (bench/budgets.json).`)
-  process.exit(1)
-}
+if (broken > 0) console.error(`${broken} byte budget(s) broken (bench/budgets.json).`)
+if (debugPrinted > 0) console.error(`The production build printed ${debugPrinted} debug line(s).`)
+if (broken + debugPrinted > 0) process.exit(1)
