@@ -38,6 +38,15 @@ function frameworkErrorHook(crashReporter: CrashReporter) {
   }
 }
 
+const homeShellPath = '/dashboard'
+
+/** Fetches the chunk of the page at `location` ahead of its build; a failure shows when the page is built. */
+function preloadRoute(location: string): void {
+  void matchLocation(routes, location, undefined)
+    .route?.preload?.()
+    .catch(() => {})
+}
+
 /** Starts the app for the entry point's record on the given platform services. */
 export async function mainCommon(config: StartupConfig, platform: Platform): Promise<void> {
   WexaConfig.apply(config)
@@ -48,10 +57,8 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     const registry = new StateRegistry()
     const userAge = () =>
       registry.registeredTypes.includes(UserProvider) ? registry.lookup(UserProvider).getUserAge() : null
-    // The first page's chunk loads while start-up runs; a failure shows when the page is built.
-    void matchLocation(routes, platform.history.current().location, undefined)
-      .route?.preload?.()
-      .catch(() => {})
+    // The first page's chunk loads while start-up runs.
+    preloadRoute(platform.history.current().location)
     const { themeName } = await startUp(platform, userAge)
     const router = new Navigator({
       routes,
@@ -84,8 +91,14 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
         </PlatformScope>
       </StateRegistryProvider>,
     )
-    // The response cache's database opens once the first screen is painted; lookups before are misses.
-    requestAnimationFrame(() => setTimeout(() => ApiWrapper.openCache()))
+    // Once the first screen is painted: the response cache's database opens (lookups before are misses), and
+    // the home shell's chunks load while the splash shows, the likely next screen.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        ApiWrapper.openCache()
+        preloadRoute(homeShellPath)
+      }),
+    )
   } catch (error) {
     await platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined)
     root.textContent = 'Wexa could not start. Close the app and open it again.'
