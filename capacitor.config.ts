@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // The native databases (the response cache) are encrypted with a passphrase from the secure store.
   plugins: { CapacitorSQLite: { androidIsEncryption: true } },
+  // The web view's own colour before the first page paints: the dark starting view's.
+  backgroundColor: '#1A1D21',
 }
 
 export default config

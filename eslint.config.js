@@ -37,6 +37,8 @@ const layerZones = [
 
 export default defineConfig([
   globalIgnores(['dist', 'dist-e2e', 'android', 'playwright-report', 'test-results', 'coverage']),
+  // Scripts the page loads as they are, before the app.
+  { files: ['public/**/*.js'], languageOptions: { globals: globals.browser } },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [

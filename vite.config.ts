@@ -13,6 +13,11 @@ function entryPoint(mode: string): Plugin {
   }
 }
 
+// Production builds print no developer log: every debug line, request and answer bodies among them, is
+// dropped with its call.
+const withoutDebugLines = (mode: string) =>
+  mode === 'production' ? { treeshake: { manualPureFunctions: ['console.debug'] } } : undefined
+
 // A build that names no API (no base URL and no API host for its environment; a staging build reads the
 // staging host) talks to the demo API on its own origin; only such a build carries the demo sign-in.
 export default defineConfig(({ mode }) => {
@@ -22,8 +27,8 @@ export default defineConfig(({ mode }) => {
     define: { __WEXA_DEMO_API__: JSON.stringify(sources.apiOrigin === undefined) },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
-    worker: { format: 'es' },
-    build: { target: 'es2022' },
+    worker: { format: 'es', rolldownOptions: withoutDebugLines(mode) },
+    build: { target: 'es2022', rolldownOptions: withoutDebugLines(mode) },
     test: {
       environment: 'happy-dom',
       environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },

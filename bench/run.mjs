@@ -1,10 +1,26 @@
-// Measures what the app costs a phone: the size of every built chunk, raw and gzipped, and the cold start.
+// `npm run bench`: builds the app, then loads every scenario cold in Chromium, 7 runs without and with a 4×
+// CPU slow-down. Prints the first-load bytes beside their budgets and the times (median and spread); exits
+// non-zero when a byte budget is broken. Times are reported only.
 import { spawnSync } from 'node:child_process'
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { measureColdStart } from './cold_start.mjs'
+import { chromium } from '@playwright/test'
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
+import { compareWithBudget, formatFigure, kib } from './budgets.mjs'
+import { coldLoad } from './cold_load.mjs'
+import { scenarios } from './scenarios.mjs'
+import { serveBuild } from './serve.mjs'
+
+const runs = 7
+const slowdowns = [1, 4]
+
+const executablePath = findChromium()
+if (!executablePath) {
+  console.error('No Chromium to measure with: set CHROMIUM_PATH or install chromium.')
+  process.exit(1)
+}
 
 const outDir = mkdtempSync(join(tmpdir(), 'wexa-bench-'))
 const build = spawnSync(
@@ -16,28 +32,71 @@ const build = spawnSync(
 )
 if (build.status !== 0) process.exit(build.status ?? 1)
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    return statSync(path).isDirectory() ? files(path) : [path]
-  })
+// Every script of the build, gzipped: what a scenario does not fetch loads later, on navigation.
+const assets = join(outDir, 'assets')
+const buildJs = readdirSync(assets)
+  .filter((name) => name.endsWith('.js'))
+  .reduce((sum, name) => sum + gzipSync(readFileSync(join(assets, name))).length, 0)
+
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1]
+function timeLine(label, values) {
+  const known = values.filter((value) => value !== null)
+  if (known.length === 0) return `${label.padEnd(22)} not measured`
+  const sorted = [...known].sort((a, b) => a - b)
+  return `${label.padEnd(22)} median ${median(known).toFixed(0).padStart(5)} ms   spread ${sorted[0].toFixed(0)}–${sorted.at(-1).toFixed(0)} ms`
 }
 
-const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(9)
-const rows = files(outDir)
-  .filter((path) => /\.(js|css|wasm)$/.test(path))
-  .map((path) => {
-    const bytes = readFileSync(path)
-    return { name: path.slice(outDir.length + 1), raw: bytes.length, gzip: gzipSync(bytes).length }
-  })
-  .sort((a, b) => b.gzip - a.gzip)
-
-console.log(`${'chunk'.padEnd(48)}${'KiB'.padStart(9)}${'gzip KiB'.padStart(10)}`)
-for (const row of rows) console.log(`${row.name.padEnd(48)}${kib(row.raw)} ${kib(row.gzip)}`)
-const total = rows.reduce((sum, row) => ({ raw: sum.raw + row.raw, gzip: sum.gzip + row.gzip }), {
-  raw: 0,
-  gzip: 0,
-})
-console.log(`${'total'.padEnd(48)}${kib(total.raw)} ${kib(total.gzip)}`)
-await measureColdStart(outDir)
-rmSync(outDir, { recursive: true, force: true })
+const server = await serveBuild(outDir)
+const browser = await chromium.launch({ executablePath, args: chromiumArgs })
+let broken = 0
+try {
+  for (const scenario of scenarios) {
+    console.log(`\n== ${scenario.name} (${scenario.path})`)
+    const results = {}
+    for (const cpuSlowdown of slowdowns) {
+      results[cpuSlowdown] = []
+      for (let run = 0; run < runs; run++) {
+        results[cpuSlowdown].push(await coldLoad(browser, { ...server, outDir, scenario, cpuSlowdown }))
+      }
+    }
+    // Bytes do not depend on the CPU: the first unthrottled run stands for all.
+    const { firstLoad } = results[1][0]
+    const comparison = compareWithBudget(scenario.name, firstLoad)
+    for (const figure of comparison.figures) console.log(formatFigure(figure))
+    const parts = ['js', 'css', 'font', 'wasm'].map((kind) => `${kind} ${kib(firstLoad[kind]).toFixed(1)}`)
+    console.log(
+      `${''.padEnd(16)} (${parts.join(', ')} KiB); JS left to later screens: ${kib(buildJs - firstLoad.js).toFixed(1)} KiB`,
+    )
+    broken += comparison.broken.length
+    for (const cpuSlowdown of slowdowns) {
+      const samples = results[cpuSlowdown]
+      console.log(`-- CPU ${cpuSlowdown}×, ${runs} cold runs`)
+      console.log(
+        timeLine(
+          'first contentful paint',
+          samples.map((sample) => sample.fcp),
+        ),
+      )
+      console.log(
+        timeLine(
+          'screen ready',
+          samples.map((sample) => sample.readyAt),
+        ),
+      )
+      console.log(
+        timeLine(
+          'total blocking time',
+          samples.map((sample) => sample.blocking),
+        ),
+      )
+    }
+  }
+} finally {
+  await browser.close()
+  await server.close()
+  rmSync(outDir, { recursive: true, force: true })
+}
+if (broken > 0) {
+  console.error(`\n${broken} byte budget(s) broken (bench/budgets.json).`)
+  process.exit(1)
+}

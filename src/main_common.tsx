@@ -3,10 +3,13 @@ import { MyApp } from './app.tsx'
 import { registerAppProviders } from './app_providers.ts'
 import type { StartupConfig } from './config/startup_config.ts'
 import { WexaConfig } from './config/wexa_config.ts'
+import { WexaTheme } from './design/theme/wexa_theme.ts'
 import type { CrashReporter } from './platform/crash_reporter/crash_reporter.ts'
 import type { Platform } from './platform/platform.ts'
 import { PlatformScope } from './platform/platform_scope.tsx'
+import { rememberStartTheme } from './platform/start_theme.ts'
 import { Navigator } from './platform/router/navigator.ts'
+import { matchLocation } from './platform/router/route_table.ts'
 import { readProvider } from './platform/state/provider_hooks.ts'
 import { StateRegistry } from './platform/state/state_registry.ts'
 import { StateRegistryProvider } from './platform/state/state_registry_provider.tsx'
@@ -14,6 +17,7 @@ import { checkStartInBackground } from './controller/start_checks.ts'
 import { UserProvider } from './providers/user_provider.ts'
 import { startUp } from './start_up.ts'
 import { ApiServices } from './utils/api_utils/api_services.ts'
+import { ApiWrapper } from './utils/api_utils/api_wrapper.ts'
 import { routes } from './utils/app_routing/routes.tsx'
 import { screenObservers } from './utils/app_routing/screen_observers.ts'
 
@@ -35,6 +39,15 @@ function frameworkErrorHook(crashReporter: CrashReporter) {
   }
 }
 
+const homeShellPath = '/dashboard'
+
+/** Fetches the chunk of the page at `location` ahead of its build; a failure shows when the page is built. */
+function preloadRoute(location: string): void {
+  void matchLocation(routes, location, undefined)
+    .route?.preload?.()
+    .catch(() => {})
+}
+
 /** Starts the app for the entry point's record on the given platform services. */
 export async function mainCommon(config: StartupConfig, platform: Platform): Promise<void> {
   WexaConfig.apply(config)
@@ -45,6 +58,8 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     const registry = new StateRegistry()
     const userAge = () =>
       registry.registeredTypes.includes(UserProvider) ? registry.lookup(UserProvider).getUserAge() : null
+    // The first page's chunk loads while start-up runs.
+    preloadRoute(platform.history.current().location)
     const { themeName } = await startUp(platform, userAge)
     const router = new Navigator({
       routes,
@@ -53,6 +68,9 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     })
 
     registerAppProviders(registry, themeName)
+    const theme = registry.lookup(WexaTheme)
+    rememberStartTheme(theme.themeName)
+    theme.addListener(() => rememberStartTheme(theme.themeName))
     StateRegistry.install(registry)
     ApiServices.configure({
       wexaToken: () => readProvider(UserProvider).wexaToken,
@@ -76,6 +94,14 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
           <MyApp router={router} backButton={platform.backButton} />
         </PlatformScope>
       </StateRegistryProvider>,
+    )
+    // Once the first screen is painted: the response cache's database opens (lookups before are misses), and
+    // the home shell's chunks load while the splash shows, the likely next screen.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        ApiWrapper.openCache()
+        preloadRoute(homeShellPath)
+      }),
     )
   } catch (error) {
     await platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined)

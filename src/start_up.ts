@@ -56,15 +56,17 @@ export async function startUp(platform: Platform, userAge: () => number | null):
   RemoteConfigValues.install(platform.remoteConfig)
 
   await LocalBoxes.init(platform.boxes)
-  const config = await LocalBoxes.store.openBox<unknown>(BoxName.config)
+  // Each box is a database of its own, so they open together; the start goes on once all are open.
+  const [config] = await Promise.all([
+    LocalBoxes.store.openBox<unknown>(BoxName.config),
+    QuotesHiveController.openQuotesBox(),
+    HiveLastBookController.instance.openBox(),
+    HiveLazyLoadBookController.instance.openBox(),
+    LocalBoxes.store.openBox(BoxName.timeSpent),
+    LocalBoxes.store.openBox(BoxName.apiErrorLog),
+  ])
   const stored = config.get(ConfigKey.theme)
   const themeName = typeof stored === 'string' ? stored : 'Dark'
-
-  await QuotesHiveController.openQuotesBox()
-  await HiveLastBookController.instance.openBox()
-  await HiveLazyLoadBookController.instance.openBox()
-  await LocalBoxes.store.openBox(BoxName.timeSpent)
-  await LocalBoxes.store.openBox(BoxName.apiErrorLog)
 
   await PreferenceUtils.updateAppOpenCount()
   await PreferenceUtils.updateAppInstallDate()

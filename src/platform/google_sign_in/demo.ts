@@ -1,7 +1,6 @@
 import { createElement } from 'react'
 import { NavigatorService } from '../router/navigator_service.ts'
 import { demoGoogleIdToken, type DemoAccount } from './demo_accounts.ts'
-import { DemoAccountChooser } from './demo_account_chooser.tsx'
 import type { GoogleAccount, GoogleSignIn } from './google_sign_in.ts'
 
 /**
@@ -13,6 +12,8 @@ class DemoGoogleSignIn implements GoogleSignIn {
   async signIn(): Promise<GoogleAccount | null> {
     const navigator = NavigatorService.context
     if (!navigator) throw new Error('The account chooser needs the app to be shown')
+    // The chooser and its form fields load only when someone signs in.
+    const { DemoAccountChooser } = await import('./demo_account_chooser.tsx')
     const chosen = await navigator.showModal<DemoAccount>(
       () => createElement(DemoAccountChooser, { navigator }),
       {

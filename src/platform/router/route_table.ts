@@ -24,6 +24,8 @@ export interface RouteEntry {
   readonly path: string
   readonly name?: string
   readonly builder: (state: RouteState) => ReactNode
+  /** Fetches the code of a page that is a chunk of its own, ahead of its first build. */
+  readonly preload?: () => Promise<void>
 }
 
 export interface RouteTable {

@@ -51,6 +51,9 @@ afterEach(async () => {
 })
 
 describe('LoginBottomSheet with the demo account chooser', () => {
+  // The chooser is a chunk of its own, loaded on the first sign-in; loaded here, the waits below are the sheet's.
+  beforeAll(() => import('../../platform/google_sign_in/demo_account_chooser.tsx'))
+
   beforeEach(() => {
     app = mountApp({ googleSignIn: createDemoGoogleSignIn() })
   })

@@ -1,6 +1,5 @@
-import { lazy, Suspense } from 'react'
-import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
 import type { RouteEntry } from '../../platform/router/route_table.ts'
+import { lazyPage } from '../common/lazy_page.tsx'
 
 export const devGalleryPath = '/dev/gallery'
 
@@ -9,15 +8,6 @@ export const devGalleryPath = '/dev/gallery'
  * opened; builds that never call this leave the gallery out altogether.
  */
 export function devGalleryRoute(): RouteEntry {
-  const DevGalleryPage = lazy(() =>
-    import('./dev_gallery_page.tsx').then((module) => ({ default: module.DevGalleryPage })),
-  )
-  return {
-    path: devGalleryPath,
-    builder: () => (
-      <Suspense fallback={<WexaLoading />}>
-        <DevGalleryPage />
-      </Suspense>
-    ),
-  }
+  const DevGalleryPage = lazyPage(() => import('./dev_gallery_page.tsx'), 'DevGalleryPage')
+  return { path: devGalleryPath, builder: () => <DevGalleryPage />, preload: DevGalleryPage.preload }
 }

@@ -149,6 +149,11 @@ export class ApiWrapper {
     })
   }
 
+  /** Opens the response cache's database ahead of the first lookup; start-up calls it after the first paint. */
+  static openCache(): void {
+    void ApiWrapper._transport.cache.open()
+  }
+
   /** Removes every entry of the response cache, from memory and from disk. */
   static async clearAllCache(): Promise<void> {
     await ApiWrapper._transport.cache.clear()

@@ -123,6 +123,10 @@ export class CacheInterceptor {
     throw error
   }
 
+  open(): Promise<void> {
+    return this.cache.open()
+  }
+
   clear(): Promise<void> {
     return this.cache.clear()
   }

@@ -21,6 +21,7 @@ describe('ResponseCache', () => {
       async () => db,
       () => now,
     )
+    await cache.open()
     for (let index = 0; index <= memoryTierEntries; index++)
       await cache.store(`k${index}`, answer(`b${index}`, now))
     expect((await cache.find('k0'))?.body).toBe('b0')
@@ -30,12 +31,35 @@ describe('ResponseCache', () => {
       async () => db,
       () => now,
     )
+    await restarted.open()
     expect((await restarted.find(`k${memoryTierEntries}`))?.headers).toEqual({
       'content-type': 'application/json',
     })
     now = 12 * hour
     expect(await restarted.find('k1')).toBeUndefined()
     expect(await db.query('SELECT key FROM response_cache WHERE key = ?', ['k1'])).toEqual([])
+  })
+
+  it('misses while the database opens, without waiting for it, and stores the answer once it is open', async () => {
+    const db = await createMemorySqlDatabaseOpener()('Wexa Staging')
+    const earlier = new ResponseCache(async () => db)
+    await earlier.open()
+    await earlier.store('stored before', answer('old', Date.now()))
+    let finishOpening = () => {}
+    const opening = new Promise<void>((resolve) => (finishOpening = resolve))
+    const cache = new ResponseCache(async () => {
+      await opening
+      return db
+    })
+
+    expect(await cache.find('stored before')).toBeUndefined()
+    await cache.store('k', answer('new', Date.now()))
+    expect(await db.query('SELECT key FROM response_cache WHERE key = ?', ['k'])).toEqual([])
+
+    finishOpening()
+    await cache.open()
+    expect(await db.query('SELECT key FROM response_cache WHERE key = ?', ['k'])).toEqual([{ key: 'k' }])
+    expect((await cache.find('stored before'))?.body).toBe('old')
   })
 
   it('answers from memory when the database cannot be opened', async () => {

@@ -39,22 +39,32 @@ function fromRow(row: Readonly<Record<string, unknown>>): StoredAnswer {
 
 /**
  * Stored answers by key: a small memory tier in front of a SQLite table. Only entries younger than their
- * maximum age are found; older ones are removed when met, and at start. A failing database never fails a
- * request: it is logged, and the entry is missed.
+ * maximum age are found; older ones are removed when met, and at start. The database never holds up a
+ * request: until it is open, a lookup that memory cannot answer is a miss, and writes wait for the open
+ * without the caller waiting. A failing database never fails a request: it is logged, and the entry is
+ * missed.
  */
 export class ResponseCache {
   private readonly memory = new Map<string, StoredAnswer>()
   private readonly openDatabase: () => Promise<SqlDatabase>
   private readonly now: () => number
-  private database: Promise<SqlDatabase | undefined> | undefined
+  private opening: Promise<SqlDatabase | undefined> | undefined
+  private isOpen = false
+  /** Every database statement, one after another, so a lookup sees the writes asked before it. */
+  private diskWork: Promise<void> = Promise.resolve()
 
   constructor(openDatabase: () => Promise<SqlDatabase>, now: () => number = () => Date.now()) {
     this.openDatabase = openDatabase
     this.now = now
   }
 
+  /** Opens the database (once); resolves when it is open and the writes asked so far are done. */
+  open(): Promise<void> {
+    return this.onDisk(async () => {})
+  }
+
   private disk(): Promise<SqlDatabase | undefined> {
-    this.database ??= (async () => {
+    this.opening ??= (async () => {
       try {
         const db = await this.openDatabase()
         await db.execute(SCHEMA)
@@ -63,9 +73,31 @@ export class ResponseCache {
       } catch (error) {
         developerLog(`The response cache keeps answers in memory only: ${String(error)}`, 'cache')
         return undefined
+      } finally {
+        this.isOpen = true
       }
     })()
-    return this.database
+    return this.opening
+  }
+
+  /** Runs `work` on the database once it is open and the earlier work is done; nothing without one. */
+  private onDisk(work: (db: SqlDatabase) => Promise<void>): Promise<void> {
+    const opened = this.disk()
+    const done = this.diskWork.then(async () => {
+      const db = await opened
+      if (db) await work(db)
+    })
+    this.diskWork = done.catch(() => {})
+    return done
+  }
+
+  /** Waits for the write while the database is open; while it opens, the write is left to land later. */
+  private async write(what: string, work: (db: SqlDatabase) => Promise<void>): Promise<void> {
+    const wasOpen = this.isOpen
+    const done = this.onDisk(work).catch((error: unknown) => {
+      developerLog(`${what}: ${String(error)}`, 'cache')
+    })
+    if (wasOpen) await done
   }
 
   private isFresh(answer: StoredAnswer): boolean {
@@ -81,11 +113,16 @@ export class ResponseCache {
   /** The entry under the key while it is younger than its maximum age. */
   async find(key: string): Promise<StoredAnswer | undefined> {
     let answer = this.memory.get(key)
+    if (!answer && !this.isOpen) {
+      void this.disk()
+      return undefined
+    }
     if (!answer) {
-      const db = await this.disk()
       try {
-        const [row] = db ? await db.query(`SELECT * FROM ${TABLE} WHERE key = ?`, [key]) : []
-        answer = row ? fromRow(row) : undefined
+        await this.onDisk(async (db) => {
+          const [row] = await db.query(`SELECT * FROM ${TABLE} WHERE key = ?`, [key])
+          answer = row ? fromRow(row) : undefined
+        })
       } catch (error) {
         developerLog(`A cached answer could not be read: ${String(error)}`, 'cache')
       }
@@ -101,9 +138,8 @@ export class ResponseCache {
 
   async store(key: string, answer: StoredAnswer): Promise<void> {
     this.remember(key, answer)
-    const db = await this.disk()
-    try {
-      await db?.execute(`INSERT OR REPLACE INTO ${TABLE} VALUES (?, ?, ?, ?, ?, ?, ?)`, [
+    await this.write('An answer could not be cached', (db) =>
+      db.execute(`INSERT OR REPLACE INTO ${TABLE} VALUES (?, ?, ?, ?, ?, ?, ?)`, [
         key,
         answer.storedAt,
         answer.maxAgeMs,
@@ -111,26 +147,20 @@ export class ResponseCache {
         answer.statusText,
         JSON.stringify(answer.headers),
         answer.body,
-      ])
-    } catch (error) {
-      developerLog(`An answer could not be cached: ${String(error)}`, 'cache')
-    }
+      ]),
+    )
   }
 
   private async remove(key: string): Promise<void> {
     this.memory.delete(key)
-    const db = await this.disk()
-    try {
-      await db?.execute(`DELETE FROM ${TABLE} WHERE key = ?`, [key])
-    } catch (error) {
-      developerLog(`A cached answer could not be removed: ${String(error)}`, 'cache')
-    }
+    await this.write('A cached answer could not be removed', (db) =>
+      db.execute(`DELETE FROM ${TABLE} WHERE key = ?`, [key]),
+    )
   }
 
   /** Removes every entry, from memory and from the database. */
   async clear(): Promise<void> {
     this.memory.clear()
-    const db = await this.disk()
-    await db?.execute(`DELETE FROM ${TABLE}`)
+    await this.onDisk((db) => db.execute(`DELETE FROM ${TABLE}`))
   }
 }

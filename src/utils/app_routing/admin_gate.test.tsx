@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WexaComponentsScope } from '../../components/host/wexa_components_scope.tsx'
 import { WexaTheme } from '../../design/theme/wexa_theme.ts'
@@ -68,6 +68,7 @@ function openRoute(location: string): void {
   )
 }
 
+// The refusal is the unknown-route page, a chunk of its own: it shows once that chunk has loaded.
 const refused = () => screen.queryByText('404') !== null
 
 describe('the admin routes', () => {
@@ -90,13 +91,13 @@ describe('the admin routes', () => {
       openRoute(path)
 
       expect(screen.queryByRole('heading', { name: page }) !== null).toBe(shown)
-      expect(refused()).toBe(!shown)
+      await waitFor(() => expect(refused()).toBe(!shown))
     })
   })
 
   it('opens for an admin who signs in while it shows, and closes again at sign-out', async () => {
     openRoute('/admin')
-    expect(refused()).toBe(true)
+    await waitFor(() => expect(refused()).toBe(true))
 
     await act(() => becomeUser('admin'))
     expect(screen.getByRole('heading', { name: 'AdminScreen' })).toBeInTheDocument()
@@ -104,6 +105,6 @@ describe('the admin routes', () => {
 
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await act(() => UserProvider.of().logoutUser())
-    expect(refused()).toBe(true)
+    await waitFor(() => expect(refused()).toBe(true))
   })
 })

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import type { RouteState } from '../../platform/router/route_table.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
-import { UnknownRoute } from './unknown_route.tsx'
+import { UnknownRoutePage } from './unknown_route_page.tsx'
 
 const adminRole = 'ADMIN'
 
@@ -14,5 +14,5 @@ export function AdminGate({ state, build }: { state: RouteState; build: () => Re
   const users = useProvider(UserProvider)
   const isAdmin = users.isUserLoggedIn && (users.user?.roles.includes(adminRole) ?? false)
   if (isAdmin) return build()
-  return <UnknownRoute state={{ ...state, error: new Error(`No route matches ${state.location}`) }} />
+  return <UnknownRoutePage state={{ ...state, error: new Error(`No route matches ${state.location}`) }} />
 }

@@ -1,7 +1,7 @@
 import { devGalleryRoute } from '../../presentation/dev_gallery/dev_gallery_route.tsx'
 import type { RouteTable } from '../../platform/router/route_table.ts'
 import { routeEntries } from './route_entries.tsx'
-import { UnknownRoute } from './unknown_route.tsx'
+import { UnknownRoutePage } from './unknown_route_page.tsx'
 
 // The component gallery is for development and browser-test builds only; production builds leave it out.
 // It comes first so that no pattern of the app's routes can shadow it.
@@ -9,5 +9,5 @@ const withGallery = import.meta.env.DEV || import.meta.env.MODE === 'e2e'
 
 export const routes: RouteTable = {
   routes: withGallery ? [devGalleryRoute(), ...routeEntries] : routeEntries,
-  errorBuilder: (state) => <UnknownRoute state={state} />,
+  errorBuilder: (state) => <UnknownRoutePage state={state} />,
 }

@@ -1,0 +1,27 @@
+// The byte budgets of bench/budgets.json, and how a measured first load compares with them.
+import { readFileSync } from 'node:fs'
+
+export const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8')).scenarios
+
+export const kib = (bytes) => bytes / 1024
+
+/** What the "all" budget counts: scripts, style sheets and fonts (SQLite's wasm is reported on its own). */
+export function budgetedBytes(bytes) {
+  return bytes.js + bytes.css + bytes.font
+}
+
+/** The byte figures of one scenario beside its budget; `broken` lists what passed its budget. */
+export function compareWithBudget(name, firstLoad) {
+  const budget = budgets[name]
+  if (!budget) throw new Error(`bench/budgets.json has no budget for the scenario "${name}"`)
+  const figures = [
+    { label: 'first-load JS', kib: kib(firstLoad.js), budget: budget.jsKiB },
+    { label: 'first-load all', kib: kib(budgetedBytes(firstLoad)), budget: budget.allKiB },
+  ]
+  return { figures, broken: figures.filter((figure) => figure.kib > figure.budget) }
+}
+
+export function formatFigure({ label, kib: value, budget }) {
+  const verdict = value > budget ? 'OVER BUDGET' : 'ok'
+  return `${label.padEnd(16)} ${value.toFixed(1).padStart(7)} KiB gzip   budget ${String(budget).padStart(4)} KiB   ${verdict}`
+}

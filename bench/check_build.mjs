@@ -1,0 +1,44 @@
+// CI's check of the production build (default: dist): one cold load of every scenario, failing when a
+// first-load figure passes its budget in bench/budgets.json or when the app prints a debug line. Bytes are
+// stable from run to run; times are left to `npm run bench`.
+import { chromium } from '@playwright/test'
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
+import { compareWithBudget, formatFigure } from './budgets.mjs'
+import { coldLoad } from './cold_load.mjs'
+import { scenarios } from './scenarios.mjs'
+import { serveBuild } from './serve.mjs'
+
+const outDir = process.argv[2] ?? 'dist'
+const executablePath = findChromium()
+if (!executablePath) {
+  console.error('The byte check needs a Chromium: set CHROMIUM_PATH or install chromium.')
+  process.exit(1)
+}
+
+const server = await serveBuild(outDir)
+const browser = await chromium.launch({ executablePath, args: chromiumArgs })
+let broken = 0
+let debugPrinted = 0
+try {
+  for (const scenario of scenarios) {
+    const { firstLoad, debugLines } = await coldLoad(browser, {
+      ...server,
+      outDir,
+      scenario,
+      cpuSlowdown: 1,
+      settleMs: 0,
+    })
+    const comparison = compareWithBudget(scenario.name, firstLoad)
+    console.log(`bytes of ${scenario.name}:`)
+    for (const figure of comparison.figures) console.log(`  ${formatFigure(figure)}`)
+    broken += comparison.broken.length
+    for (const line of debugLines) console.log(`  debug line printed: ${line}`)
+    debugPrinted += debugLines.length
+  }
+} finally {
+  await browser.close()
+  await server.close()
+}
+if (broken > 0) console.error(`${broken} byte budget(s) broken (bench/budgets.json).`)
+if (debugPrinted > 0) console.error(`The production build printed ${debugPrinted} debug line(s).`)
+if (broken + debugPrinted > 0) process.exit(1)

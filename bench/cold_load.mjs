@@ -1,0 +1,86 @@
+// One cold load of a screen in a fresh phone-sized Chromium context: the files it fetched until the screen was
+// ready and the network had gone quiet (its first load, sized as the gzip of each built file), and its paint
+// and blocking times, and the debug lines it printed. The network going quiet, not the moment of readiness, ends the first load, so what
+// start-up fetches right after the first paint counts in every run alike.
+import { readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { phone } from '../scripts/chromium.mjs'
+
+const kinds = [
+  ['js', /\.m?js$/],
+  ['css', /\.css$/],
+  ['font', /\.(woff2?|ttf|otf)$/],
+  ['wasm', /\.wasm$/],
+]
+
+function kindOf(pathname) {
+  return kinds.find(([, pattern]) => pattern.test(pathname))?.[0]
+}
+
+const gzipSizes = new Map()
+function gzipSize(outDir, pathname) {
+  const file = join(outDir, decodeURIComponent(pathname))
+  if (!gzipSizes.has(file)) {
+    gzipSizes.set(file, statSync(file, { throwIfNoEntry: false }) ? gzipSync(readFileSync(file)).length : 0)
+  }
+  return gzipSizes.get(file)
+}
+
+function emptyBytes() {
+  return { js: 0, css: 0, font: 0, wasm: 0 }
+}
+
+// Long tasks and the first contentful paint, recorded from the very start of the page.
+const observeLongTasks = () => {
+  globalThis.__benchLongTasks = []
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) globalThis.__benchLongTasks.push([entry.startTime, entry.duration])
+  }).observe({ type: 'longtask', buffered: true })
+}
+
+const quietMs = 500
+
+/** Loads `scenario` once from `origin`, with the CPU slowed `cpuSlowdown` times. */
+export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown }) {
+  // The page's Content-Security-Policy forbids string evaluation, which the readiness probes use.
+  const context = await browser.newContext({ ...phone, bypassCSP: true })
+  try {
+    const page = await context.newPage()
+    await page.addInitScript(observeLongTasks)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+    const firstLoad = emptyBytes()
+    const debugLines = []
+    page.on('console', (message) => {
+      if (message.type() === 'debug') debugLines.push(message.text())
+    })
+    let lastRequestAt = Date.now()
+    page.on('request', (request) => {
+      lastRequestAt = Date.now()
+      const url = new URL(request.url())
+      if (url.origin !== origin) return
+      const kind = kindOf(url.pathname)
+      if (kind) firstLoad[kind] += gzipSize(outDir, url.pathname)
+    })
+    await page.goto(origin + scenario.path)
+    const readyAt = await (
+      await page.waitForFunction(`(${scenario.ready}) && performance.now()`, undefined, {
+        polling: 'raf',
+        timeout: 60_000,
+      })
+    ).jsonValue()
+    while (Date.now() - lastRequestAt < quietMs) await page.waitForTimeout(quietMs / 5)
+    const { fcp, longTasks } = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      longTasks: globalThis.__benchLongTasks,
+    }))
+    // Total blocking time: what every long task between the first paint and the ready screen spent over 50 ms.
+    const blocking = longTasks
+      .filter(([start]) => start >= (fcp ?? 0) && start <= readyAt)
+      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)
+    return { firstLoad, fcp, readyAt, blocking, debugLines }
+  } finally {
+    await context.close()
+  }
+}
