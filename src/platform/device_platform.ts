@@ -12,6 +12,8 @@ import { createNativeGoogleSignIn } from './google_sign_in/native.ts'
 import { createWebGoogleSignIn } from './google_sign_in/web.ts'
 import { NativeHaptics } from './haptics/native.ts'
 import { WebHaptics } from './haptics/web.ts'
+import { NativeIncomingLinks } from './incoming_links/native.ts'
+import { noIncomingLinks } from './incoming_links/web.ts'
 import { webLocaleSource } from './locale/web.ts'
 import { createNativeMessaging } from './messaging/native.ts'
 import { createWebMessaging } from './messaging/web.ts'
@@ -67,6 +69,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
         : createDemoGoogleSignIn(),
       haptics: new NativeHaptics(),
       messaging: createNativeMessaging(),
+      incomingLinks: new NativeIncomingLinks(),
     }
   }
   return {
@@ -84,5 +87,6 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     googleSignIn: keys.googleClientId ? createWebGoogleSignIn(keys.googleClientId) : createDemoGoogleSignIn(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),
+    incomingLinks: noIncomingLinks,
   }
 }

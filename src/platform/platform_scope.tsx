@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
+import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
 import { ClockContext } from './clock/clock_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
@@ -14,7 +15,7 @@ export function PlatformScope({
 }: {
   platform: Pick<
     Platform,
-    'googleSignIn' | 'haptics' | 'messaging' | 'clock' | 'systemSettings' | 'statusBar'
+    'googleSignIn' | 'haptics' | 'messaging' | 'clock' | 'systemSettings' | 'statusBar' | 'incomingLinks'
   >
   children: ReactNode
 }) {
@@ -24,7 +25,11 @@ export function PlatformScope({
         <MessagingContext.Provider value={platform.messaging}>
           <ClockContext.Provider value={platform.clock}>
             <SystemSettingsContext.Provider value={platform.systemSettings}>
-              <StatusBarContext.Provider value={platform.statusBar}>{children}</StatusBarContext.Provider>
+              <StatusBarContext.Provider value={platform.statusBar}>
+                <IncomingLinksContext.Provider value={platform.incomingLinks}>
+                  {children}
+                </IncomingLinksContext.Provider>
+              </StatusBarContext.Provider>
             </SystemSettingsContext.Provider>
           </ClockContext.Provider>
         </MessagingContext.Provider>
