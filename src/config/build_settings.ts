@@ -7,6 +7,8 @@ export interface BuildSettings {
   linkHost: string
   webHost: string
   applicationId: string
+  /** The app's store listing; without it, the store page of the application id. */
+  storeUrl: string | undefined
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -23,4 +25,5 @@ export const buildSettings: BuildSettings = {
   linkHost: setting(env.VITE_LINK_HOST) ?? 'link.wexa.example',
   webHost: setting(env.VITE_WEB_HOST) ?? 'wexa.example',
   applicationId: setting(env.VITE_APPLICATION_ID) ?? 'org.example.wexa',
+  storeUrl: setting(env.VITE_STORE_URL),
 }

@@ -14,6 +14,7 @@ const settings: BuildSettings = {
   linkHost: 'link.wexa.test',
   webHost: 'wexa.test',
   applicationId: 'org.test.wexa',
+  storeUrl: undefined,
 }
 
 afterEach(() => {
@@ -83,8 +84,12 @@ describe('start-up records and version', () => {
       linkBaseUrl: 'https://link.wexa.test',
       webBaseUrl: 'https://wexa.test',
       applicationId: 'org.test.wexa',
+      storeUrl: 'https://play.google.com/store/apps/details?id=org.test.wexa',
     })
     expect(stagingStartupConfig(settings).environment).toBe('staging')
+    expect(productionStartupConfig({ ...settings, storeUrl: 'https://store.test/wexa' }).storeUrl).toBe(
+      'https://store.test/wexa',
+    )
   })
 
   it('reports version 0.2.79 build 191 in each form', () => {

@@ -16,6 +16,8 @@ import { MemorySecureStore } from './secure_store/memory.ts'
 import { createMemorySqlDatabaseOpener } from './sql/memory.ts'
 import { MemoryStatusBar } from './status_bar/memory.ts'
 import { MemorySystemSettings } from './system_settings/memory.ts'
+import { MemoryTrackingAuthorization } from './tracking/memory.ts'
+import { MemoryUrlLauncher } from './url_launcher/memory.ts'
 
 /** Every service held in memory, with a clock that moves only when told: for tests. */
 export interface MemoryPlatform extends Platform {
@@ -28,6 +30,8 @@ export interface MemoryPlatform extends Platform {
   readonly googleSignIn: MemoryGoogleSignIn
   readonly haptics: MemoryHaptics
   readonly messaging: MemoryMessaging
+  readonly urlLauncher: MemoryUrlLauncher
+  readonly tracking: MemoryTrackingAuthorization
 }
 
 export function memoryPlatform(
@@ -52,5 +56,7 @@ export function memoryPlatform(
     googleSignIn: new MemoryGoogleSignIn(),
     haptics: new MemoryHaptics(),
     messaging: new MemoryMessaging(),
+    urlLauncher: new MemoryUrlLauncher(),
+    tracking: new MemoryTrackingAuthorization(),
   }
 }

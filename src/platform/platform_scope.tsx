@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { BackButtonContext } from './back_button/back_button.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
 import { ClockContext } from './clock/clock_context.ts'
@@ -6,6 +7,8 @@ import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
 import { StatusBarContext } from './status_bar/status_bar.ts'
 import { SystemSettingsContext } from './system_settings/system_settings.ts'
+import { TrackingAuthorizationContext } from './tracking/tracking_authorization.ts'
+import { UrlLauncherContext } from './url_launcher/url_launcher.ts'
 
 /** Hands the platform's services that views use to the views below. */
 export function PlatformScope({
@@ -14,7 +17,15 @@ export function PlatformScope({
 }: {
   platform: Pick<
     Platform,
-    'googleSignIn' | 'haptics' | 'messaging' | 'clock' | 'systemSettings' | 'statusBar'
+    | 'googleSignIn'
+    | 'haptics'
+    | 'messaging'
+    | 'clock'
+    | 'systemSettings'
+    | 'statusBar'
+    | 'urlLauncher'
+    | 'tracking'
+    | 'backButton'
   >
   children: ReactNode
 }) {
@@ -24,7 +35,15 @@ export function PlatformScope({
         <MessagingContext.Provider value={platform.messaging}>
           <ClockContext.Provider value={platform.clock}>
             <SystemSettingsContext.Provider value={platform.systemSettings}>
-              <StatusBarContext.Provider value={platform.statusBar}>{children}</StatusBarContext.Provider>
+              <StatusBarContext.Provider value={platform.statusBar}>
+                <UrlLauncherContext.Provider value={platform.urlLauncher}>
+                  <TrackingAuthorizationContext.Provider value={platform.tracking}>
+                    <BackButtonContext.Provider value={platform.backButton}>
+                      {children}
+                    </BackButtonContext.Provider>
+                  </TrackingAuthorizationContext.Provider>
+                </UrlLauncherContext.Provider>
+              </StatusBarContext.Provider>
             </SystemSettingsContext.Provider>
           </ClockContext.Provider>
         </MessagingContext.Provider>

@@ -14,6 +14,9 @@ import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
 import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
+import type { Clock } from '../platform/clock/clock.ts'
+import { MemoryTrackingAuthorization } from '../platform/tracking/memory.ts'
+import { MemoryUrlLauncher } from '../platform/url_launcher/memory.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
 import { Navigator } from '../platform/router/navigator.ts'
 import { StateRegistry } from '../platform/state/state_registry.ts'
@@ -48,6 +51,9 @@ export interface MountedApp {
   readonly registry: StateRegistry
   readonly messaging: MemoryMessaging
   readonly haptics: MemoryHaptics
+  readonly urlLauncher: MemoryUrlLauncher
+  readonly tracking: MemoryTrackingAuthorization
+  readonly backButton: MemoryBackButton
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -55,7 +61,13 @@ export function mountApp({
   googleSignIn = new MemoryGoogleSignIn(),
   messaging = new MemoryMessaging(),
   location = '/dashboard',
-}: { googleSignIn?: GoogleSignIn; messaging?: MemoryMessaging; location?: string } = {}): MountedApp {
+  clock = systemClock,
+}: {
+  googleSignIn?: GoogleSignIn
+  messaging?: MemoryMessaging
+  location?: string
+  clock?: Clock
+} = {}): MountedApp {
   const registry = new StateRegistry()
   registerAppProviders(registry, 'Light')
   StateRegistry.install(registry)
@@ -64,6 +76,9 @@ export function mountApp({
     history: new MemoryHistory(location),
   })
   const haptics = new MemoryHaptics()
+  const urlLauncher = new MemoryUrlLauncher()
+  const tracking = new MemoryTrackingAuthorization()
+  const backButton = new MemoryBackButton()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -71,14 +86,17 @@ export function mountApp({
           googleSignIn,
           haptics,
           messaging,
-          clock: systemClock,
+          clock,
           systemSettings: new MemorySystemSettings(),
           statusBar: noStatusBar,
+          urlLauncher,
+          tracking,
+          backButton,
         }}
       >
-        <MyApp router={navigator} backButton={new MemoryBackButton()} />
+        <MyApp router={navigator} backButton={backButton} />
       </PlatformScope>
     </StateRegistryProvider>,
   )
-  return { navigator, registry, messaging, haptics }
+  return { navigator, registry, messaging, haptics, urlLauncher, tracking, backButton }
 }
