@@ -38,6 +38,9 @@ async function closeTopPage(navigator: Navigator) {
 }
 
 beforeAll(async () => {
+  // The onboarding pages load as a chunk of their own; loading it once here keeps each test's wait short.
+  await import('../presentation/onboarding/onboarding_pages.ts')
+  await import('../presentation/login/login_screen.tsx')
   await startAppServices()
 })
 

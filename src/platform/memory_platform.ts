@@ -17,6 +17,8 @@ import { MemorySecureStore } from './secure_store/memory.ts'
 import { createMemorySqlDatabaseOpener } from './sql/memory.ts'
 import { MemoryStatusBar } from './status_bar/memory.ts'
 import { MemorySystemSettings } from './system_settings/memory.ts'
+import { MemoryTrackingAuthorization } from './tracking/memory.ts'
+import { MemoryUrlLauncher } from './url_launcher/memory.ts'
 
 /** Every service held in memory, with a clock that moves only when told: for tests. */
 export interface MemoryPlatform extends Platform {
@@ -30,6 +32,8 @@ export interface MemoryPlatform extends Platform {
   readonly haptics: MemoryHaptics
   readonly messaging: MemoryMessaging
   readonly incomingLinks: MemoryIncomingLinks
+  readonly urlLauncher: MemoryUrlLauncher
+  readonly tracking: MemoryTrackingAuthorization
 }
 
 export function memoryPlatform(
@@ -55,5 +59,7 @@ export function memoryPlatform(
     haptics: new MemoryHaptics(),
     messaging: new MemoryMessaging(),
     incomingLinks: new MemoryIncomingLinks(),
+    urlLauncher: new MemoryUrlLauncher(),
+    tracking: new MemoryTrackingAuthorization(),
   }
 }

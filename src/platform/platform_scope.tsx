@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { BackButtonContext } from './back_button/back_button.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
 import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
@@ -7,6 +8,8 @@ import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
 import { StatusBarContext } from './status_bar/status_bar.ts'
 import { SystemSettingsContext } from './system_settings/system_settings.ts'
+import { TrackingAuthorizationContext } from './tracking/tracking_authorization.ts'
+import { UrlLauncherContext } from './url_launcher/url_launcher.ts'
 
 /** Hands the platform's services that views use to the views below. */
 export function PlatformScope({
@@ -15,7 +18,16 @@ export function PlatformScope({
 }: {
   platform: Pick<
     Platform,
-    'googleSignIn' | 'haptics' | 'messaging' | 'clock' | 'systemSettings' | 'statusBar' | 'incomingLinks'
+    | 'googleSignIn'
+    | 'haptics'
+    | 'messaging'
+    | 'clock'
+    | 'systemSettings'
+    | 'statusBar'
+    | 'urlLauncher'
+    | 'tracking'
+    | 'backButton'
+    | 'incomingLinks'
   >
   children: ReactNode
 }) {
@@ -26,9 +38,15 @@ export function PlatformScope({
           <ClockContext.Provider value={platform.clock}>
             <SystemSettingsContext.Provider value={platform.systemSettings}>
               <StatusBarContext.Provider value={platform.statusBar}>
-                <IncomingLinksContext.Provider value={platform.incomingLinks}>
-                  {children}
-                </IncomingLinksContext.Provider>
+                <UrlLauncherContext.Provider value={platform.urlLauncher}>
+                  <TrackingAuthorizationContext.Provider value={platform.tracking}>
+                    <BackButtonContext.Provider value={platform.backButton}>
+                      <IncomingLinksContext.Provider value={platform.incomingLinks}>
+                        {children}
+                      </IncomingLinksContext.Provider>
+                    </BackButtonContext.Provider>
+                  </TrackingAuthorizationContext.Provider>
+                </UrlLauncherContext.Provider>
               </StatusBarContext.Provider>
             </SystemSettingsContext.Provider>
           </ClockContext.Provider>

@@ -16,6 +16,8 @@ import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
 import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
+import { MemoryTrackingAuthorization } from '../platform/tracking/memory.ts'
+import { MemoryUrlLauncher } from '../platform/url_launcher/memory.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
 import { Navigator } from '../platform/router/navigator.ts'
 import { StateRegistry } from '../platform/state/state_registry.ts'
@@ -50,6 +52,9 @@ export interface MountedApp {
   readonly registry: StateRegistry
   readonly messaging: MemoryMessaging
   readonly haptics: MemoryHaptics
+  readonly urlLauncher: MemoryUrlLauncher
+  readonly tracking: MemoryTrackingAuthorization
+  readonly backButton: MemoryBackButton
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -74,6 +79,9 @@ export function mountApp({
     history: new MemoryHistory(location),
   })
   const haptics = new MemoryHaptics()
+  const urlLauncher = new MemoryUrlLauncher()
+  const tracking = new MemoryTrackingAuthorization()
+  const backButton = new MemoryBackButton()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -85,11 +93,14 @@ export function mountApp({
           incomingLinks,
           systemSettings: new MemorySystemSettings(),
           statusBar: noStatusBar,
+          urlLauncher,
+          tracking,
+          backButton,
         }}
       >
-        <MyApp router={navigator} backButton={new MemoryBackButton()} />
+        <MyApp router={navigator} backButton={backButton} />
       </PlatformScope>
     </StateRegistryProvider>,
   )
-  return { navigator, registry, messaging, haptics }
+  return { navigator, registry, messaging, haptics, urlLauncher, tracking, backButton }
 }

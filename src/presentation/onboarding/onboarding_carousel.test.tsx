@@ -16,6 +16,8 @@ const advance = (milliseconds: number) => act(() => clock.advance(milliseconds))
 const tapped = () => services.analytics.events('facebook').filter(({ name }) => name === 'Primary CTA Tapped')
 
 beforeAll(async () => {
+  // The onboarding pages load as a chunk of their own; loading it once here keeps each test's wait short.
+  await import('./onboarding_pages.ts')
   services = await startAppServices()
 })
 

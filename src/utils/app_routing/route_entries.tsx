@@ -5,7 +5,7 @@ import type { RouteEntry, RouteState } from '../../platform/router/route_table.t
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
-import { StartingPage } from '../../presentation/splash/starting_page.tsx'
+import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 import {
   boolExtra,
@@ -44,7 +44,7 @@ function adminOnly(entry: RouteEntry): RouteEntry {
 
 /** The app's routes in matching order: the first whose pattern matches the whole path wins. */
 export const routeEntries: readonly RouteEntry[] = [
-  { path: '/', builder: () => <StartingPage /> },
+  splashRoute,
   screen('/dashboard', 'DashboardScreen', (_, extras) => ({ initialMessage: extras.initialMessage })),
   onboardingRoutes.onboardingFirst,
   onboardingRoutes.newOnboarding,
@@ -52,7 +52,7 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/notification', 'NotificationScreen'),
   screen('/settings/notification', 'NotificationSettingScreen'),
   screen('/profile/setting/blocked-users', 'BlockedUsers'),
-  screen('/idfa-screen', 'IdfaScreen'),
+  idfaRoute,
   screen('/books/:id', 'BookDetailsPage', (params, extras) => ({
     bookId: textExtra(extras, 'bookId') ?? params.id,
     bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
@@ -117,7 +117,7 @@ export const routeEntries: readonly RouteEntry[] = [
     bookEntity: optionalInstanceExtra(extras, 'bookEntity', BookEntity),
     ideasCount: intExtra(extras, 'ideasCount'),
   })),
-  screen('/kill-app', 'KillAppScreen'),
+  killAppRoute,
   screen('/setting/timeline', 'MyActivityScreen', (_, extras) => ({
     highlights: textListExtra(extras, 'highlights'),
   })),
