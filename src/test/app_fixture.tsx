@@ -11,6 +11,7 @@ import { MemoryHaptics } from '../platform/haptics/memory.ts'
 import { MemoryMessaging } from '../platform/messaging/memory.ts'
 import type { Clock } from '../platform/clock/clock.ts'
 import { systemClock } from '../platform/clock/web.ts'
+import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
 import { MemoryIncomingLinks } from '../platform/incoming_links/memory.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
@@ -55,6 +56,7 @@ export interface MountedApp {
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
   readonly backButton: MemoryBackButton
+  readonly crashReporter: MemoryCrashReporter
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -82,6 +84,7 @@ export function mountApp({
   const urlLauncher = new MemoryUrlLauncher()
   const tracking = new MemoryTrackingAuthorization()
   const backButton = new MemoryBackButton()
+  const crashReporter = new MemoryCrashReporter()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -96,11 +99,12 @@ export function mountApp({
           urlLauncher,
           tracking,
           backButton,
+          crashReporter,
         }}
       >
         <MyApp router={navigator} backButton={backButton} />
       </PlatformScope>
     </StateRegistryProvider>,
   )
-  return { navigator, registry, messaging, haptics, urlLauncher, tracking, backButton }
+  return { navigator, registry, messaging, haptics, urlLauncher, tracking, backButton, crashReporter }
 }
