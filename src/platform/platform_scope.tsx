@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { AppLifecycleContext } from './app_lifecycle/app_lifecycle_context.ts'
 import { BackButtonContext } from './back_button/back_button.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
@@ -30,6 +31,7 @@ export function PlatformScope({
     | 'backButton'
     | 'incomingLinks'
     | 'crashReporter'
+    | 'appLifecycle'
   >
   children: ReactNode
 }) {
@@ -45,7 +47,9 @@ export function PlatformScope({
                     <BackButtonContext.Provider value={platform.backButton}>
                       <IncomingLinksContext.Provider value={platform.incomingLinks}>
                         <CrashReporterContext.Provider value={platform.crashReporter}>
-                          {children}
+                          <AppLifecycleContext.Provider value={platform.appLifecycle}>
+                            {children}
+                          </AppLifecycleContext.Provider>
                         </CrashReporterContext.Provider>
                       </IncomingLinksContext.Provider>
                     </BackButtonContext.Provider>

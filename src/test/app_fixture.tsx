@@ -4,6 +4,7 @@ import { registerAppProviders } from '../app_providers.ts'
 import { HiveLastBookController } from '../controller/hive_last_book_controller.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { MemoryAnalytics } from '../platform/analytics/memory.ts'
+import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory.ts'
 import { MemoryBackButton } from '../platform/back_button/memory.ts'
 import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
 import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
@@ -57,6 +58,7 @@ export interface MountedApp {
   readonly tracking: MemoryTrackingAuthorization
   readonly backButton: MemoryBackButton
   readonly crashReporter: MemoryCrashReporter
+  readonly appLifecycle: MemoryAppLifecycle
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -85,6 +87,7 @@ export function mountApp({
   const tracking = new MemoryTrackingAuthorization()
   const backButton = new MemoryBackButton()
   const crashReporter = new MemoryCrashReporter()
+  const appLifecycle = new MemoryAppLifecycle()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -100,11 +103,22 @@ export function mountApp({
           tracking,
           backButton,
           crashReporter,
+          appLifecycle,
         }}
       >
         <MyApp router={navigator} backButton={backButton} />
       </PlatformScope>
     </StateRegistryProvider>,
   )
-  return { navigator, registry, messaging, haptics, urlLauncher, tracking, backButton, crashReporter }
+  return {
+    navigator,
+    registry,
+    messaging,
+    haptics,
+    urlLauncher,
+    tracking,
+    backButton,
+    crashReporter,
+    appLifecycle,
+  }
 }

@@ -182,6 +182,24 @@ describe('LoginScreen as a flow step', () => {
   })
 })
 
+describe('LoginScreen and the app lifecycle', () => {
+  it('logs each move to the background and back while it is open', async () => {
+    app = mountApp({ location: '/login' })
+    await screen.findByRole('button', { name: 'Sign In With Google' })
+    app.appLifecycle.move('paused')
+    app.appLifecycle.move('resumed')
+    await skip()
+    app.appLifecycle.move('paused')
+    expect(events()).toEqual([
+      'Page Initiated',
+      'Application Backgrounded',
+      'Application Resumed',
+      'Guest Login',
+      'Page Succeeded',
+    ])
+  })
+})
+
 describe('LoginScreen and incoming links', () => {
   it('opens the launch link and later links on top of itself, and ignores links to other pages', async () => {
     const links = new MemoryIncomingLinks('https://link.wexa.example/users/7')
