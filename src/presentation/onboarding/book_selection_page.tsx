@@ -171,13 +171,13 @@ export function BookSelectionPage() {
       }
       bottom={
         <div style={{ display: 'flex', gap: 20 }}>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <WexaButton
               label={localizedText(localizations, { en: 'Skip', nl: 'Overslaan' })}
               onTap={onSkip}
             />
           </div>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <WexaButton
               label={localizations.save}
               isLoading={saveResult.data.status === NetworkStatus.loading}
