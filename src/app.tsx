@@ -11,6 +11,7 @@ import { AppLocalizationsScope } from './l10n/app_localizations_scope.tsx'
 import type { BackButton } from './platform/back_button/back_button.ts'
 import type { Navigator } from './platform/router/navigator.ts'
 import { NavigatorView } from './platform/router/navigator_view.tsx'
+import { paintPageBackground } from './platform/start_theme.ts'
 import { useProvider } from './platform/state/provider_hooks.ts'
 import { useStatusBar } from './platform/status_bar/status_bar.ts'
 import { useSystemTextScale } from './platform/text_zoom/text_zoom.ts'
@@ -49,6 +50,7 @@ export function MyApp({ router, backButton, imageCacheIndex }: MyAppProps) {
   const textScale = useSystemTextScale()
   const icons = theme.isLight ? 'dark' : 'light'
   useEffect(() => void statusBar.setIcons(icons), [statusBar, icons])
+  useEffect(() => paintPageBackground(theme.isLight), [theme.isLight])
 
   return (
     <WexaThemeScope theme={theme}>

@@ -15,6 +15,8 @@ import { createWebGoogleSignIn } from './google_sign_in/web.ts'
 import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.ts'
 import { NativeHaptics } from './haptics/native.ts'
 import { WebHaptics } from './haptics/web.ts'
+import { NativeIncomingLinks } from './incoming_links/native.ts'
+import { noIncomingLinks } from './incoming_links/web.ts'
 import { webLocaleSource } from './locale/web.ts'
 import { createNativeMessaging } from './messaging/native.ts'
 import { createWebMessaging } from './messaging/web.ts'
@@ -85,6 +87,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
         : googleSignInWithoutClientId(),
       haptics: new NativeHaptics(),
       messaging: createNativeMessaging(),
+      incomingLinks: new NativeIncomingLinks(),
       urlLauncher: new NativeUrlLauncher(),
     }
   }
@@ -109,6 +112,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       : googleSignInWithoutClientId(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),
+    incomingLinks: noIncomingLinks,
     urlLauncher: new WebUrlLauncher(),
   }
 }

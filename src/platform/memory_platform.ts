@@ -6,6 +6,7 @@ import { ManualClock } from './clock/memory.ts'
 import { MemoryCrashReporter } from './crash_reporter/memory.ts'
 import { MemoryGoogleSignIn } from './google_sign_in/memory.ts'
 import { MemoryHaptics } from './haptics/memory.ts'
+import { MemoryIncomingLinks } from './incoming_links/memory.ts'
 import { fixedLocaleSource } from './locale/memory.ts'
 import { MemoryMessaging } from './messaging/memory.ts'
 import { MemoryPerformanceMonitor } from './performance/memory.ts'
@@ -34,6 +35,7 @@ export interface MemoryPlatform extends Platform {
   readonly googleSignIn: MemoryGoogleSignIn
   readonly haptics: MemoryHaptics
   readonly messaging: MemoryMessaging
+  readonly incomingLinks: MemoryIncomingLinks
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
 }
@@ -62,6 +64,7 @@ export function memoryPlatform(
     googleSignIn: new MemoryGoogleSignIn(),
     haptics: new MemoryHaptics(),
     messaging: new MemoryMessaging(),
+    incomingLinks: new MemoryIncomingLinks(),
     urlLauncher: new MemoryUrlLauncher(),
     tracking: new MemoryTrackingAuthorization(),
   }

@@ -9,3 +9,8 @@ export function rememberStartTheme(themeName: string): void {
     // Without storage the next start shows the dark starting view.
   }
 }
+
+/** Gives the page behind the app (the starting view's background) the palette the app now shows. */
+export function paintPageBackground(light: boolean): void {
+  document.documentElement.classList.toggle('wexa-light', light)
+}
