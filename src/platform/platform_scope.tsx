@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react'
+import { AppLifecycleContext } from './app_lifecycle/app_lifecycle_context.ts'
 import { BackButtonContext } from './back_button/back_button.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
 import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
 import { ClockContext } from './clock/clock_context.ts'
+import { CrashReporterContext } from './crash_reporter/crash_reporter_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
 import { StatusBarContext } from './status_bar/status_bar.ts'
@@ -28,6 +30,8 @@ export function PlatformScope({
     | 'tracking'
     | 'backButton'
     | 'incomingLinks'
+    | 'crashReporter'
+    | 'appLifecycle'
   >
   children: ReactNode
 }) {
@@ -42,7 +46,11 @@ export function PlatformScope({
                   <TrackingAuthorizationContext.Provider value={platform.tracking}>
                     <BackButtonContext.Provider value={platform.backButton}>
                       <IncomingLinksContext.Provider value={platform.incomingLinks}>
-                        {children}
+                        <CrashReporterContext.Provider value={platform.crashReporter}>
+                          <AppLifecycleContext.Provider value={platform.appLifecycle}>
+                            {children}
+                          </AppLifecycleContext.Provider>
+                        </CrashReporterContext.Provider>
                       </IncomingLinksContext.Provider>
                     </BackButtonContext.Provider>
                   </TrackingAuthorizationContext.Provider>

@@ -10,6 +10,7 @@ import { textShade } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
+import { useAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle_context.ts'
 import { useGoogleSignIn } from '../../platform/google_sign_in/google_sign_in.ts'
 import { useIncomingLinks } from '../../platform/incoming_links/incoming_links.ts'
 import { useMessaging } from '../../platform/messaging/messaging.ts'
@@ -42,6 +43,7 @@ export function LoginScreen({ isOnboarding = false }: LoginScreenProps) {
   const googleSignIn = useGoogleSignIn()
   const messaging = useMessaging()
   const incomingLinks = useIncomingLinks()
+  const appLifecycle = useAppLifecycle()
   const [loginController] = useState(() => new LoginController(screenContext, { googleSignIn, messaging }))
   const [isLoading, setLoading] = useState(false)
   const onboarding = useRef(isOnboarding)
@@ -67,6 +69,9 @@ export function LoginScreen({ isOnboarding = false }: LoginScreenProps) {
   useEffect(() => {
     const log = logEvent.current
     log('Page Initiated')
+    const stopLifecycle = appLifecycle.onChange((state) =>
+      log(state === 'paused' ? 'Application Backgrounded' : 'Application Resumed'),
+    )
     const open = (link: string) => {
       const location = appLocationOfLink(link)
       if (location !== undefined) void (NavigatorService.context ?? navigator).push(location)
@@ -76,10 +81,11 @@ export function LoginScreen({ isOnboarding = false }: LoginScreenProps) {
       if (link !== undefined) open(link)
     })
     return () => {
+      stopLifecycle()
       stopLinks()
       log('Page Succeeded')
     }
-  }, [incomingLinks, navigator])
+  }, [appLifecycle, incomingLinks, navigator])
 
   const busy = async <T,>(work: () => Promise<T>): Promise<T> => {
     setLoading(true)
