@@ -86,6 +86,20 @@ test('a guest sees the sections in layout order, opens a book and a listing, and
   expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(before)
 })
 
+test('pulling the sections down at their start loads the layout again', async ({ page }) => {
+  await page.goto('/dashboard')
+  await settle(page)
+  const reload = page.waitForRequest((request) => request.url().includes('/layouts/home'))
+  const touch = await page.context().newCDPSession(page)
+  const at = (y: number) => [{ x: 195, y }]
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) })
+  for (let y = 240; y <= 520; y += 40)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await reload
+  await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
+})
+
 for (const theme of ['Dark', 'Light'] as const) {
   test(`the Books tab in the ${theme.toLowerCase()} palette`, async ({ page }) => {
     await page.goto('/dashboard')
