@@ -78,6 +78,13 @@ test('a guest sees the sections in layout order, opens a book and a listing, and
   await expect(listing).toContainText('title: Browse everything')
   await page.goBack()
 
+  await page.getByRole('button', { name: 'Ravi Okafor recommends' }).click()
+  await expect(page.getByRole('heading', { level: 1, name: 'Ravi Okafor recommends' })).toBeVisible()
+  await expect(page.getByText('The book I give every new colleague.')).toBeVisible()
+  const axe = await new AxeBuilder({ page }).analyze()
+  expect(axe.violations.map(({ id }) => id)).toEqual([])
+  await page.goBack()
+
   const before = await scroller(page).evaluate((element) => element.scrollTop)
   await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
   await expect(page.getByRole('heading', { name: 'FeedPage' })).toBeVisible()
