@@ -70,9 +70,11 @@ describe('route entries', () => {
 
   it("takes the dashboard's launch message only when it is a push message", () => {
     const message = { messageId: 'm1', title: null, body: 'New idea', data: { type: 'post' } }
-    expect(open('/dashboard', { initialMessage: message })?.args.initialMessage).toBe(message)
+    const launchMessage = (extra: unknown) =>
+      (open('/dashboard', extra) as { initialMessage?: unknown } | undefined)?.initialMessage
+    expect(launchMessage({ initialMessage: message })).toBe(message)
     for (const initialMessage of ['m1', { messageId: 'm1' }, { ...message, data: { count: 2 } }]) {
-      expect(open('/dashboard', { initialMessage })?.args.initialMessage).toBeUndefined()
+      expect(launchMessage({ initialMessage })).toBeUndefined()
     }
   })
 

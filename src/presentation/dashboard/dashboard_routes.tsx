@@ -1,0 +1,19 @@
+import type { RouteEntry } from '../../platform/router/route_table.ts'
+import { pushMessageExtra, routeExtras } from '../../utils/app_routing/route_extras.ts'
+import { lazyPage } from '../common/lazy_page.tsx'
+
+const DashboardRoutePage = lazyPage(() => import('./dashboard_screen.tsx'), 'DashboardScreen')
+
+/**
+ * The home shell's route; its screens are one chunk, prefetched while the splash screen shows. A push message
+ * that launched the app comes along as the extra "initialMessage".
+ */
+export function dashboardRoute(): RouteEntry {
+  return {
+    path: '/dashboard',
+    builder: (state) => (
+      <DashboardRoutePage initialMessage={pushMessageExtra(routeExtras(state.extra), 'initialMessage')} />
+    ),
+    preload: DashboardRoutePage.preload,
+  }
+}
