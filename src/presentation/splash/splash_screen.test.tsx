@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { beforeAll, expect, it, vi } from 'vitest'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { MemoryRemoteConfig } from '../../platform/remote_config/memory.ts'
@@ -20,7 +20,8 @@ it('shows the caption and status while the build is checked, and logs a system b
   const app = mountApp({ location: '/', clock })
 
   expect(await screen.findByRole('heading', { name: 'A Micro Book App' })).toBeInTheDocument()
-  expect(await screen.findByRole('status')).toHaveTextContent('Verifying App')
+  // The status starts empty and reads "Verifying App" once the build check has begun.
+  await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Verifying App'))
   expect(screen.getByRole('main')).toBeInTheDocument()
 
   let taken = true
