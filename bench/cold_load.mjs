@@ -3,7 +3,8 @@
 // asked for until the screen was ready: the budgets hold it. What the app defers until its first screen is
 // ready (the response cache's database, the chunks of the likely next screen) is fetched after that, until the
 // network has gone quiet for half a second, and is reported on its own as the after-ready load, unbudgeted.
-// A file asked for before the screen turns ready counts as first load even when the app meant it for later.
+// A file asked for before the screen turns ready counts as first load even when the app meant it for later;
+// style sheets and fonts always count, as the browser asks for a face only once the ready screen is laid out.
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -52,9 +53,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     await page.addInitScript(observeLongTasks)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
-    const firstLoad = emptyBytes()
-    const afterReady = emptyBytes()
-    let ready = false
+    const files = []
     const debugLines = []
     page.on('console', (message) => {
       if (message.type() === 'debug') debugLines.push(message.text())
@@ -65,7 +64,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
       const url = new URL(request.url())
       if (url.origin !== origin) return
       const kind = kindOf(url.pathname)
-      if (kind) (ready ? afterReady : firstLoad)[kind] += gzipSize(outDir, url.pathname)
+      if (kind) files.push({ request, kind, bytes: gzipSize(outDir, url.pathname) })
     })
     await page.goto(origin + scenario.path)
     const readyAt = await (
@@ -74,12 +73,20 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
         timeout: 60_000,
       })
     ).jsonValue()
-    ready = true
     while (Date.now() - lastRequestAt < quietMs) await page.waitForTimeout(quietMs / 5)
-    const { fcp, longTasks } = await page.evaluate(() => ({
+    const { fcp, longTasks, timeOrigin } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       longTasks: globalThis.__benchLongTasks,
+      timeOrigin: performance.timeOrigin,
     }))
+    // Sorted by the browser's own clock: when each request was sent against when the page saw its screen ready.
+    const firstLoad = emptyBytes()
+    const afterReady = emptyBytes()
+    for (const { request, kind, bytes } of files) {
+      const sentAt = request.timing().startTime - timeOrigin
+      const deferred = (kind === 'js' || kind === 'wasm') && sentAt > readyAt
+      ;(deferred ? afterReady : firstLoad)[kind] += bytes
+    }
     // Total blocking time: what every long task between the first paint and the ready screen spent over 50 ms.
     const blocking = longTasks
       .filter(([start]) => start >= (fcp ?? 0) && start <= readyAt)
