@@ -1,7 +1,10 @@
-// One cold load of a screen in a fresh phone-sized Chromium context: the files it fetched until the screen was
-// ready and the network had gone quiet (its first load, sized as the gzip of each built file), and its paint
-// and blocking times, and the debug lines it printed. The network going quiet, not the moment of readiness, ends the first load, so what
-// start-up fetches right after the first paint counts in every run alike.
+// One cold load of a screen in a fresh phone-sized Chromium context: the files it fetched, sized as the gzip of
+// each built file, its paint and blocking times, and the debug lines it printed. The first load is what was
+// asked for until the screen was ready: the budgets hold it. What the app defers until its first screen is
+// ready (the response cache's database, the chunks of the likely next screen) is fetched after that, until the
+// network has gone quiet for half a second, and is reported on its own as the after-ready load, unbudgeted.
+// A file asked for before the screen turns ready counts as first load even when the app meant it for later;
+// style sheets and fonts always count, as the browser asks for a face only once the ready screen is laid out.
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -50,7 +53,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     await page.addInitScript(observeLongTasks)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
-    const firstLoad = emptyBytes()
+    const files = []
     const debugLines = []
     page.on('console', (message) => {
       if (message.type() === 'debug') debugLines.push(message.text())
@@ -61,7 +64,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
       const url = new URL(request.url())
       if (url.origin !== origin) return
       const kind = kindOf(url.pathname)
-      if (kind) firstLoad[kind] += gzipSize(outDir, url.pathname)
+      if (kind) files.push({ request, kind, bytes: gzipSize(outDir, url.pathname) })
     })
     await page.goto(origin + scenario.path)
     const readyAt = await (
@@ -71,15 +74,24 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
       })
     ).jsonValue()
     while (Date.now() - lastRequestAt < quietMs) await page.waitForTimeout(quietMs / 5)
-    const { fcp, longTasks } = await page.evaluate(() => ({
+    const { fcp, longTasks, timeOrigin } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       longTasks: globalThis.__benchLongTasks,
+      timeOrigin: performance.timeOrigin,
     }))
+    // Sorted by the browser's own clock: when each request was sent against when the page saw its screen ready.
+    const firstLoad = emptyBytes()
+    const afterReady = emptyBytes()
+    for (const { request, kind, bytes } of files) {
+      const sentAt = request.timing().startTime - timeOrigin
+      const deferred = (kind === 'js' || kind === 'wasm') && sentAt > readyAt
+      ;(deferred ? afterReady : firstLoad)[kind] += bytes
+    }
     // Total blocking time: what every long task between the first paint and the ready screen spent over 50 ms.
     const blocking = longTasks
       .filter(([start]) => start >= (fcp ?? 0) && start <= readyAt)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)
-    return { firstLoad, fcp, readyAt, blocking, debugLines }
+    return { firstLoad, afterReady, fcp, readyAt, blocking, debugLines }
   } finally {
     await context.close()
   }

@@ -60,13 +60,15 @@ try {
       }
     }
     // Bytes do not depend on the CPU: the first unthrottled run stands for all.
-    const { firstLoad } = results[1][0]
+    const { firstLoad, afterReady } = results[1][0]
     const comparison = compareWithBudget(scenario.name, firstLoad)
     for (const figure of comparison.figures) console.log(formatFigure(figure))
     const parts = ['js', 'css', 'font', 'wasm'].map((kind) => `${kind} ${kib(firstLoad[kind]).toFixed(1)}`)
     console.log(
       `${''.padEnd(16)} (${parts.join(', ')} KiB); JS left to later screens: ${kib(buildJs - firstLoad.js).toFixed(1)} KiB`,
     )
+    const later = ['js', 'wasm'].map((kind) => `${kind} ${kib(afterReady[kind]).toFixed(1)}`)
+    console.log(`${''.padEnd(16)} deferred until the screen was ready: ${later.join(', ')} KiB`)
     broken += comparison.broken.length
     for (const cpuSlowdown of slowdowns) {
       const samples = results[cpuSlowdown]

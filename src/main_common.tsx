@@ -41,11 +41,22 @@ function frameworkErrorHook(crashReporter: CrashReporter) {
 
 const homeShellPath = '/dashboard'
 
-/** Fetches the chunk of the page at `location` ahead of its build; a failure shows when the page is built. */
-function preloadRoute(location: string): void {
-  void matchLocation(routes, location, undefined)
+/**
+ * Fetches the chunk of the page at `location` ahead of its build and resolves once it is in (or failed: the
+ * failure shows when the page is built).
+ */
+async function preloadRoute(location: string): Promise<void> {
+  await matchLocation(routes, location, undefined)
     .route?.preload?.()
     .catch(() => {})
+}
+
+/** Resolves after the first page, built once its chunk is in, has been committed and painted. */
+async function firstScreenShown(firstPageLoaded: Promise<void>): Promise<void> {
+  await firstPageLoaded
+  await new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+  )
 }
 
 /** Starts the app for the entry point's record on the given platform services. */
@@ -59,7 +70,7 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     const userAge = () =>
       registry.registeredTypes.includes(UserProvider) ? registry.lookup(UserProvider).getUserAge() : null
     // The first page's chunk loads while start-up runs.
-    preloadRoute(platform.history.current().location)
+    const firstPageLoaded = preloadRoute(platform.history.current().location)
     const { themeName } = await startUp(platform, userAge)
     const router = new Navigator({
       routes,
@@ -95,14 +106,12 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
         </PlatformScope>
       </StateRegistryProvider>,
     )
-    // Once the first screen is painted: the response cache's database opens (lookups before are misses), and
-    // the home shell's chunks load while the splash shows, the likely next screen.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        ApiWrapper.openCache()
-        preloadRoute(homeShellPath)
-      }),
-    )
+    // Once the first screen shows: the response cache's database opens (lookups before are misses), and the
+    // home shell's chunks load while the splash shows, the likely next screen.
+    void firstScreenShown(firstPageLoaded).then(() => {
+      ApiWrapper.openCache()
+      void preloadRoute(homeShellPath)
+    })
   } catch (error) {
     await platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined)
     root.textContent = 'Wexa could not start. Close the app and open it again.'

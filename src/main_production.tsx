@@ -6,13 +6,11 @@ import { mainCommon } from './main_common.tsx'
 import { devicePlatform } from './platform/device_platform.ts'
 import { remoteConfigKeys } from './utils/helpers/remote_config_values.ts'
 
-void mainCommon(
-  productionStartupConfig(),
-  devicePlatform({
-    firebaseWebConfig: hostedServiceSettings.firebaseWebConfig,
-    segmentWriteKey: segmentWriteKey(AppEnvironment.production),
-    remoteConfigKeys,
-    googleClientId: googleClientId(),
-    demoRemoteConfigUrl: demoRemoteConfigUrl(),
-  }),
-)
+const config = productionStartupConfig()
+void devicePlatform({
+  firebaseWebConfig: hostedServiceSettings.firebaseWebConfig,
+  segmentWriteKey: segmentWriteKey(AppEnvironment.production),
+  remoteConfigKeys,
+  googleClientId: googleClientId(),
+  demoRemoteConfigUrl: demoRemoteConfigUrl(),
+}).then((platform) => mainCommon(config, platform))

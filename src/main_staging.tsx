@@ -6,13 +6,11 @@ import { mainCommon } from './main_common.tsx'
 import { devicePlatform } from './platform/device_platform.ts'
 import { remoteConfigKeys } from './utils/helpers/remote_config_values.ts'
 
-void mainCommon(
-  stagingStartupConfig(),
-  devicePlatform({
-    firebaseWebConfig: hostedServiceSettings.firebaseWebConfig,
-    segmentWriteKey: segmentWriteKey(AppEnvironment.staging),
-    remoteConfigKeys,
-    googleClientId: googleClientId(),
-    demoRemoteConfigUrl: demoRemoteConfigUrl(),
-  }),
-)
+const config = stagingStartupConfig()
+void devicePlatform({
+  firebaseWebConfig: hostedServiceSettings.firebaseWebConfig,
+  segmentWriteKey: segmentWriteKey(AppEnvironment.staging),
+  remoteConfigKeys,
+  googleClientId: googleClientId(),
+  demoRemoteConfigUrl: demoRemoteConfigUrl(),
+}).then((platform) => mainCommon(config, platform))

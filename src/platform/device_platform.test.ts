@@ -18,7 +18,7 @@ vi.mock('@capacitor-firebase/performance', () => ({ FirebasePerformance: { recor
 describe('the Android platform', () => {
   it('sends crash reports to Crashlytics and HTTP metrics to Firebase Performance', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    const platform = devicePlatform({
+    const platform = await devicePlatform({
       firebaseWebConfig: undefined,
       segmentWriteKey: undefined,
       remoteConfigKeys: [],

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
-import Tooltip from '@mui/material/Tooltip'
-import type { CSSProperties, ReactNode } from 'react'
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react'
 import type { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { accent, disabledContent, disabledFill } from '../../design/colors/palette_rules.ts'
@@ -11,6 +10,9 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useComponentTexts } from '../host/component_texts.ts'
 import { WexaText } from '../text/wexa_text.tsx'
 import { WexaButtonType } from './wexa_button_type.ts'
+
+// The tooltip and its positioning code load with the first button that shows one, never with the first screen.
+const Tooltip = lazy(() => import('@mui/material/Tooltip'))
 
 export interface WexaButtonProps {
   label?: string
@@ -138,9 +140,10 @@ export function WexaButton({
     </ButtonBase>
   )
   if (!tooltip) return button
+  const anchor = <span style={{ display: 'block' }}>{button}</span>
   return (
-    <Tooltip title={tooltip}>
-      <span style={{ display: 'block' }}>{button}</span>
-    </Tooltip>
+    <Suspense fallback={anchor}>
+      <Tooltip title={tooltip}>{anchor}</Tooltip>
+    </Suspense>
   )
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react'
+import { lazy, Suspense, useState, type ComponentType } from 'react'
 import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
 import { ChunkErrorBoundary } from './chunk_error_boundary.tsx'
 
@@ -18,10 +18,18 @@ export function lazyPage<K extends string, Props extends object>(
   load: () => Promise<Record<K, ComponentType<Props>>>,
   exportName: K,
 ): LazyPage<Props> {
-  const loadPage = () => load().then((module) => ({ default: module[exportName] as ComponentType<Props> }))
+  let loaded: ComponentType<Props> | undefined
+  const loadPage = () =>
+    load().then((module) => {
+      loaded = module[exportName] as ComponentType<Props>
+      return { default: loaded }
+    })
   let Page = lazy(loadPage)
 
   function LazyRoutePage(props: Props) {
+    // A page whose chunk is already in (preloaded) is built at once, without a round through the spinner;
+    // each page keeps the form it was first built with.
+    const [Built] = useState(() => loaded ?? Page)
     return (
       <ChunkErrorBoundary
         onFailure={() => {
@@ -29,7 +37,7 @@ export function lazyPage<K extends string, Props extends object>(
         }}
       >
         <Suspense fallback={<WexaLoading />}>
-          <Page {...props} />
+          <Built {...props} />
         </Suspense>
       </ChunkErrorBoundary>
     )
