@@ -4,6 +4,8 @@ import { createWebAnalyticsSinks } from './analytics/web.ts'
 import { NativeBackButton } from './back_button/native.ts'
 import { WebBackButton } from './back_button/web.ts'
 import { createWebBoxStore } from './boxes/web.ts'
+import { NativeClipboard } from './clipboard/native.ts'
+import { WebClipboard } from './clipboard/web.ts'
 import { systemClock } from './clock/web.ts'
 import { WebCrashReporter } from './crash_reporter/web.ts'
 import type { FirebaseWebConfig } from './firebase/web_app.ts'
@@ -23,6 +25,8 @@ import { createWebRemoteConfig } from './remote_config/web.ts'
 import { WebHistory } from './router/web_history.ts'
 import { createNativeSecureStore } from './secure_store/native.ts'
 import { createWebSecureStore } from './secure_store/web.ts'
+import { NativeShareSheet } from './share/native.ts'
+import { WebShareSheet } from './share/web.ts'
 import { createNativeSqlDatabaseOpener } from './sql/native.ts'
 import { createWebSqlDatabaseOpener } from './sql/web.ts'
 import { nativeStatusBar } from './status_bar/native.ts'
@@ -67,6 +71,8 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
         : createDemoGoogleSignIn(),
       haptics: new NativeHaptics(),
       messaging: createNativeMessaging(),
+      shareSheet: new NativeShareSheet(),
+      clipboard: new NativeClipboard(),
     }
   }
   return {
@@ -84,5 +90,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     googleSignIn: keys.googleClientId ? createWebGoogleSignIn(keys.googleClientId) : createDemoGoogleSignIn(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),
+    shareSheet: new WebShareSheet(),
+    clipboard: new WebClipboard(),
   }
 }

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react'
+import { ClipboardContext } from './clipboard/clipboard.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
 import { ClockContext } from './clock/clock_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
+import { ShareSheetContext } from './share/share_sheet.ts'
 import { StatusBarContext } from './status_bar/status_bar.ts'
 import { SystemSettingsContext } from './system_settings/system_settings.ts'
 
@@ -14,7 +16,14 @@ export function PlatformScope({
 }: {
   platform: Pick<
     Platform,
-    'googleSignIn' | 'haptics' | 'messaging' | 'clock' | 'systemSettings' | 'statusBar'
+    | 'googleSignIn'
+    | 'haptics'
+    | 'messaging'
+    | 'clock'
+    | 'systemSettings'
+    | 'statusBar'
+    | 'shareSheet'
+    | 'clipboard'
   >
   children: ReactNode
 }) {
@@ -24,7 +33,11 @@ export function PlatformScope({
         <MessagingContext.Provider value={platform.messaging}>
           <ClockContext.Provider value={platform.clock}>
             <SystemSettingsContext.Provider value={platform.systemSettings}>
-              <StatusBarContext.Provider value={platform.statusBar}>{children}</StatusBarContext.Provider>
+              <StatusBarContext.Provider value={platform.statusBar}>
+                <ShareSheetContext.Provider value={platform.shareSheet}>
+                  <ClipboardContext.Provider value={platform.clipboard}>{children}</ClipboardContext.Provider>
+                </ShareSheetContext.Provider>
+              </StatusBarContext.Provider>
             </SystemSettingsContext.Provider>
           </ClockContext.Provider>
         </MessagingContext.Provider>

@@ -5,6 +5,7 @@ import { HiveLastBookController } from '../controller/hive_last_book_controller.
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { MemoryAnalytics } from '../platform/analytics/memory.ts'
 import { MemoryBackButton } from '../platform/back_button/memory.ts'
+import { MemoryClipboard } from '../platform/clipboard/memory.ts'
 import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
 import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { MemoryHaptics } from '../platform/haptics/memory.ts'
@@ -14,6 +15,7 @@ import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
 import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
+import { MemoryShareSheet } from '../platform/share/memory.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
 import { Navigator } from '../platform/router/navigator.ts'
 import { StateRegistry } from '../platform/state/state_registry.ts'
@@ -48,6 +50,8 @@ export interface MountedApp {
   readonly registry: StateRegistry
   readonly messaging: MemoryMessaging
   readonly haptics: MemoryHaptics
+  readonly shareSheet: MemoryShareSheet
+  readonly clipboard: MemoryClipboard
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -64,6 +68,8 @@ export function mountApp({
     history: new MemoryHistory(location),
   })
   const haptics = new MemoryHaptics()
+  const shareSheet = new MemoryShareSheet()
+  const clipboard = new MemoryClipboard()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -74,11 +80,13 @@ export function mountApp({
           clock: systemClock,
           systemSettings: new MemorySystemSettings(),
           statusBar: noStatusBar,
+          shareSheet,
+          clipboard,
         }}
       >
         <MyApp router={navigator} backButton={new MemoryBackButton()} />
       </PlatformScope>
     </StateRegistryProvider>,
   )
-  return { navigator, registry, messaging, haptics }
+  return { navigator, registry, messaging, haptics, shareSheet, clipboard }
 }
