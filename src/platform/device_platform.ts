@@ -14,6 +14,8 @@ import { createNativeGoogleSignIn } from './google_sign_in/native.ts'
 import { createWebGoogleSignIn } from './google_sign_in/web.ts'
 import { NativeHaptics } from './haptics/native.ts'
 import { WebHaptics } from './haptics/web.ts'
+import { NativeIncomingLinks } from './incoming_links/native.ts'
+import { noIncomingLinks } from './incoming_links/web.ts'
 import { webLocaleSource } from './locale/web.ts'
 import { createNativeMessaging } from './messaging/native.ts'
 import { createWebMessaging } from './messaging/web.ts'
@@ -73,6 +75,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       messaging: createNativeMessaging(),
       shareSheet: new NativeShareSheet(),
       clipboard: new NativeClipboard(),
+      incomingLinks: new NativeIncomingLinks(),
     }
   }
   return {
@@ -92,5 +95,6 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     messaging: createWebMessaging(keys.firebaseWebConfig),
     shareSheet: new WebShareSheet(),
     clipboard: new WebClipboard(),
+    incomingLinks: noIncomingLinks,
   }
 }

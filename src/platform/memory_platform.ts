@@ -6,6 +6,7 @@ import { ManualClock } from './clock/memory.ts'
 import { MemoryCrashReporter } from './crash_reporter/memory.ts'
 import { MemoryGoogleSignIn } from './google_sign_in/memory.ts'
 import { MemoryHaptics } from './haptics/memory.ts'
+import { MemoryIncomingLinks } from './incoming_links/memory.ts'
 import { fixedLocaleSource } from './locale/memory.ts'
 import { MemoryMessaging } from './messaging/memory.ts'
 import { MemoryPerformanceMonitor } from './performance/memory.ts'
@@ -32,6 +33,7 @@ export interface MemoryPlatform extends Platform {
   readonly messaging: MemoryMessaging
   readonly shareSheet: MemoryShareSheet
   readonly clipboard: MemoryClipboard
+  readonly incomingLinks: MemoryIncomingLinks
 }
 
 export function memoryPlatform(
@@ -58,5 +60,6 @@ export function memoryPlatform(
     messaging: new MemoryMessaging(),
     shareSheet: new MemoryShareSheet(),
     clipboard: new MemoryClipboard(),
+    incomingLinks: new MemoryIncomingLinks(),
   }
 }

@@ -6,6 +6,7 @@ import type { Clock } from './clock/clock.ts'
 import type { CrashReporter } from './crash_reporter/crash_reporter.ts'
 import type { GoogleSignIn } from './google_sign_in/google_sign_in.ts'
 import type { Haptics } from './haptics/haptics.ts'
+import type { IncomingLinks } from './incoming_links/incoming_links.ts'
 import type { LocaleSource } from './locale/locale_source.ts'
 import type { Messaging } from './messaging/messaging.ts'
 import type { PerformanceMonitor } from './performance/performance_monitor.ts'
@@ -39,4 +40,5 @@ export interface Platform {
   readonly messaging: Messaging
   readonly shareSheet: ShareSheet
   readonly clipboard: Clipboard
+  readonly incomingLinks: IncomingLinks
 }

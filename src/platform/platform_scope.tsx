@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { ClipboardContext } from './clipboard/clipboard.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
+import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
 import { ClockContext } from './clock/clock_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
@@ -24,6 +25,7 @@ export function PlatformScope({
     | 'statusBar'
     | 'shareSheet'
     | 'clipboard'
+    | 'incomingLinks'
   >
   children: ReactNode
 }) {
@@ -34,9 +36,13 @@ export function PlatformScope({
           <ClockContext.Provider value={platform.clock}>
             <SystemSettingsContext.Provider value={platform.systemSettings}>
               <StatusBarContext.Provider value={platform.statusBar}>
-                <ShareSheetContext.Provider value={platform.shareSheet}>
-                  <ClipboardContext.Provider value={platform.clipboard}>{children}</ClipboardContext.Provider>
-                </ShareSheetContext.Provider>
+                <IncomingLinksContext.Provider value={platform.incomingLinks}>
+                  <ShareSheetContext.Provider value={platform.shareSheet}>
+                    <ClipboardContext.Provider value={platform.clipboard}>
+                      {children}
+                    </ClipboardContext.Provider>
+                  </ShareSheetContext.Provider>
+                </IncomingLinksContext.Provider>
               </StatusBarContext.Provider>
             </SystemSettingsContext.Provider>
           </ClockContext.Provider>

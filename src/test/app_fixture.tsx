@@ -10,7 +10,9 @@ import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
 import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { MemoryHaptics } from '../platform/haptics/memory.ts'
 import { MemoryMessaging } from '../platform/messaging/memory.ts'
+import type { Clock } from '../platform/clock/clock.ts'
 import { systemClock } from '../platform/clock/web.ts'
+import { MemoryIncomingLinks } from '../platform/incoming_links/memory.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
@@ -59,7 +61,15 @@ export function mountApp({
   googleSignIn = new MemoryGoogleSignIn(),
   messaging = new MemoryMessaging(),
   location = '/dashboard',
-}: { googleSignIn?: GoogleSignIn; messaging?: MemoryMessaging; location?: string } = {}): MountedApp {
+  clock = systemClock,
+  incomingLinks = new MemoryIncomingLinks(),
+}: {
+  googleSignIn?: GoogleSignIn
+  messaging?: MemoryMessaging
+  location?: string
+  clock?: Clock
+  incomingLinks?: MemoryIncomingLinks
+} = {}): MountedApp {
   const registry = new StateRegistry()
   registerAppProviders(registry, 'Light')
   StateRegistry.install(registry)
@@ -77,7 +87,8 @@ export function mountApp({
           googleSignIn,
           haptics,
           messaging,
-          clock: systemClock,
+          clock,
+          incomingLinks,
           systemSettings: new MemorySystemSettings(),
           statusBar: noStatusBar,
           shareSheet,
