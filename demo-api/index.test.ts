@@ -234,6 +234,41 @@ describe('response cases', () => {
   })
 })
 
+describe('the remote values of builds without Firebase', () => {
+  const remote = (demo: DemoApi, method: string, session?: string, json?: unknown) =>
+    demo.handle(
+      new Request(`${ORIGIN}/api/v1/__demo/remote-config`, {
+        method,
+        headers: session ? { Cookie: `theme=dark; wexa_demo_session=${session}` } : {},
+        body: json === undefined ? undefined : JSON.stringify(json),
+      }),
+    )
+
+  it("keeps each session's values apart, and forgets them on DELETE", async () => {
+    const demo = createDemoApi()
+    await remote(demo, 'PUT', 'a', { valid_build_number: 192, onboarding_flow: '[]' })
+    await remote(demo, 'PUT', undefined, { default_dashboard_index: 2 })
+
+    expect((await body(await remote(demo, 'GET', 'a'))).data).toEqual({
+      valid_build_number: 192,
+      onboarding_flow: '[]',
+    })
+    expect((await body(await remote(demo, 'GET', 'b'))).data).toEqual({})
+    expect((await body(await remote(demo, 'GET'))).data).toEqual({ default_dashboard_index: 2 })
+
+    await remote(demo, 'DELETE', 'a')
+    expect((await body(await remote(demo, 'GET', 'a'))).data).toEqual({})
+  })
+
+  it.each([
+    ['a list', [1, 2]],
+    ['a nested value', { onboarding_flow: [{ event: 'GOALS' }] }],
+  ])('refuses %s', async (_, json) => {
+    const demo = createDemoApi()
+    expect(await body(await remote(demo, 'PUT', 'a', json))).toMatchObject({ code: 422, success: false })
+  })
+})
+
 describe('a fresh demo', () => {
   it('starts from the seed, with none of another demo’s tokens or changes', async () => {
     const first = createDemoApi()

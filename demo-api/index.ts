@@ -8,6 +8,7 @@ import { demoRoutes } from './routes/index.ts'
 import { DEMO_SEED } from './seed/demo_seed.ts'
 import { SEED_IMAGES } from './seed/images.ts'
 import { DemoStore, type DemoSeed } from './store.ts'
+import { DemoRemoteValues } from './remote_values.ts'
 
 export { DEMO_API_PREFIX, DEMO_IMAGES_PREFIX, DEMO_PREFIXES } from './prefixes.ts'
 export type { CaseMatch, ResponseCase, ResponseCases } from './cases.ts'
@@ -27,14 +28,17 @@ export interface DemoApi {
   readonly store: DemoStore
   /** The response cases in force: `cases.set({method, path}, case)`, `cases.clear()`. */
   readonly cases: ResponseCases
+  /** The remote-config values of builds without a Firebase project, per demo session. */
+  readonly remoteValues: DemoRemoteValues
 }
 
 /** A demo API over a fresh copy of the seed. */
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const store = new DemoStore(options.seed ?? DEMO_SEED)
   const cases = new ResponseCases()
+  const remoteValues = new DemoRemoteValues()
   const images = new ImageCatalogue(SEED_IMAGES)
-  const answerApi = createApiHandler(store, cases, demoRoutes(cases))
+  const answerApi = createApiHandler(store, cases, demoRoutes(cases, remoteValues))
 
   async function answer(request: Request): Promise<Response> {
     const path = new URL(request.url).pathname
@@ -47,6 +51,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   return {
     store,
     cases,
+    remoteValues,
     async handle(request) {
       return withCommonHeaders(request, await answer(request))
     },

@@ -6,7 +6,7 @@ import { memoryPlatform } from './platform/memory_platform.ts'
 import { StateRegistry } from './platform/state/state_registry.ts'
 import { WexaTheme } from './design/theme/wexa_theme.ts'
 
-it('starts on a fresh phone with a failing analytics sink: the first page shows in the dark theme', async () => {
+it('starts on a fresh phone with a failing analytics sink: the splash leads on, in the dark theme', async () => {
   document.body.innerHTML = '<div id="root"></div>'
   const platform = memoryPlatform()
   platform.analytics.firebase.logEvent = async () => {
@@ -15,7 +15,7 @@ it('starts on a fresh phone with a failing analytics sink: the first page shows 
 
   await mainCommon(productionStartupConfig(), platform)
 
-  expect(await screen.findByText('Wexa is starting…')).toBeInTheDocument()
+  expect(await screen.findByRole('heading', { name: 'DashboardScreen' })).toBeInTheDocument()
   expect(StateRegistry.root.lookup(WexaTheme).isDark).toBe(true)
   await waitFor(() => expect(platform.statusBar.icons).toBe('light'))
   expect(platform.crashReporter.reports).toEqual([])

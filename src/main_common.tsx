@@ -10,6 +10,7 @@ import { Navigator } from './platform/router/navigator.ts'
 import { readProvider } from './platform/state/provider_hooks.ts'
 import { StateRegistry } from './platform/state/state_registry.ts'
 import { StateRegistryProvider } from './platform/state/state_registry_provider.tsx'
+import { checkStartInBackground } from './controller/start_checks.ts'
 import { UserProvider } from './providers/user_provider.ts'
 import { startUp } from './start_up.ts'
 import { ApiServices } from './utils/api_utils/api_services.ts'
@@ -57,6 +58,9 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       wexaToken: () => readProvider(UserProvider).wexaToken,
       signOut: () => readProvider(UserProvider).logoutUser(),
     })
+
+    // The splash screen runs the start's checks; a run that opens on another page runs them behind it.
+    if (router.top.state.path !== '/') void checkStartInBackground(router)
 
     // Browser tests drive the navigator directly until the screens that navigate are in place.
     if (import.meta.env.MODE === 'e2e') Object.assign(window, { wexaNavigator: router })

@@ -1,6 +1,6 @@
 import { AppEnvironment } from './config/app_environment.ts'
 import { googleClientId } from './config/google_sign_in_settings.ts'
-import { segmentWriteKey, hostedServiceSettings } from './config/hosted_services.ts'
+import { demoRemoteConfigUrl, hostedServiceSettings, segmentWriteKey } from './config/hosted_services.ts'
 import { stagingStartupConfig } from './config/startup_config.ts'
 import { mainCommon } from './main_common.tsx'
 import { devicePlatform } from './platform/device_platform.ts'
@@ -13,5 +13,6 @@ void mainCommon(
     segmentWriteKey: segmentWriteKey(AppEnvironment.staging),
     remoteConfigKeys,
     googleClientId: googleClientId(),
+    demoRemoteConfigUrl: demoRemoteConfigUrl(),
   }),
 )

@@ -10,6 +10,7 @@ import { deleted, loaded, refused } from '../envelope.ts'
 import { isJsonObject } from '../json_object.ts'
 import type { DemoRoute, HttpMethod } from '../router.ts'
 import { readJson } from '../request_body.ts'
+import { demoSessionOf, type DemoRemoteValues, type RemoteValueMap } from '../remote_values.ts'
 
 const METHODS: readonly string[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'] satisfies HttpMethod[]
 
@@ -75,6 +76,53 @@ export function demoControlRoutes(cases: ResponseCases): readonly DemoRoute[] {
       handle: () => {
         cases.clear()
         return deleted('Cases cleared')
+      },
+    },
+  ]
+}
+
+/** Reads a JSON object of remote values (texts, numbers, booleans); answers a message for what is wrong. */
+export function readRemoteValues(body: unknown): RemoteValueMap | string {
+  if (!isJsonObject(body)) return 'The body must be a JSON object of remote values'
+  for (const [key, value] of Object.entries(body)) {
+    if (!['string', 'number', 'boolean'].includes(typeof value)) {
+      return `"${key}" must be a text, a number or a boolean`
+    }
+  }
+  return body as RemoteValueMap
+}
+
+/**
+ * The remote values of builds without a Firebase project, per demo session (the session cookie): PUT
+ * replaces them, GET answers them, DELETE forgets them.
+ */
+export function demoRemoteConfigRoutes(values: DemoRemoteValues): readonly DemoRoute[] {
+  const path = `${CONTROL_PATH_PREFIX}/remote-config`
+  return [
+    {
+      method: 'PUT',
+      path,
+      auth: 'none',
+      handle: async ({ request }) => {
+        const remote = readRemoteValues(await readJson(request))
+        if (typeof remote === 'string') return refused(422, remote)
+        values.set(demoSessionOf(request), remote)
+        return loaded(remote, 'Remote values set')
+      },
+    },
+    {
+      method: 'GET',
+      path,
+      auth: 'none',
+      handle: ({ request }) => loaded(values.get(demoSessionOf(request))),
+    },
+    {
+      method: 'DELETE',
+      path,
+      auth: 'none',
+      handle: ({ request }) => {
+        values.clear(demoSessionOf(request))
+        return deleted('Remote values cleared')
       },
     },
   ]

@@ -1,6 +1,7 @@
 import type { ResponseCases } from '../cases.ts'
 import type { DemoRoute } from '../router.ts'
-import { demoControlRoutes } from './demo_control.ts'
+import type { DemoRemoteValues } from '../remote_values.ts'
+import { demoControlRoutes, demoRemoteConfigRoutes } from './demo_control.ts'
 import { userRoutes } from './users.ts'
 import { authRoutes } from './auth.ts'
 import { deviceRoutes } from './devices.ts'
@@ -22,9 +23,10 @@ import { postByIdRoutes, postRoutes } from './posts.ts'
 import { userPostRoutes } from './user_posts.ts'
 
 /** The whole route table, one list per module, in table order. */
-export function demoRoutes(cases: ResponseCases): readonly DemoRoute[] {
+export function demoRoutes(cases: ResponseCases, remoteValues: DemoRemoteValues): readonly DemoRoute[] {
   return [
     ...demoControlRoutes(cases),
+    ...demoRemoteConfigRoutes(remoteValues),
     // Fixed paths such as "/posts/onlyUserPost" and "/posts/quoteOfDay" stand above "/posts/:id".
     ...adminRoutes,
     ...feedRoutes,

@@ -9,6 +9,8 @@ export interface BuildSettings {
   stagingLinkHost: string | undefined
   webHost: string
   applicationId: string
+  /** The app's store listing; without it, the store page of the application id. */
+  storeUrl: string | undefined
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -26,4 +28,5 @@ export const buildSettings: BuildSettings = {
   stagingLinkHost: setting(env.VITE_STAGING_LINK_HOST),
   webHost: setting(env.VITE_WEB_HOST) ?? 'wexa.example',
   applicationId: setting(env.VITE_APPLICATION_ID) ?? 'org.example.wexa',
+  storeUrl: setting(env.VITE_STORE_URL),
 }

@@ -15,6 +15,7 @@ const settings: BuildSettings = {
   stagingLinkHost: 'staging-link.wexa.test',
   webHost: 'wexa.test',
   applicationId: 'org.test.wexa',
+  storeUrl: undefined,
 }
 
 afterEach(() => {
@@ -85,8 +86,12 @@ describe('start-up records and version', () => {
       stagingLinkBaseUrl: 'https://staging-link.wexa.test',
       webBaseUrl: 'https://wexa.test',
       applicationId: 'org.test.wexa',
+      storeUrl: 'https://play.google.com/store/apps/details?id=org.test.wexa',
     })
     expect(stagingStartupConfig(settings).environment).toBe('staging')
+    expect(productionStartupConfig({ ...settings, storeUrl: 'https://store.test/wexa' }).storeUrl).toBe(
+      'https://store.test/wexa',
+    )
   })
 
   it('reports version 0.2.79 build 191 in each form', () => {

@@ -1,4 +1,5 @@
 import type { FirebaseWebConfig } from '../platform/firebase/web_app.ts'
+import { ApiConfig } from './api_config.ts'
 import { AppEnvironment } from './app_environment.ts'
 
 declare global {
@@ -57,4 +58,13 @@ export function segmentWriteKey(
   settings: HostedServiceSettings = hostedServiceSettings,
 ): string | undefined {
   return settings.segmentWriteKeys[environment]
+}
+
+/**
+ * Development and browser-test builds without a Firebase project read their remote values from the demo
+ * API, where tests set them; other builds have no such source.
+ */
+export function demoRemoteConfigUrl(): (() => string) | undefined {
+  if (!(import.meta.env.DEV || import.meta.env.MODE === 'e2e')) return undefined
+  return () => `${ApiConfig.baseUrl}/__demo/remote-config`
 }

@@ -12,6 +12,8 @@ export interface StartupConfig {
   webBaseUrl: string
   /** The app's store id, the Android package of share links. */
   applicationId: string
+  /** The app's store listing, which the forced update opens. */
+  storeUrl: string
 }
 
 function startupConfig(environment: AppEnvironment, settings: BuildSettings): StartupConfig {
@@ -21,6 +23,9 @@ function startupConfig(environment: AppEnvironment, settings: BuildSettings): St
     stagingLinkBaseUrl: settings.stagingLinkHost && `https://${settings.stagingLinkHost}`,
     webBaseUrl: `https://${settings.webHost}`,
     applicationId: settings.applicationId,
+    storeUrl:
+      settings.storeUrl ??
+      `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.applicationId)}`,
   }
 }
 

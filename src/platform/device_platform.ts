@@ -35,6 +35,9 @@ import { nativeStatusBar } from './status_bar/native.ts'
 import { noStatusBar } from './status_bar/status_bar.ts'
 import { NativeSystemSettings } from './system_settings/native.ts'
 import { WebSystemSettings } from './system_settings/web.ts'
+import { noTrackingPrompt } from './tracking/tracking_authorization.ts'
+import { NativeUrlLauncher } from './url_launcher/native.ts'
+import { WebUrlLauncher } from './url_launcher/web.ts'
 
 /** The keys of the hosted services this build was given. */
 export interface HostedServiceKeys {
@@ -44,6 +47,8 @@ export interface HostedServiceKeys {
   readonly remoteConfigKeys: readonly string[]
   /** The OAuth client whose Google ID tokens the API accepts; without it sign-in uses the demo's chooser. */
   readonly googleClientId: string | undefined
+  /** Where builds without a Firebase project read remote values: the demo API, in development and tests. */
+  readonly demoRemoteConfigUrl?: () => string
 }
 
 /** The services of the device the app runs on: the Capacitor plugins on Android, the browser's otherwise. */
@@ -57,6 +62,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     crashReporter: new WebCrashReporter(),
     performance: new MemoryPerformanceMonitor(),
     history: new WebHistory(),
+    tracking: noTrackingPrompt,
   }
   if (native) {
     return {
@@ -76,6 +82,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       shareSheet: new NativeShareSheet(),
       clipboard: new NativeClipboard(),
       incomingLinks: new NativeIncomingLinks(),
+      urlLauncher: new NativeUrlLauncher(),
     }
   }
   return {
@@ -86,7 +93,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       firebase: keys.firebaseWebConfig,
       segmentWriteKey: keys.segmentWriteKey,
     }),
-    remoteConfig: createWebRemoteConfig(keys.firebaseWebConfig),
+    remoteConfig: createWebRemoteConfig(keys.firebaseWebConfig, keys.demoRemoteConfigUrl),
     backButton: new WebBackButton(),
     systemSettings: new WebSystemSettings(),
     statusBar: noStatusBar,
@@ -96,5 +103,6 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     shareSheet: new WebShareSheet(),
     clipboard: new WebClipboard(),
     incomingLinks: noIncomingLinks,
+    urlLauncher: new WebUrlLauncher(),
   }
 }

@@ -19,6 +19,8 @@ import { MemoryShareSheet } from './share/memory.ts'
 import { createMemorySqlDatabaseOpener } from './sql/memory.ts'
 import { MemoryStatusBar } from './status_bar/memory.ts'
 import { MemorySystemSettings } from './system_settings/memory.ts'
+import { MemoryTrackingAuthorization } from './tracking/memory.ts'
+import { MemoryUrlLauncher } from './url_launcher/memory.ts'
 
 /** Every service held in memory, with a clock that moves only when told: for tests. */
 export interface MemoryPlatform extends Platform {
@@ -34,6 +36,8 @@ export interface MemoryPlatform extends Platform {
   readonly shareSheet: MemoryShareSheet
   readonly clipboard: MemoryClipboard
   readonly incomingLinks: MemoryIncomingLinks
+  readonly urlLauncher: MemoryUrlLauncher
+  readonly tracking: MemoryTrackingAuthorization
 }
 
 export function memoryPlatform(
@@ -61,5 +65,7 @@ export function memoryPlatform(
     shareSheet: new MemoryShareSheet(),
     clipboard: new MemoryClipboard(),
     incomingLinks: new MemoryIncomingLinks(),
+    urlLauncher: new MemoryUrlLauncher(),
+    tracking: new MemoryTrackingAuthorization(),
   }
 }

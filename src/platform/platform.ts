@@ -18,6 +18,8 @@ import type { ShareSheet } from './share/share_sheet.ts'
 import type { SqlDatabaseOpener } from './sql/sql_database.ts'
 import type { StatusBar } from './status_bar/status_bar.ts'
 import type { SystemSettings } from './system_settings/system_settings.ts'
+import type { TrackingAuthorization } from './tracking/tracking_authorization.ts'
+import type { UrlLauncher } from './url_launcher/url_launcher.ts'
 
 /** The platform services the app runs on, chosen once at start-up and handed to it whole. */
 export interface Platform {
@@ -41,4 +43,6 @@ export interface Platform {
   readonly shareSheet: ShareSheet
   readonly clipboard: Clipboard
   readonly incomingLinks: IncomingLinks
+  readonly urlLauncher: UrlLauncher
+  readonly tracking: TrackingAuthorization
 }

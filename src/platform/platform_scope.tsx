@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { BackButtonContext } from './back_button/back_button.ts'
 import { ClipboardContext } from './clipboard/clipboard.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
@@ -9,6 +10,8 @@ import type { Platform } from './platform.ts'
 import { ShareSheetContext } from './share/share_sheet.ts'
 import { StatusBarContext } from './status_bar/status_bar.ts'
 import { SystemSettingsContext } from './system_settings/system_settings.ts'
+import { TrackingAuthorizationContext } from './tracking/tracking_authorization.ts'
+import { UrlLauncherContext } from './url_launcher/url_launcher.ts'
 
 /** Hands the platform's services that views use to the views below. */
 export function PlatformScope({
@@ -26,6 +29,9 @@ export function PlatformScope({
     | 'shareSheet'
     | 'clipboard'
     | 'incomingLinks'
+    | 'urlLauncher'
+    | 'tracking'
+    | 'backButton'
   >
   children: ReactNode
 }) {
@@ -39,7 +45,13 @@ export function PlatformScope({
                 <IncomingLinksContext.Provider value={platform.incomingLinks}>
                   <ShareSheetContext.Provider value={platform.shareSheet}>
                     <ClipboardContext.Provider value={platform.clipboard}>
-                      {children}
+                      <UrlLauncherContext.Provider value={platform.urlLauncher}>
+                        <TrackingAuthorizationContext.Provider value={platform.tracking}>
+                          <BackButtonContext.Provider value={platform.backButton}>
+                            {children}
+                          </BackButtonContext.Provider>
+                        </TrackingAuthorizationContext.Provider>
+                      </UrlLauncherContext.Provider>
                     </ClipboardContext.Provider>
                   </ShareSheetContext.Provider>
                 </IncomingLinksContext.Provider>

@@ -122,14 +122,22 @@ export class UserProvider extends ChangeNotifier {
 
   /** Reloads the user; a failed reload answers null and keeps the user held. */
   async updateUserById(userId: string): Promise<UserEntity | null> {
+    return (await this.refreshUserById(userId)).data.item ?? null
+  }
+
+  /**
+   * Reloads the user and answers the request's result, so that the caller can tell a user who is gone
+   * (not found) from a failed request. A loaded user is held and stored; a failure keeps the user held.
+   */
+  async refreshUserById(userId: string): Promise<Result<UserEntity>> {
     const result = await this.getByUserId(userId)
     const user = result.data.item
-    if (!user) return null
+    if (!user) return result
     this.current = user
     await PreferenceUtils.setUserId({ newUserId: user.id })
     await PreferenceUtils.setUserEmail({ newUserEmail: user.email })
     this.notifyListeners()
-    return user
+    return result
   }
 
   /** Creates or updates the user record; a failed update answers null and keeps the user held. */

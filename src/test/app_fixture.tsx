@@ -18,6 +18,8 @@ import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
 import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
 import { MemoryShareSheet } from '../platform/share/memory.ts'
+import { MemoryTrackingAuthorization } from '../platform/tracking/memory.ts'
+import { MemoryUrlLauncher } from '../platform/url_launcher/memory.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
 import { Navigator } from '../platform/router/navigator.ts'
 import { StateRegistry } from '../platform/state/state_registry.ts'
@@ -54,6 +56,9 @@ export interface MountedApp {
   readonly haptics: MemoryHaptics
   readonly shareSheet: MemoryShareSheet
   readonly clipboard: MemoryClipboard
+  readonly urlLauncher: MemoryUrlLauncher
+  readonly tracking: MemoryTrackingAuthorization
+  readonly backButton: MemoryBackButton
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -80,6 +85,9 @@ export function mountApp({
   const haptics = new MemoryHaptics()
   const shareSheet = new MemoryShareSheet()
   const clipboard = new MemoryClipboard()
+  const urlLauncher = new MemoryUrlLauncher()
+  const tracking = new MemoryTrackingAuthorization()
+  const backButton = new MemoryBackButton()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -93,11 +101,14 @@ export function mountApp({
           statusBar: noStatusBar,
           shareSheet,
           clipboard,
+          urlLauncher,
+          tracking,
+          backButton,
         }}
       >
-        <MyApp router={navigator} backButton={new MemoryBackButton()} />
+        <MyApp router={navigator} backButton={backButton} />
       </PlatformScope>
     </StateRegistryProvider>,
   )
-  return { navigator, registry, messaging, haptics, shareSheet, clipboard }
+  return { navigator, registry, messaging, haptics, shareSheet, clipboard, urlLauncher, tracking, backButton }
 }

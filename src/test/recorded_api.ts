@@ -24,10 +24,10 @@ export function refusedEnvelope(code: number, message: string): Record<string, u
 
 /**
  * Answers every request below "/api/v1" for one test with `answer` (an accepted empty envelope when it
- * gives nothing) and records it. The setup file removes the handler after the test.
+ * gives nothing; a promise holds the answer back until it settles) and records it. The setup file removes the handler after the test.
  */
 export function recordApi(
-  answer: (request: SeenRequest) => Answer | undefined = () => undefined,
+  answer: (request: SeenRequest) => Answer | undefined | Promise<Answer | undefined> = () => undefined,
 ): SeenRequest[] {
   const seen: SeenRequest[] = []
   server.use(
@@ -41,7 +41,7 @@ export function recordApi(
         body: text ? JSON.parse(text) : undefined,
       }
       seen.push(seenRequest)
-      const given = answer(seenRequest) ?? loadedEnvelope({})
+      const given = (await answer(seenRequest)) ?? loadedEnvelope({})
       return given instanceof Response ? given : HttpResponse.json(given)
     }),
   )

@@ -9,6 +9,8 @@ export interface MemoryMessagingOptions {
   readonly token?: string | null
   /** What the user answers when asked for the notification permission. */
   readonly answer?: MessagingPermission
+  /** The message whose tap launched the app. */
+  readonly initialMessage?: PushMessage | null
 }
 
 /** Messaging held in memory, for tests and the demo: messages arrive when a test delivers them. */
@@ -17,12 +19,21 @@ export class MemoryMessaging implements Messaging {
   answer: MessagingPermission
   permission: MessagingPermission = MessagingPermission.notDetermined
   permissionRequests = 0
+  /** The message whose tap launched the app; `getInitialMessage` hands it out once. */
+  initialMessage: PushMessage | null
   private readonly received = new Set<PushMessageListener>()
   private readonly opened = new Set<PushMessageListener>()
 
   constructor(options: MemoryMessagingOptions = {}) {
     this.token = options.token ?? null
     this.answer = options.answer ?? MessagingPermission.authorized
+    this.initialMessage = options.initialMessage ?? null
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const message = this.initialMessage
+    this.initialMessage = null
+    return message
   }
 
   async getToken(): Promise<string | null> {

@@ -32,8 +32,13 @@ export interface Messaging {
   /** Calls `listener` for each message received while the app is in the foreground; returns the unsubscribe. */
   onMessage(listener: PushMessageListener): () => void
   /**
-   * Calls `listener` for each message whose notification the user tapped to open the app, the one that
-   * launched it included; returns the unsubscribe.
+   * The message whose notification the user tapped to launch the app, answered once; null when the app was
+   * started otherwise, and on later calls. Never fails.
+   */
+  getInitialMessage(): Promise<PushMessage | null>
+  /**
+   * Calls `listener` for each message whose notification the user tapped while the app runs; the launch
+   * message is not among them. Returns the unsubscribe.
    */
   onMessageOpenedApp(listener: PushMessageListener): () => void
 }

@@ -13,6 +13,11 @@ vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin }))
 
 const { PluginMessaging } = await import('./plugin_messaging.ts')
 
+/** The user taps the notification of a message with that id. */
+function tap(id: string): void {
+  plugin.listeners.get('notificationActionPerformed')!({ notification: { id } })
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {})
   plugin.listeners.clear()
@@ -64,6 +69,31 @@ describe('PluginMessaging', () => {
     })
 
     unsubscribe()
-    await vi.waitFor(() => expect(plugin.listeners.size).toBe(0))
+    tap('m2')
+    expect(opened).toHaveBeenCalledTimes(1)
+  })
+
+  it("on Android takes the run's first tap as the launch message, once, and passes on only later taps", async () => {
+    const messaging = new PluginMessaging(async () => true, { launchTaps: true })
+    const opened = vi.fn()
+    messaging.onMessageOpenedApp(opened)
+    await vi.waitFor(() => expect(plugin.listeners.has('notificationActionPerformed')).toBe(true))
+
+    tap('launch')
+    await expect(messaging.getInitialMessage()).resolves.toMatchObject({ messageId: 'launch' })
+    await expect(messaging.getInitialMessage()).resolves.toBeNull()
+    tap('later')
+    expect(opened.mock.calls.map(([message]) => message.messageId)).toEqual(['later'])
+  })
+
+  it('answers no launch message in the browser, nor on Android once asked before any tap', async () => {
+    await expect(new PluginMessaging(async () => true).getInitialMessage()).resolves.toBeNull()
+
+    const android = new PluginMessaging(async () => true, { launchTaps: true })
+    const opened = vi.fn()
+    android.onMessageOpenedApp(opened)
+    await expect(android.getInitialMessage()).resolves.toBeNull()
+    tap('first')
+    expect(opened).toHaveBeenCalledTimes(1)
   })
 })

@@ -27,6 +27,14 @@ function messageOf(notification: Notification): PushMessage {
   }
 }
 
+export interface PluginMessagingOptions {
+  /**
+   * Whether a notification tap can launch the app (Android): the first tap event of the run is then the
+   * launch message, taken by `getInitialMessage` and not passed to the opened-app listeners.
+   */
+  readonly launchTaps?: boolean
+}
+
 /**
  * Firebase Cloud Messaging through the Capacitor plugin, which runs the native SDK on Android and the
  * Firebase JS SDK in the browser. `ready` tells whether the service can be used at all (in the browser,
@@ -34,9 +42,19 @@ function messageOf(notification: Notification): PushMessage {
  */
 export class PluginMessaging implements Messaging {
   private readonly ready: () => Promise<boolean>
+  private readonly launchTaps: boolean
+  private readonly opened = new Set<PushMessageListener>()
+  private taps: Promise<unknown> | undefined
+  /** Whether the next tap event is the launch message: only the run's first, and only until it is asked for. */
+  private awaitingLaunch: boolean
+  private launch: PushMessage | null = null
 
-  constructor(ready: () => Promise<boolean>) {
+  constructor(ready: () => Promise<boolean>, { launchTaps = false }: PluginMessagingOptions = {}) {
     this.ready = ready
+    this.launchTaps = launchTaps
+    this.awaitingLaunch = launchTaps
+    // The plugin keeps the launching tap until a listener takes it, so listening starts with the run.
+    if (launchTaps) void this.listenForTaps()
   }
 
   async getToken(): Promise<string | null> {
@@ -65,12 +83,42 @@ export class PluginMessaging implements Messaging {
     )
   }
 
+  async getInitialMessage(): Promise<PushMessage | null> {
+    if (!this.launchTaps) return null
+    await this.listenForTaps()
+    this.awaitingLaunch = false
+    const message = this.launch
+    this.launch = null
+    return message
+  }
+
   onMessageOpenedApp(listener: PushMessageListener): () => void {
-    return this.listen('Opened messages', () =>
-      FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-        listener(messageOf(notification)),
-      ),
-    )
+    this.opened.add(listener)
+    void this.listenForTaps()
+    return () => this.opened.delete(listener)
+  }
+
+  /** One plugin listener for the whole run feeds the launch message and the opened-app listeners. */
+  private listenForTaps(): Promise<unknown> {
+    this.taps ??= this.ready()
+      .then((ready) =>
+        ready
+          ? FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+              this.tapped(messageOf(notification)),
+            )
+          : undefined,
+      )
+      .catch((error: unknown) => console.error('Opened messages cannot be received', error))
+    return this.taps
+  }
+
+  private tapped(message: PushMessage): void {
+    if (this.awaitingLaunch) {
+      this.awaitingLaunch = false
+      this.launch = message
+      return
+    }
+    for (const listener of [...this.opened]) listener(message)
   }
 
   private async permission(

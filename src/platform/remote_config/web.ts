@@ -1,6 +1,7 @@
 import type { RemoteConfig } from 'firebase/remote-config'
 import { firebaseWebApp, type FirebaseWebConfig } from '../firebase/web_app.ts'
 import { ConfigValueTable } from './config_value_table.ts'
+import { demoRemoteValues } from './demo.ts'
 import { MemoryRemoteConfig } from './memory.ts'
 import {
   serviceDefaultSettings,
@@ -98,8 +99,13 @@ class WebRemoteConfig implements RemoteConfigClient {
 
 /**
  * The browser's remote config: Firebase with a Firebase web config; without one, a remote config in memory
- * whose server has no values, so only the defaults are read and nothing is fetched.
+ * whose server is the demo API's store of remote values when `demoValuesUrl` is given (development and
+ * browser-test builds), else a server without values, so that only the defaults are read.
  */
-export function createWebRemoteConfig(config: FirebaseWebConfig | undefined): RemoteConfigClient {
-  return config ? new WebRemoteConfig(config) : new MemoryRemoteConfig()
+export function createWebRemoteConfig(
+  config: FirebaseWebConfig | undefined,
+  demoValuesUrl?: () => string,
+): RemoteConfigClient {
+  if (config) return new WebRemoteConfig(config)
+  return new MemoryRemoteConfig({ fetchRemote: demoValuesUrl && demoRemoteValues(demoValuesUrl) })
 }

@@ -11,6 +11,7 @@ const hosts = {
   stagingLinkHost: 'staging-link.wexa.test',
   webHost: 'wexa.test',
   applicationId: 'org.test.wexa',
+  storeUrl: undefined,
 }
 
 beforeEach(() => WexaConfig.apply(stagingStartupConfig(hosts)))

@@ -3,7 +3,7 @@ import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
-import { StartingPage } from '../../presentation/splash/starting_page.tsx'
+import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 import {
   boolExtra,
@@ -42,7 +42,7 @@ function adminOnly(entry: RouteEntry): RouteEntry {
 
 /** The app's routes in matching order: the first whose pattern matches the whole path wins. */
 export const routeEntries: readonly RouteEntry[] = [
-  { path: '/', builder: () => <StartingPage /> },
+  splashRoute,
   screen('/dashboard', 'DashboardScreen', (_, extras) => ({ initialMessage: extras.initialMessage })),
   screen('/onboarding-first', 'OnBoardingFirstScreen', undefined, 'ON BOARDING First SCREEN'),
   screen('/new-onboarding', 'NewOnboardingScreen', undefined, 'Onboarding'),
@@ -50,7 +50,7 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/notification', 'NotificationScreen'),
   screen('/settings/notification', 'NotificationSettingScreen'),
   screen('/profile/setting/blocked-users', 'BlockedUsers'),
-  screen('/idfa-screen', 'IdfaScreen'),
+  idfaRoute,
   screen('/books/:id', 'BookDetailsPage', (params, extras) => ({
     bookId: textExtra(extras, 'bookId') ?? params.id,
     bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
@@ -115,7 +115,7 @@ export const routeEntries: readonly RouteEntry[] = [
     bookEntity: optionalInstanceExtra(extras, 'bookEntity', BookEntity),
     ideasCount: intExtra(extras, 'ideasCount'),
   })),
-  screen('/kill-app', 'KillAppScreen'),
+  killAppRoute,
   screen('/setting/timeline', 'MyActivityScreen', (_, extras) => ({
     highlights: textListExtra(extras, 'highlights'),
   })),

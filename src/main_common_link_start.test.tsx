@@ -1,0 +1,23 @@
+import { screen } from '@testing-library/react'
+import { expect, it } from 'vitest'
+import { productionStartupConfig } from './config/startup_config.ts'
+import { mainCommon } from './main_common.tsx'
+import { memoryPlatform } from './platform/memory_platform.ts'
+import { MemoryRemoteConfig } from './platform/remote_config/memory.ts'
+
+it('a run opened on a shared link shows that page at once, and still ends an outdated build', async () => {
+  document.body.innerHTML = '<div id="root"></div>'
+  let answer!: (values: Record<string, number>) => void
+  const fetched = new Promise<Record<string, number>>((resolve) => (answer = resolve))
+  const platform = memoryPlatform({ location: '/unlock_books' })
+
+  await mainCommon(productionStartupConfig(), {
+    ...platform,
+    remoteConfig: new MemoryRemoteConfig({ clock: platform.clock, fetchRemote: () => fetched }),
+  })
+
+  expect(await screen.findByRole('heading', { name: 'UnlockBooksPage' })).toBeInTheDocument()
+  answer({ valid_build_number: 192 })
+  expect(await screen.findByText('This version is outdated')).toBeInTheDocument()
+  expect(platform.history.locations).toEqual(['/kill-app'])
+})
