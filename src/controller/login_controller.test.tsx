@@ -235,9 +235,9 @@ describe('LoginController.startAfterLoginFlow', () => {
           .then(() => (done = true)),
     )
 
-    await vi.waitFor(() => expect(topScreen()).toBe('GoalsScreen'))
+    await vi.waitFor(() => expect(topScreen()).toBe('Select your Goals'), { timeout: 5000 })
     await act(async () => app.navigator.pop())
-    await vi.waitFor(() => expect(topScreen()).toBe('WelcomePage'))
+    await vi.waitFor(() => expect(topScreen()).toBe('A Micro Book App'))
     await act(async () => app.navigator.pop())
     await vi.waitFor(() => expect(done).toBe(true))
   })

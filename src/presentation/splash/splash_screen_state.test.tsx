@@ -143,7 +143,7 @@ describe('SplashScreenState', () => {
     await advance(600)
     expect(splash.texts()).toEqual(['', 'Verifying App', 'Almost Done', 'Welcome'])
 
-    expect(screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent).toBe('GoalsScreen')
+    expect(await screen.findByText('Select your Goals')).toBeInTheDocument()
     await act(async () => app.navigator.pop(true))
     await settle()
     expect(location()).toBe('/welcome-page')
@@ -152,7 +152,11 @@ describe('SplashScreenState', () => {
 
     expect(location()).toBe('/dashboard')
     expect(app.navigator.top.state.extra).toEqual({})
-    expect(eventNames()).toEqual(['Page Initiated'])
+    expect(
+      events()
+        .filter(({ properties }) => properties.screen_context === 'Splash Screen')
+        .map(({ name }) => name),
+    ).toEqual(['Page Initiated'])
   })
 
   it.each([

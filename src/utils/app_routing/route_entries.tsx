@@ -3,6 +3,8 @@ import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
+import { loginRoute } from '../../presentation/login/login_routes.tsx'
+import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 import {
@@ -44,9 +46,9 @@ function adminOnly(entry: RouteEntry): RouteEntry {
 export const routeEntries: readonly RouteEntry[] = [
   splashRoute,
   screen('/dashboard', 'DashboardScreen', (_, extras) => ({ initialMessage: extras.initialMessage })),
-  screen('/onboarding-first', 'OnBoardingFirstScreen', undefined, 'ON BOARDING First SCREEN'),
-  screen('/new-onboarding', 'NewOnboardingScreen', undefined, 'Onboarding'),
-  screen('/welcome-page', 'WelcomePage', undefined, 'Welcome Page'),
+  onboardingRoutes.onboardingFirst,
+  onboardingRoutes.newOnboarding,
+  onboardingRoutes.welcomePage,
   screen('/notification', 'NotificationScreen'),
   screen('/settings/notification', 'NotificationSettingScreen'),
   screen('/profile/setting/blocked-users', 'BlockedUsers'),
@@ -74,7 +76,7 @@ export const routeEntries: readonly RouteEntry[] = [
     isDefaultShelf: false,
     ownerId: undefined,
   })),
-  screen('/login', 'LoginScreen', () => ({ path: 'direct', isOnboarding: false })),
+  loginRoute,
   screen('/unsplash-search', 'UnsplashSearchPage'),
   screen('/profile/edit', 'EditProfile', () => ({ flag: false })),
   screen('/profile/delete', 'DeleteProfile'),
@@ -136,7 +138,7 @@ export const routeEntries: readonly RouteEntry[] = [
     flag: false,
   })),
   screen('/select/topic', 'TopicScreen', () => ({ preselectedTopics: [] })),
-  screen('/book-selection-page', 'BookSelectionPage'),
+  onboardingRoutes.bookSelection,
   screen('/settings/font', 'FontSettings', () => ({
     showNextAndSkip: false,
     parentScreenContext: 'Deeplink',
