@@ -173,8 +173,10 @@ export function BookDetailsSliverAppbar({
   return (
     <header
       style={{
-        position: 'sticky',
+        position: 'absolute',
         top: 0,
+        left: 0,
+        right: 0,
         zIndex: 2,
         height: 56,
         display: 'flex',
