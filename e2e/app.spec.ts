@@ -6,14 +6,15 @@ declare global {
   }
 }
 
-test('the app opens on its first page', async ({ page }) => {
+test('the app starts on the splash screen and goes on to the home shell', async ({ page }) => {
   await page.goto('/')
-  await expect(page.getByText('Wexa is starting…')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'DashboardScreen' })).toBeVisible()
+  await expect(page).toHaveURL(/\/dashboard$/)
 })
 
 test('a pushed page comes back to the first page with its state intact', async ({ page }) => {
   await page.goto('/')
-  const first = page.getByText('Wexa is starting…')
+  const first = page.getByRole('heading', { name: 'DashboardScreen' })
   await expect(first).toBeVisible()
   // A mark on the first page's element survives only if the page stays mounted under the pushed one.
   await first.evaluate((element) => element.setAttribute('data-mark', 'kept'))
@@ -26,7 +27,7 @@ test('a pushed page comes back to the first page with its state intact', async (
   await page.goBack()
   await expect(first).toBeVisible()
   await expect(first).toHaveAttribute('data-mark', 'kept')
-  await expect(page).toHaveURL(/\/$/)
+  await expect(page).toHaveURL(/\/dashboard$/)
   await expect(page.getByText('404', { exact: true })).toHaveCount(0)
 })
 

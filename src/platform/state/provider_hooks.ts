@@ -25,3 +25,8 @@ export function useProvider<T extends StateHolder>(type: HolderType<T>): T {
 export function readProvider<T extends StateHolder>(type: HolderType<T>): T {
   return StateRegistry.root.lookup(type)
 }
+
+/** The registry of the nearest holder scope (else the app's), for lookups without listening in handlers. */
+export function useHolderScope(): StateRegistry {
+  return useContext(RegistryContext) ?? StateRegistry.root
+}

@@ -11,11 +11,17 @@ interface Registration {
 
 /**
  * The app-wide state holders, looked up by class. Each is registered with a creation function and built on
- * its first lookup; it then lives as long as the registry.
+ * its first lookup; it then lives as long as the registry. A registry made over a parent (a screen's own
+ * holders) answers the classes it does not hold from the parent.
  */
 export class StateRegistry {
   private static current: StateRegistry | undefined
   private readonly registrations = new Map<HolderType, Registration>()
+  private readonly parent: StateRegistry | undefined
+
+  constructor(parent?: StateRegistry) {
+    this.parent = parent
+  }
 
   /** The registry of the running app, set once at start-up. */
   static get root(): StateRegistry {
@@ -44,6 +50,7 @@ export class StateRegistry {
 
   lookup<T extends StateHolder>(type: HolderType<T>): T {
     const registration = this.registrations.get(type)
+    if (!registration && this.parent) return this.parent.lookup(type)
     if (!registration) throw new Error(`${type.name} is not registered`)
     registration.instance ??= registration.create()
     return registration.instance as T

@@ -77,7 +77,7 @@ export function IdfaScreen() {
           ))}
         </ul>
       </div>
-      <div style={{ padding: '0 24px' }}>
+      <div style={{ display: 'grid', padding: '0 24px' }}>
         <WexaButton label="Continue" expandLabel onTap={() => void onContinue()} />
       </div>
     </main>

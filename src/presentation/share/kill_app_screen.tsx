@@ -38,7 +38,7 @@ export function KillAppScreen() {
           textAlign="center"
         />
       </div>
-      <div style={{ alignSelf: 'stretch' }}>
+      <div style={{ alignSelf: 'stretch', display: 'grid' }}>
         <WexaButton
           label="Update the App"
           expandLabel

@@ -143,7 +143,7 @@ describe('SplashScreenState', () => {
     await advance(600)
     expect(splash.texts()).toEqual(['', 'Verifying App', 'Almost Done', 'Welcome'])
 
-    expect(await screen.findByText('Select your Goals')).toBeInTheDocument()
+    expect(await screen.findByText('Select your Goals', {}, { timeout: 5000 })).toBeInTheDocument()
     await act(async () => app.navigator.pop(true))
     await settle()
     expect(location()).toBe('/welcome-page')

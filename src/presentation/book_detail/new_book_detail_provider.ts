@@ -1,0 +1,101 @@
+import { BookApi } from '../../data/book/book_api.ts'
+import { Result } from '../../data/core/result.ts'
+import type { PostSummaryEntity } from '../../data/post/model/post_summary.ts'
+import type { PostEntity } from '../../data/post/model/post_entity.ts'
+import { ChangeNotifier } from '../../foundation/change_notifier.ts'
+import type { StateRegistry } from '../../platform/state/state_registry.ts'
+
+/** The id of the reader's feedback card among the posts. */
+const feedbackPostId = 'feedback'
+
+/**
+ * The state of one opened book: its details as loaded, and the working state of the key-idea reader opened
+ * from it (its pages, the page it shows, the last real post it showed and whether its last page is in).
+ * Each book screen, banner and reader page that needs one makes its own and hands it to the reader.
+ */
+export class NewBookDetailProvider extends ChangeNotifier {
+  result: Result<PostSummaryEntity> = Result.init()
+  posts: PostEntity[] = []
+  /** The last real post the reader showed; written by whoever opens the reader, and by the reader. */
+  lastReadId: string | null = null
+  activeId: string | null = null
+  private readonly api: BookApi
+  private last = false
+  private loads = 0
+
+  constructor(api: BookApi = new BookApi()) {
+    super()
+    this.api = api
+  }
+
+  /** The holder of the scope, without listening to it. */
+  static of(scope: StateRegistry): NewBookDetailProvider {
+    return scope.lookup(NewBookDetailProvider)
+  }
+
+  /** Whether the reader has loaded its last page; once true it stays true. */
+  get isLast(): boolean {
+    return this.last
+  }
+
+  /** True only for a held summary that says so ("isFeedbackAdded" is true when the server leaves it out). */
+  get isFeedbackAdded(): boolean {
+    return this.result.data.item?.isFeedbackAdded === true
+  }
+
+  /**
+   * Loads the book's details; listeners hear once, when the answer is stored. When loads overlap, only the
+   * answer of the latest one started is stored, so a late first load never covers a refresh.
+   */
+  async fetchBookGeneralData(bookId: string | null): Promise<void> {
+    if (bookId === null) return
+    const load = ++this.loads
+    this.result = Result.loading()
+    const result = await this.api.fetchBookDetailsData(bookId)
+    if (load !== this.loads) return
+    this.result = result
+    this.notifyListeners()
+  }
+
+  /** Keeps the reader's list as given, the same array. */
+  updatePost(posts: PostEntity[], { updateListeners = true }: { updateListeners?: boolean } = {}): void {
+    this.posts = posts
+    if (updateListeners) this.notifyListeners()
+  }
+
+  updateActive(postId: string | null): void {
+    this.activeId = postId
+    this.notifyListeners()
+  }
+
+  updateIsLast(): void {
+    this.last = true
+    this.notifyListeners()
+  }
+
+  /** Marks every key idea of the post as read; stores a loaded result even when nothing matched. */
+  markAsRead(postId: string): void {
+    const summary = this.result.data.item ?? null
+    const titles = (summary?.titles ?? []).map((title) =>
+      title.postId === postId ? title.copyWith({ isRead: true }) : title,
+    )
+    this.result = Result.loaded({ item: summary?.copyWith({ titles }) ?? null })
+    this.notifyListeners()
+  }
+
+  /** Records the user's feedback on the book, in the summary and on the reader's feedback cards. */
+  feedbackAdded = (): void => {
+    const summary = this.result.data.item
+    if (!summary) return
+    this.result = Result.loaded({ item: summary.copyWith({ isFeedbackAdded: true }) })
+    this.posts = this.posts.map((post) =>
+      post.id === feedbackPostId ? post.copyWith({ customCardData: { status: 'ADDED' } }) : post,
+    )
+    this.notifyListeners()
+  }
+
+  hasBeenRead(postId: string): boolean {
+    const titles = this.result.data.item?.titles ?? []
+    return titles.some((title) => title.postId === postId && title.isRead)
+  }
+}
