@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react'
-import { RoutePlaceholderPage } from '../presentation/common/route_placeholder_page.tsx'
 import { loginStepPage } from '../presentation/login/login_routes.tsx'
 import { onboardingStepPages } from '../presentation/onboarding/onboarding_routes.tsx'
+import { UnlockFirstBookStep } from '../presentation/onboarding/unlock_first_book_step.tsx'
 
 /** The pages a flow step opens that have no route of their own. */
 export const flowStepPages = {
   goals: onboardingStepPages.goals,
   login: loginStepPage,
   pledge: onboardingStepPages.pledge,
-  unlockFirstBook: (): ReactNode => <RoutePlaceholderPage screen="UnlockFirstBookPage" args={{}} />,
+  unlockFirstBook: (): ReactNode => <UnlockFirstBookStep />,
   onboardingSecond: onboardingStepPages.onboardingSecond,
 } as const
 

@@ -30,6 +30,8 @@ const events = () => services.analytics.events('facebook')
 const sent = (seen: SeenRequest[]) => seen.map(({ method, path }) => `${method} ${path}`)
 
 beforeAll(async () => {
+  // The onboarding pages load as a chunk of their own; loading it once here keeps each test's wait short.
+  await import('../presentation/onboarding/onboarding_pages.ts')
   services = await startAppServices()
 })
 

@@ -8,6 +8,7 @@ import { MessagingPermission } from '../platform/messaging/messaging.ts'
 import type { Navigator } from '../platform/router/navigator.ts'
 import { AppConfigProvider } from '../providers/app_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../test/app_fixture.tsx'
+import { startDemoApi } from '../test/demo_api.ts'
 import { recordApi } from '../test/recorded_api.ts'
 import { ScreenFlowController } from './screen_flow_controller.ts'
 
@@ -38,6 +39,10 @@ async function closeTopPage(navigator: Navigator) {
 }
 
 beforeAll(async () => {
+  // The onboarding pages load as a chunk of their own; loading it once here keeps each test's wait short.
+  await import('../presentation/onboarding/onboarding_pages.ts')
+  await import('../presentation/login/login_screen.tsx')
+  await import('../presentation/dashboard/dashboard_screen.tsx')
   await startAppServices()
 })
 
@@ -45,6 +50,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   await PreferenceUtils.setGoalsData({ clear: true })
   await PreferenceUtils.updateHasOnBoarded({ clear: true })
+  startDemoApi()
   app = mountApp()
 })
 
@@ -69,7 +75,7 @@ describe('ScreenFlowController.performAction', () => {
 
     await closeTopPage(app.navigator)
     await step.run
-    expect(topScreen()).toBe('DashboardScreen')
+    await expectTopScreen('Home')
   })
 
   it('opens the sign-in page as a step that closes itself rather than going on to the dashboard', async () => {
@@ -77,7 +83,7 @@ describe('ScreenFlowController.performAction', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Skip & Continue As Guest' }))
     await step.run
     expect(app.navigator.entries).toHaveLength(1)
-    expect(topScreen()).toBe('DashboardScreen')
+    await expectTopScreen('Home')
   })
 
   it.each<[string, () => Promise<unknown>, ScreenFlowType, UserEntity | undefined]>([
@@ -110,7 +116,7 @@ describe('ScreenFlowController.performAction', () => {
     it('with goals stored goes straight to the first-book page', async () => {
       await PreferenceUtils.setGoalsData({ selectedGoals: ['g1'] })
       start(ScreenFlowType.unlockFirstBook)
-      await expectTopScreen('UnlockFirstBookPage')
+      await expectTopScreen('Your First Microbook')
     })
 
     it('without goals asks for them first, then shows the page once some are chosen', async () => {
@@ -120,7 +126,7 @@ describe('ScreenFlowController.performAction', () => {
 
       await PreferenceUtils.setGoalsData({ selectedGoals: ['g1', 'g2'] })
       await closeTopPage(app.navigator)
-      await expectTopScreen('UnlockFirstBookPage')
+      await expectTopScreen('Your First Microbook')
       await closeTopPage(app.navigator)
       await step.run
     })

@@ -47,6 +47,9 @@ describe('PageCarousel', () => {
   it('hides the pages out of view from assistive technology', () => {
     carousel()
     expect(screen.getByRole('group', { name: 'Pages' })).toBeInTheDocument()
-    expect(screen.getByText('Page 1').parentElement).toHaveAttribute('aria-hidden', 'true')
+    expect(screen.getByText('Page 1').closest('[aria-roledescription="slide"]')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    )
   })
 })

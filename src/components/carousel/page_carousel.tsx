@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import type { AnimationSpec } from '../../foundation/curve.ts'
+import { Curves, type AnimationSpec } from '../../foundation/curve.ts'
 import { PageController, type PagerClient } from '../../foundation/page_controller.ts'
 
 export interface PageCarouselProps {
@@ -16,13 +16,15 @@ export interface PageCarouselProps {
   loop?: boolean
   /** Draws the pages beside the centre one smaller. */
   enlargeCenterPage?: boolean
+  /** How much smaller the side pages are drawn, as a share of their size. */
+  enlargeFactor?: number
   onPageChanged?: (index: number) => void
   /** Names the carousel for assistive technology. */
   label?: string
 }
 
-const sidePageScale = 0.8
 const settleMs = 200
+const keyMove: AnimationSpec = { duration: 300, curve: Curves.ease }
 
 function prefersReducedMotion(): boolean {
   return (
@@ -31,8 +33,8 @@ function prefersReducedMotion(): boolean {
 }
 
 /**
- * A horizontal carousel of pages that snap into place. Pages are swiped by touch or moved through the
- * controller; every change of the page in view is reported.
+ * A horizontal carousel of pages that snap into place. Pages are swiped by touch, moved with the arrow keys
+ * or through the controller; every change of the page in view is reported.
  */
 export function PageCarousel({
   itemCount,
@@ -42,6 +44,7 @@ export function PageCarousel({
   viewportFraction,
   loop = false,
   enlargeCenterPage = false,
+  enlargeFactor = 0.2,
   onPageChanged,
   label,
 }: PageCarouselProps) {
@@ -114,6 +117,12 @@ export function PageCarousel({
       role="group"
       aria-roledescription="carousel"
       aria-label={label}
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return
+        event.preventDefault()
+        void pages.animateToPage(current.current + (event.key === 'ArrowRight' ? 1 : -1), keyMove)
+      }}
       style={{ overflow: 'hidden', height: height ?? '100%', touchAction: 'pan-y' }}
     >
       <div style={{ display: 'flex', height: '100%' }}>
@@ -129,11 +138,18 @@ export function PageCarousel({
                 flex: `0 0 ${fraction * 100}%`,
                 minWidth: 0,
                 height: '100%',
-                transform: enlargeCenterPage && !isSelected ? `scale(${sidePageScale})` : undefined,
-                transition: enlargeCenterPage && !reducedMotion ? `transform ${settleMs}ms` : undefined,
               }}
             >
-              {itemBuilder(index, isSelected)}
+              {/* The carousel moves the slides themselves when it wraps around, so the scale sits inside. */}
+              <div
+                style={{
+                  height: '100%',
+                  transform: enlargeCenterPage && !isSelected ? `scale(${1 - enlargeFactor})` : undefined,
+                  transition: enlargeCenterPage && !reducedMotion ? `transform ${settleMs}ms` : undefined,
+                }}
+              >
+                {itemBuilder(index, isSelected)}
+              </div>
             </div>
           )
         })}

@@ -3,6 +3,7 @@ import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
+import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
@@ -45,7 +46,7 @@ function adminOnly(entry: RouteEntry): RouteEntry {
 /** The app's routes in matching order: the first whose pattern matches the whole path wins. */
 export const routeEntries: readonly RouteEntry[] = [
   splashRoute,
-  screen('/dashboard', 'DashboardScreen', (_, extras) => ({ initialMessage: extras.initialMessage })),
+  dashboardRoute(),
   onboardingRoutes.onboardingFirst,
   onboardingRoutes.newOnboarding,
   onboardingRoutes.welcomePage,
