@@ -214,7 +214,7 @@ export function BookDetailsBody({ bookId, bookEntity, path }: BookDetailsPagePro
           </div>
         )}
       </main>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>{bottomBar()}</div>
+      <footer style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}>{bottomBar()}</footer>
     </div>
   )
 }
