@@ -69,10 +69,10 @@ describe('AuthorTiles', () => {
 describe('KeyIdeaWidget', () => {
   const post = (changes: Partial<ConstructorParameters<typeof PostEntity>[0]> = {}) =>
     new PostEntity({ id: 'p1', autherName: '  Ann Lee ', text: ' The idea ', ...changes })
-  const widget = (version: KeyIdeaVersion, roles: string[] = []) => (
+  const widget = (version: KeyIdeaVersion, roles: string[] = [], shown = post()) => (
     <KeyIdeaWidget
       version={version}
-      post={post()}
+      post={shown}
       user={new UserEntity({ username: 'ann', roles })}
       fontMultiplier={1}
       showAuthor
@@ -95,6 +95,12 @@ describe('KeyIdeaWidget', () => {
       expect(screen.getByText('The idea')).toBeVisible()
     },
   )
+
+  it('hands the full card its points', () => {
+    const points = [new NoteList({ id: 'n1', text: 'First point', postId: 'p1' })]
+    show(widget(KeyIdeaVersion.inital, [], post({ title: 'Idea', pointsList: points })))
+    expect(screen.getByText('First point')).toBeVisible()
+  })
 
   it.each([
     [['READER'], true],
@@ -158,28 +164,5 @@ describe('the book bars and sheets', () => {
       />,
     )
     expect(screen.getByText(text)).toBeVisible()
-  })
-})
-
-describe('KeyIdeaWidget points', () => {
-  it('hands the full card its points as maps', () => {
-    const points = [new NoteList({ id: 'n1', text: 'First point', postId: 'p1' })]
-    show(
-      <KeyIdeaWidget
-        version={KeyIdeaVersion.inital}
-        post={new PostEntity({ id: 'p1', title: 'Idea', pointsList: points })}
-        fontMultiplier={1}
-        showAuthor
-        showInsights
-        isSavedToBucket={false}
-        onShare={() => {}}
-        onSaveToBucket={() => {}}
-        onPointSaveToBucket={() => {}}
-        onPointShare={() => {}}
-        onBookTap={() => {}}
-        onAuthorTap={() => {}}
-      />,
-    )
-    expect(screen.getByText('First point')).toBeVisible()
   })
 })
