@@ -62,12 +62,33 @@ test('a guest sees the sections in layout order, opens a book and a listing, and
   await expect(listing).toContainText('title: Browse everything')
   await page.goBack()
 
+  await page.getByRole('button', { name: 'Ravi Okafor recommends' }).click()
+  await expect(page.getByRole('heading', { level: 1, name: 'Ravi Okafor recommends' })).toBeVisible()
+  await expect(page.getByText('The book I give every new colleague.')).toBeVisible()
+  const axe = await new AxeBuilder({ page }).analyze()
+  expect(axe.violations.map(({ id }) => id)).toEqual([])
+  await page.goBack()
+
   const before = await scroller(page).evaluate((element) => element.scrollTop)
   await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
   await expect(page.getByRole('heading', { name: 'FeedPage' })).toBeVisible()
   await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click()
   await expect(page.getByRole('heading', { name: 'Browse everything' })).toBeVisible()
   expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(before)
+})
+
+test('pulling the sections down at their start loads the layout again', async ({ page }) => {
+  await page.goto('/dashboard')
+  await settle(page)
+  const reload = page.waitForRequest((request) => request.url().includes('/layouts/home'))
+  const touch = await page.context().newCDPSession(page)
+  const at = (y: number) => [{ x: 195, y }]
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) })
+  for (let y = 240; y <= 520; y += 40)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await reload
+  await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
 })
 
 for (const theme of ['Dark', 'Light'] as const) {

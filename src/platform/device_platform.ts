@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core'
 import { createNativeAnalyticsSinks } from './analytics/native.ts'
 import { createWebAnalyticsSinks } from './analytics/web.ts'
+import { NativeAppLifecycle } from './app_lifecycle/native.ts'
+import { WebAppLifecycle } from './app_lifecycle/web.ts'
 import { NativeBackButton } from './back_button/native.ts'
 import { WebBackButton } from './back_button/web.ts'
 import { createWebBoxStore } from './boxes/web.ts'
@@ -72,6 +74,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       analytics: createNativeAnalyticsSinks({ segmentWriteKey: keys.segmentWriteKey }),
       remoteConfig: createNativeRemoteConfig(keys.remoteConfigKeys),
       backButton: new NativeBackButton(),
+      appLifecycle: new NativeAppLifecycle(),
       systemSettings: new NativeSystemSettings(),
       statusBar: nativeStatusBar,
       googleSignIn: keys.googleClientId
@@ -95,6 +98,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     }),
     remoteConfig: createWebRemoteConfig(keys.firebaseWebConfig, keys.demoRemoteConfigUrl),
     backButton: new WebBackButton(),
+    appLifecycle: new WebAppLifecycle(),
     systemSettings: new WebSystemSettings(),
     statusBar: noStatusBar,
     googleSignIn: keys.googleClientId ? createWebGoogleSignIn(keys.googleClientId) : createDemoGoogleSignIn(),

@@ -1,3 +1,4 @@
+import { MemoryAppLifecycle } from './app_lifecycle/memory.ts'
 import { MemoryAnalytics } from './analytics/memory.ts'
 import { MemoryBackButton } from './back_button/memory.ts'
 import { createMemoryBoxStore } from './boxes/memory.ts'
@@ -29,6 +30,7 @@ export interface MemoryPlatform extends Platform {
   readonly crashReporter: MemoryCrashReporter
   readonly history: MemoryHistory
   readonly backButton: MemoryBackButton
+  readonly appLifecycle: MemoryAppLifecycle
   readonly statusBar: MemoryStatusBar
   readonly googleSignIn: MemoryGoogleSignIn
   readonly haptics: MemoryHaptics
@@ -57,6 +59,7 @@ export function memoryPlatform(
     performance: new MemoryPerformanceMonitor(),
     history: new MemoryHistory(options.location ?? '/'),
     backButton: new MemoryBackButton(),
+    appLifecycle: new MemoryAppLifecycle(),
     systemSettings: new MemorySystemSettings(),
     statusBar: new MemoryStatusBar(),
     googleSignIn: new MemoryGoogleSignIn(),

@@ -1,4 +1,5 @@
 import type { AnalyticsSinks } from './analytics/analytics_sinks.ts'
+import type { AppLifecycle } from './app_lifecycle/app_lifecycle.ts'
 import type { BackButton } from './back_button/back_button.ts'
 import type { BoxStore } from './boxes/box_store.ts'
 import type { Clipboard } from './clipboard/clipboard.ts'
@@ -35,6 +36,7 @@ export interface Platform {
   readonly performance: PerformanceMonitor
   readonly history: NavigationHistory
   readonly backButton: BackButton
+  readonly appLifecycle: AppLifecycle
   readonly systemSettings: SystemSettings
   readonly statusBar: StatusBar
   readonly googleSignIn: GoogleSignIn
