@@ -73,6 +73,12 @@ for (const theme of ['Dark', 'Light'] as const) {
     }
     await expect(page).toHaveScreenshot(`book-details-${theme.toLowerCase()}.png`, shot)
 
+    await page.getByRole('button', { name: 'Read More' }).click()
+    await expect(page.getByRole('heading', { name: 'About the book' })).toBeVisible()
+    await expectNoViolations(page)
+    await expect(page).toHaveScreenshot(`book-details-about-${theme.toLowerCase()}.png`, shot)
+    await page.goBack()
+
     await main(page).getByRole('listitem').nth(2).click()
     await page.goBack()
     await expect(page.getByRole('dialog').getByText('0%')).toBeVisible()
