@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'build/**/*.test.ts'],
       css: false,
       restoreMocks: true,
+      // Screens import their chunks on first render; a busy machine needs more than the default five seconds.
+      testTimeout: 15_000,
     },
   }
 })

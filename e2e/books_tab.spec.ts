@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { chooseTheme } from './stored_theme.ts'
 
 // The Books tab of the home shell over the demo API's home layout, for a guest at the phone size.
 
@@ -24,23 +25,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete))
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
   await expect(page.locator('[data-bottom-bar][data-shown]')).toBeVisible()
-}
-
-/** Stores the theme the next start applies, as the theme settings do. */
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.evaluate(
-    (name) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('wexa_box_config', 1)
-        request.onerror = () => reject(request.error)
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('entries', 'readwrite')
-          transaction.objectStore('entries').put(name, 'theme')
-          transaction.oncomplete = () => resolve()
-        }
-      }),
-    theme,
-  )
 }
 
 async function scrollTo(page: Page, top: number): Promise<number> {

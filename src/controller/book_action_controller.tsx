@@ -4,7 +4,6 @@ import type { BookShelvesEntity } from '../data/book/model/book_shelves.ts'
 import { PostEntity, type NoteList } from '../data/post/model/post_entity.ts'
 import type { Navigator } from '../platform/router/navigator.ts'
 import { UserProvider } from '../providers/user_provider.ts'
-import { LoginBottomSheet } from '../presentation/common/login_bottom_sheet.tsx'
 import { RoutePlaceholderPage } from '../presentation/common/route_placeholder_page.tsx'
 import { AnalyticsLogger } from '../utils/analytics_logger.ts'
 
@@ -74,9 +73,11 @@ export class BookActionController {
     if (!(await this.validateLogin(navigator))) return false
     const bookId = book.id ?? null
     this.recordAnalytics('Add to Bookshelf', bookId, BookActionFlowStatus.initiated)
+    // The sheets are chunks of their own: the screens that offer these actions load them on the first tap.
+    const { BookShelfSheet } = await import('../presentation/common/book_shelf_sheet.tsx')
     const saved = await showWexaModalBottomSheet<boolean>(
       navigator,
-      <RoutePlaceholderPage screen="BookShelfSheet" args={{ book, shelves }} />,
+      <BookShelfSheet book={book} bookShelves={shelves} />,
     )
     const completed = saved === true
     this.recordAnalytics(
@@ -90,8 +91,10 @@ export class BookActionController {
   /** Whether a user is signed in, after showing a guest the sign-in sheet and waiting for it to close. */
   async validateLogin(navigator: Navigator): Promise<boolean> {
     const users = UserProvider.of()
-    if (!users.isUserLoggedIn)
+    if (!users.isUserLoggedIn) {
+      const { LoginBottomSheet } = await import('../presentation/common/login_bottom_sheet.tsx')
       await showWexaModalBottomSheet(navigator, <LoginBottomSheet path={loginPath} />)
+    }
     return users.isUserLoggedIn
   }
 

@@ -3,6 +3,7 @@ import { createWebAnalyticsSinks } from './analytics/web.ts'
 import { WebAppLifecycle } from './app_lifecycle/web.ts'
 import { WebBackButton } from './back_button/web.ts'
 import { createWebBoxStore } from './boxes/web.ts'
+import { WebClipboard } from './clipboard/web.ts'
 import { systemClock } from './clock/web.ts'
 import { WebCrashReporter } from './crash_reporter/web.ts'
 import type { FirebaseWebConfig } from './firebase/web_app.ts'
@@ -18,6 +19,7 @@ import { createWebPreferenceStore } from './preferences/web.ts'
 import { createWebRemoteConfig } from './remote_config/web.ts'
 import { WebHistory } from './router/web_history.ts'
 import { createWebSecureStore } from './secure_store/web.ts'
+import { WebShareSheet } from './share/web.ts'
 import { createWebSqlDatabaseOpener } from './sql/web.ts'
 import { noStatusBar } from './status_bar/status_bar.ts'
 import { WebSystemSettings } from './system_settings/web.ts'
@@ -82,6 +84,8 @@ export async function devicePlatform(keys: HostedServiceKeys): Promise<Platform>
       : googleSignInWithoutClientId(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),
+    shareSheet: new WebShareSheet(),
+    clipboard: new WebClipboard(),
     incomingLinks: noIncomingLinks,
     urlLauncher: new WebUrlLauncher(),
   }

@@ -1,6 +1,7 @@
 import { createNativeAnalyticsSinks } from './analytics/native.ts'
 import { NativeAppLifecycle } from './app_lifecycle/native.ts'
 import { NativeBackButton } from './back_button/native.ts'
+import { NativeClipboard } from './clipboard/native.ts'
 import { NativeCrashReporter } from './crash_reporter/native.ts'
 import { createNativeGoogleSignIn } from './google_sign_in/native.ts'
 import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.ts'
@@ -10,6 +11,7 @@ import { createNativeMessaging } from './messaging/native.ts'
 import { createNativePerformanceMonitor } from './performance/native.ts'
 import { createNativeRemoteConfig } from './remote_config/native.ts'
 import { createNativeSecureStore } from './secure_store/native.ts'
+import { NativeShareSheet } from './share/native.ts'
 import { createNativeSqlDatabaseOpener } from './sql/native.ts'
 import { nativeStatusBar } from './status_bar/native.ts'
 import { NativeSystemSettings } from './system_settings/native.ts'
@@ -39,6 +41,8 @@ export function nativePlatform(shared: SharedServices, keys: HostedServiceKeys):
       : googleSignInWithoutClientId(),
     haptics: new NativeHaptics(),
     messaging: createNativeMessaging(),
+    shareSheet: new NativeShareSheet(),
+    clipboard: new NativeClipboard(),
     incomingLinks: new NativeIncomingLinks(),
     urlLauncher: new NativeUrlLauncher(),
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { AppLifecycleContext } from './app_lifecycle/app_lifecycle_context.ts'
 import { BackButtonContext } from './back_button/back_button.ts'
+import { ClipboardContext } from './clipboard/clipboard.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
 import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
@@ -8,6 +9,7 @@ import { ClockContext } from './clock/clock_context.ts'
 import { CrashReporterContext } from './crash_reporter/crash_reporter_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
+import { ShareSheetContext } from './share/share_sheet.ts'
 import { StatusBarContext } from './status_bar/status_bar.ts'
 import { SystemSettingsContext } from './system_settings/system_settings.ts'
 import { TrackingAuthorizationContext } from './tracking/tracking_authorization.ts'
@@ -27,11 +29,13 @@ export function PlatformScope({
     | 'clock'
     | 'systemSettings'
     | 'statusBar'
+    | 'shareSheet'
+    | 'clipboard'
+    | 'incomingLinks'
     | 'urlLauncher'
     | 'tracking'
     | 'backButton'
     | 'textZoom'
-    | 'incomingLinks'
     | 'crashReporter'
     | 'appLifecycle'
   >
@@ -44,21 +48,25 @@ export function PlatformScope({
           <ClockContext.Provider value={platform.clock}>
             <SystemSettingsContext.Provider value={platform.systemSettings}>
               <StatusBarContext.Provider value={platform.statusBar}>
-                <UrlLauncherContext.Provider value={platform.urlLauncher}>
-                  <TrackingAuthorizationContext.Provider value={platform.tracking}>
-                    <BackButtonContext.Provider value={platform.backButton}>
-                      <IncomingLinksContext.Provider value={platform.incomingLinks}>
-                        <CrashReporterContext.Provider value={platform.crashReporter}>
-                          <AppLifecycleContext.Provider value={platform.appLifecycle}>
-                            <TextZoomContext.Provider value={platform.textZoom}>
-                              {children}
-                            </TextZoomContext.Provider>
-                          </AppLifecycleContext.Provider>
-                        </CrashReporterContext.Provider>
-                      </IncomingLinksContext.Provider>
-                    </BackButtonContext.Provider>
-                  </TrackingAuthorizationContext.Provider>
-                </UrlLauncherContext.Provider>
+                <IncomingLinksContext.Provider value={platform.incomingLinks}>
+                  <ShareSheetContext.Provider value={platform.shareSheet}>
+                    <ClipboardContext.Provider value={platform.clipboard}>
+                      <UrlLauncherContext.Provider value={platform.urlLauncher}>
+                        <TrackingAuthorizationContext.Provider value={platform.tracking}>
+                          <BackButtonContext.Provider value={platform.backButton}>
+                            <CrashReporterContext.Provider value={platform.crashReporter}>
+                              <AppLifecycleContext.Provider value={platform.appLifecycle}>
+                                <TextZoomContext.Provider value={platform.textZoom}>
+                                  {children}
+                                </TextZoomContext.Provider>
+                              </AppLifecycleContext.Provider>
+                            </CrashReporterContext.Provider>
+                          </BackButtonContext.Provider>
+                        </TrackingAuthorizationContext.Provider>
+                      </UrlLauncherContext.Provider>
+                    </ClipboardContext.Provider>
+                  </ShareSheetContext.Provider>
+                </IncomingLinksContext.Provider>
               </StatusBarContext.Provider>
             </SystemSettingsContext.Provider>
           </ClockContext.Provider>

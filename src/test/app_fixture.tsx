@@ -6,6 +6,7 @@ import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { MemoryAnalytics } from '../platform/analytics/memory.ts'
 import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory.ts'
 import { MemoryBackButton } from '../platform/back_button/memory.ts'
+import { MemoryClipboard } from '../platform/clipboard/memory.ts'
 import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
 import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { MemoryHaptics } from '../platform/haptics/memory.ts'
@@ -19,6 +20,7 @@ import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
 import { MemoryTextZoom } from '../platform/text_zoom/memory.ts'
 import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
+import { MemoryShareSheet } from '../platform/share/memory.ts'
 import { MemoryTrackingAuthorization } from '../platform/tracking/memory.ts'
 import { MemoryUrlLauncher } from '../platform/url_launcher/memory.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
@@ -55,6 +57,8 @@ export interface MountedApp {
   readonly registry: StateRegistry
   readonly messaging: MemoryMessaging
   readonly haptics: MemoryHaptics
+  readonly shareSheet: MemoryShareSheet
+  readonly clipboard: MemoryClipboard
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
   readonly backButton: MemoryBackButton
@@ -86,6 +90,8 @@ export function mountApp({
     history: new MemoryHistory(location),
   })
   const haptics = new MemoryHaptics()
+  const shareSheet = new MemoryShareSheet()
+  const clipboard = new MemoryClipboard()
   const urlLauncher = new MemoryUrlLauncher()
   const tracking = new MemoryTrackingAuthorization()
   const backButton = new MemoryBackButton()
@@ -102,6 +108,8 @@ export function mountApp({
           incomingLinks,
           systemSettings: new MemorySystemSettings(),
           statusBar: noStatusBar,
+          shareSheet,
+          clipboard,
           urlLauncher,
           tracking,
           backButton,
@@ -119,6 +127,8 @@ export function mountApp({
     registry,
     messaging,
     haptics,
+    shareSheet,
+    clipboard,
     urlLauncher,
     tracking,
     backButton,
