@@ -44,31 +44,21 @@ export function PlatformScope({
           <ClockContext.Provider value={platform.clock}>
             <SystemSettingsContext.Provider value={platform.systemSettings}>
               <StatusBarContext.Provider value={platform.statusBar}>
-<<<<<<< HEAD
-                <UrlLauncherContext.Provider value={platform.urlLauncher}>
-                  <TrackingAuthorizationContext.Provider value={platform.tracking}>
-                    <BackButtonContext.Provider value={platform.backButton}>
-                      <TextZoomContext.Provider value={platform.textZoom}>
-                        {children}
-                      </TextZoomContext.Provider>
-                    </BackButtonContext.Provider>
-                  </TrackingAuthorizationContext.Provider>
-                </UrlLauncherContext.Provider>
-=======
                 <IncomingLinksContext.Provider value={platform.incomingLinks}>
                   <ShareSheetContext.Provider value={platform.shareSheet}>
                     <ClipboardContext.Provider value={platform.clipboard}>
                       <UrlLauncherContext.Provider value={platform.urlLauncher}>
                         <TrackingAuthorizationContext.Provider value={platform.tracking}>
                           <BackButtonContext.Provider value={platform.backButton}>
-                            {children}
+                            <TextZoomContext.Provider value={platform.textZoom}>
+                              {children}
+                            </TextZoomContext.Provider>
                           </BackButtonContext.Provider>
                         </TrackingAuthorizationContext.Provider>
                       </UrlLauncherContext.Provider>
                     </ClipboardContext.Provider>
                   </ShareSheetContext.Provider>
                 </IncomingLinksContext.Provider>
->>>>>>> issue19
               </StatusBarContext.Provider>
             </SystemSettingsContext.Provider>
           </ClockContext.Provider>

@@ -68,21 +68,15 @@ export function mountApp({
   messaging = new MemoryMessaging(),
   location = '/dashboard',
   clock = systemClock,
-<<<<<<< HEAD
   textZoom = new MemoryTextZoom(),
-=======
   incomingLinks = new MemoryIncomingLinks(),
->>>>>>> issue19
 }: {
   googleSignIn?: GoogleSignIn
   messaging?: MemoryMessaging
   location?: string
   clock?: Clock
-<<<<<<< HEAD
   textZoom?: MemoryTextZoom
-=======
   incomingLinks?: MemoryIncomingLinks
->>>>>>> issue19
 } = {}): MountedApp {
   const registry = new StateRegistry()
   registerAppProviders(registry, 'Light')
