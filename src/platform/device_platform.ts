@@ -17,8 +17,12 @@ import { createWebGoogleSignIn } from './google_sign_in/web.ts'
 import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.ts'
 import { NativeHaptics } from './haptics/native.ts'
 import { WebHaptics } from './haptics/web.ts'
+import { noInAppReview } from './in_app_review/in_app_review.ts'
+import { nativeInAppReview } from './in_app_review/native.ts'
 import { NativeIncomingLinks } from './incoming_links/native.ts'
 import { noIncomingLinks } from './incoming_links/web.ts'
+import { NativeLocalNotifications } from './local_notifications/native.ts'
+import { WebLocalNotifications } from './local_notifications/web.ts'
 import { webLocaleSource } from './locale/web.ts'
 import { createNativeMessaging } from './messaging/native.ts'
 import { createWebMessaging } from './messaging/web.ts'
@@ -42,6 +46,7 @@ import { WebSystemSettings } from './system_settings/web.ts'
 import { noTrackingPrompt } from './tracking/tracking_authorization.ts'
 import { NativeUrlLauncher } from './url_launcher/native.ts'
 import { WebUrlLauncher } from './url_launcher/web.ts'
+import { htmlViewCapture } from './view_capture/view_capture.ts'
 import { nativeTextZoom } from './text_zoom/native.ts'
 import { webTextZoom } from './text_zoom/text_zoom.ts'
 
@@ -70,6 +75,7 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
     clock: systemClock,
     history: new WebHistory(),
     tracking: noTrackingPrompt,
+    viewCapture: htmlViewCapture,
   }
   if (native) {
     const secureStore = createNativeSecureStore()
@@ -91,6 +97,8 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
         : googleSignInWithoutClientId(),
       haptics: new NativeHaptics(),
       messaging: createNativeMessaging(),
+      localNotifications: new NativeLocalNotifications(),
+      inAppReview: nativeInAppReview,
       shareSheet: new NativeShareSheet(),
       clipboard: new NativeClipboard(),
       incomingLinks: new NativeIncomingLinks(),
@@ -118,6 +126,8 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       : googleSignInWithoutClientId(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),
+    localNotifications: new WebLocalNotifications(),
+    inAppReview: noInAppReview,
     shareSheet: new WebShareSheet(),
     clipboard: new WebClipboard(),
     incomingLinks: noIncomingLinks,

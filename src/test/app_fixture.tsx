@@ -12,7 +12,9 @@ import { MemoryHaptics } from '../platform/haptics/memory.ts'
 import { MemoryMessaging } from '../platform/messaging/memory.ts'
 import type { Clock } from '../platform/clock/clock.ts'
 import { systemClock } from '../platform/clock/web.ts'
+import { MemoryInAppReview } from '../platform/in_app_review/memory.ts'
 import { MemoryIncomingLinks } from '../platform/incoming_links/memory.ts'
+import { MemoryLocalNotifications } from '../platform/local_notifications/memory.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
@@ -21,6 +23,7 @@ import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
 import { MemoryShareSheet } from '../platform/share/memory.ts'
 import { MemoryTrackingAuthorization } from '../platform/tracking/memory.ts'
 import { MemoryUrlLauncher } from '../platform/url_launcher/memory.ts'
+import { MemoryViewCapture } from '../platform/view_capture/memory.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
 import { Navigator } from '../platform/router/navigator.ts'
 import { StateRegistry } from '../platform/state/state_registry.ts'
@@ -60,6 +63,9 @@ export interface MountedApp {
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
   readonly backButton: MemoryBackButton
+  readonly localNotifications: MemoryLocalNotifications
+  readonly viewCapture: MemoryViewCapture
+  readonly inAppReview: MemoryInAppReview
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -91,6 +97,9 @@ export function mountApp({
   const urlLauncher = new MemoryUrlLauncher()
   const tracking = new MemoryTrackingAuthorization()
   const backButton = new MemoryBackButton()
+  const localNotifications = new MemoryLocalNotifications()
+  const viewCapture = new MemoryViewCapture()
+  const inAppReview = new MemoryInAppReview()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -108,11 +117,27 @@ export function mountApp({
           tracking,
           backButton,
           textZoom,
+          localNotifications,
+          viewCapture,
+          inAppReview,
         }}
       >
         <MyApp router={navigator} backButton={backButton} />
       </PlatformScope>
     </StateRegistryProvider>,
   )
-  return { navigator, registry, messaging, haptics, shareSheet, clipboard, urlLauncher, tracking, backButton }
+  return {
+    navigator,
+    registry,
+    messaging,
+    haptics,
+    shareSheet,
+    clipboard,
+    urlLauncher,
+    tracking,
+    backButton,
+    localNotifications,
+    viewCapture,
+    inAppReview,
+  }
 }
