@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { AppLifecycleContext } from './app_lifecycle/app_lifecycle_context.ts'
 import { BackButtonContext } from './back_button/back_button.ts'
 import { ClipboardContext } from './clipboard/clipboard.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
@@ -7,6 +8,7 @@ import { InAppReviewContext } from './in_app_review/in_app_review.ts'
 import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
 import { LocalNotificationsContext } from './local_notifications/local_notifications.ts'
 import { ClockContext } from './clock/clock_context.ts'
+import { CrashReporterContext } from './crash_reporter/crash_reporter_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
 import { ShareSheetContext } from './share/share_sheet.ts'
@@ -40,6 +42,8 @@ export function PlatformScope({
     | 'localNotifications'
     | 'viewCapture'
     | 'inAppReview'
+    | 'crashReporter'
+    | 'appLifecycle'
   >
   children: ReactNode
 }) {
@@ -60,7 +64,11 @@ export function PlatformScope({
                               <LocalNotificationsContext.Provider value={platform.localNotifications}>
                                 <ViewCaptureContext.Provider value={platform.viewCapture}>
                                   <InAppReviewContext.Provider value={platform.inAppReview}>
-                                    {children}
+                                    <CrashReporterContext.Provider value={platform.crashReporter}>
+                                      <AppLifecycleContext.Provider value={platform.appLifecycle}>
+                                        {children}
+                                      </AppLifecycleContext.Provider>
+                                    </CrashReporterContext.Provider>
                                   </InAppReviewContext.Provider>
                                 </ViewCaptureContext.Provider>
                               </LocalNotificationsContext.Provider>

@@ -4,6 +4,7 @@ import { registerAppProviders } from '../app_providers.ts'
 import { HiveLastBookController } from '../controller/hive_last_book_controller.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { MemoryAnalytics } from '../platform/analytics/memory.ts'
+import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory.ts'
 import { MemoryBackButton } from '../platform/back_button/memory.ts'
 import { MemoryClipboard } from '../platform/clipboard/memory.ts'
 import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
@@ -13,6 +14,7 @@ import { MemoryMessaging } from '../platform/messaging/memory.ts'
 import type { Clock } from '../platform/clock/clock.ts'
 import { systemClock } from '../platform/clock/web.ts'
 import { MemoryInAppReview } from '../platform/in_app_review/memory.ts'
+import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
 import { MemoryIncomingLinks } from '../platform/incoming_links/memory.ts'
 import { MemoryLocalNotifications } from '../platform/local_notifications/memory.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
@@ -66,6 +68,8 @@ export interface MountedApp {
   readonly localNotifications: MemoryLocalNotifications
   readonly viewCapture: MemoryViewCapture
   readonly inAppReview: MemoryInAppReview
+  readonly crashReporter: MemoryCrashReporter
+  readonly appLifecycle: MemoryAppLifecycle
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -100,6 +104,8 @@ export function mountApp({
   const localNotifications = new MemoryLocalNotifications()
   const viewCapture = new MemoryViewCapture()
   const inAppReview = new MemoryInAppReview()
+  const crashReporter = new MemoryCrashReporter()
+  const appLifecycle = new MemoryAppLifecycle()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -120,6 +126,8 @@ export function mountApp({
           localNotifications,
           viewCapture,
           inAppReview,
+          crashReporter,
+          appLifecycle,
         }}
       >
         <MyApp router={navigator} backButton={backButton} />
@@ -139,5 +147,7 @@ export function mountApp({
     localNotifications,
     viewCapture,
     inAppReview,
+    crashReporter,
+    appLifecycle,
   }
 }

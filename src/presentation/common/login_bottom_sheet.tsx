@@ -1,24 +1,22 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import defaultIllustration from '../../assets/illustrations/woman, sit, surprise.svg'
 import { ActivityIndicator } from '../../components/loader/activity_indicator.tsx'
 import { useModalHost } from '../../components/host/modal_host.ts'
 import { WexaLogo } from '../../components/logo/wexa_logo.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { FlowStatus } from '../../controller/flow_status.ts'
-import { LoginController } from '../../controller/login_controller.ts'
 import { textShade } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
-import { useGoogleSignIn } from '../../platform/google_sign_in/google_sign_in.ts'
-import { useMessaging } from '../../platform/messaging/messaging.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { completeSignIn } from '../login/complete_sign_in.ts'
 import { LoginButtons } from '../login/login_buttons.tsx'
+import { useSignIn } from '../login/use_sign_in.ts'
 
 /** The analytics name of the sheet, a leading blank included. */
 const sheetContext = ' Login Bottom Sheet'
@@ -57,12 +55,9 @@ export function LoginCreditBottomSheet({
   showLaterButton = false,
 }: LoginCreditBottomSheetProps) {
   const host = useModalHost()
-  const googleSignIn = useGoogleSignIn()
-  const messaging = useMessaging()
   const localizations = useAppLocalizations()
   const palette = usePalette()
-  const [controller] = useState(() => new LoginController(sheetContext, { googleSignIn, messaging }))
-  const [isLoading, setLoading] = useState(false)
+  const { controller, isLoading, busy } = useSignIn(sheetContext)
   const mounted = useRef(false)
 
   useEffect(() => {
@@ -72,15 +67,6 @@ export function LoginCreditBottomSheet({
       mounted.current = false
     }
   }, [path])
-
-  const busy = async <T,>(work: () => Promise<T>): Promise<T> => {
-    setLoading(true)
-    try {
-      return await work()
-    } finally {
-      setLoading(false)
-    }
-  }
 
   const signIn = async () => {
     const request = await busy(() => controller.loginGoogleAction())
