@@ -1,4 +1,8 @@
-import type { LocalNotification, LocalNotificationTapListener, LocalNotifications } from './local_notifications.ts'
+import type {
+  LocalNotification,
+  LocalNotificationTapListener,
+  LocalNotifications,
+} from './local_notifications.ts'
 
 /** Keeps the notifications on show by id, for tests and the demo; a test taps them. */
 export class MemoryLocalNotifications implements LocalNotifications {

@@ -1,4 +1,8 @@
-import type { LocalNotification, LocalNotificationTapListener, LocalNotifications } from './local_notifications.ts'
+import type {
+  LocalNotification,
+  LocalNotificationTapListener,
+  LocalNotifications,
+} from './local_notifications.ts'
 
 /** The Android channel the app's own notifications go to. */
 const channel = {

@@ -1,4 +1,8 @@
-import type { LocalNotification, LocalNotificationTapListener, LocalNotifications } from './local_notifications.ts'
+import type {
+  LocalNotification,
+  LocalNotificationTapListener,
+  LocalNotifications,
+} from './local_notifications.ts'
 
 /**
  * The browser's Notification API, once the user has granted it; without the grant nothing is shown. The
