@@ -5,6 +5,7 @@ import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { AboutBookCard } from '../common/about_book_card.tsx'
+import { visuallyHidden } from '../common/visually_hidden.ts'
 import { SummaryBookCard } from '../common/summary_book_card.tsx'
 import { BookAppBar } from './book_app_bar.tsx'
 import { shareBook } from './book_share.ts'
@@ -82,12 +83,3 @@ export function PostQuickDetail({ book, isSummary, title, text, lessonCount }: P
     </div>
   )
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const

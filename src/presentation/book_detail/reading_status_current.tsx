@@ -13,6 +13,7 @@ import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
+import { visuallyHidden } from '../common/visually_hidden.ts'
 
 export interface ReadingStatusCurrentProps {
   book: BookEntity
@@ -46,6 +47,9 @@ export function ReadingStatusCurrent({ book, progress, onKeepReading }: ReadingS
           <CloseIcon />
         </ButtonBase>
       </div>
+      <h2 style={visuallyHidden}>
+        {localizedText(localizations, { en: 'Keep reading', nl: 'Lees verder' })}
+      </h2>
       <div style={{ position: 'relative', width: 120, height: 120 }}>
         <CircularProgress
           variant="determinate"
@@ -89,7 +93,7 @@ export function ReadingStatusCurrent({ book, progress, onKeepReading }: ReadingS
         purpose={Purpose.body2}
         textAlign="center"
       />
-      <div style={{ alignSelf: 'stretch' }}>
+      <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
         <WexaButton label="Keep Reading" onTap={onKeepReading} expandLabel />
       </div>
     </div>

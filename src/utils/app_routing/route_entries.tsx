@@ -3,13 +3,13 @@ import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
+import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 import {
-  boolExtra,
   instanceExtra,
   intExtra,
   optionalInstanceExtra,
@@ -54,12 +54,7 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/settings/notification', 'NotificationSettingScreen'),
   screen('/profile/setting/blocked-users', 'BlockedUsers'),
   idfaRoute,
-  screen('/books/:id', 'BookDetailsPage', (params, extras) => ({
-    bookId: textExtra(extras, 'bookId') ?? params.id,
-    bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
-    path: textExtra(extras, 'path') ?? 'Direct',
-    isOnboarding: boolExtra(extras, 'isOnboarding') ?? false,
-  })),
+  bookDetailsRoute,
   screen('/buckets/:id', 'BucketDetailsPage', (params, extras) => ({
     path: textExtra(extras, 'path') ?? 'Direct',
     bucketEntity: instanceExtra(extras, 'bucketEntity', BucketEntity),
