@@ -145,7 +145,9 @@ export function QuoteOfTheDayCard({ post }: { post: PostEntity }) {
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <WexaLogo height={24} />
             <div style={{ flex: 1, height: 1, backgroundColor: softBorder(palette).css }} />
-            <WexaText data="Quote of the day" purpose={Purpose.subtitle2} />
+            <h2 style={{ margin: 0, font: 'inherit', whiteSpace: 'nowrap' }}>
+              <WexaText data="Quote of the day" purpose={Purpose.subtitle2} />
+            </h2>
           </div>
           <WexaText data={quote} purpose={Purpose.bodyQuote} />
           <ButtonBase
