@@ -37,8 +37,9 @@ async function showQuote(host: ReturnType<typeof useModalHost>, quote: PostEntit
 }
 
 /**
- * The app's home: the four tabs, each kept with its state while another is shown, over the bottom bar, with
- * the continue-reading banner on Home and Profile. It routes pushes and incoming links while it is open.
+ * The app's home: the four tabs over the bottom bar, with the continue-reading banner on Home and Profile.
+ * A tab is built when it is first shown and then kept with its state while another is shown. The shell
+ * routes pushes and incoming links while it is open.
  */
 export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessage }) {
   const palette = usePalette()
@@ -52,6 +53,8 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
   const clock = useClock()
   const [currentIndex, setCurrentIndex] = useState(0)
   const [bannerShown, setBannerShown] = useState(false)
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]))
+  if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]))
   const current = useRef(0)
   const shell = useRef<DashboardScreenState | null>(null)
 
@@ -116,11 +119,13 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
       }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {screens.map((screen, index) => (
-          <Tab key={index} shown={index === currentIndex}>
-            {screen}
-          </Tab>
-        ))}
+        {screens.map((screen, index) =>
+          visited.has(index) ? (
+            <Tab key={index} shown={index === currentIndex}>
+              {screen}
+            </Tab>
+          ) : null,
+        )}
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           {bannerShown && bannerTabs.has(currentIndex) && <ContinueReadingBanner />}
         </div>

@@ -136,7 +136,7 @@ export class DashboardScreenState {
     this.updateNotificationCount()
     this.setInitialTab()
     if (!this.initialMessage) await this.handleOverlayEvents()
-    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    if (!this.disposed) await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
   }
 
   /** Reads the push token and permission into the app settings; registers the device when asked to. */
@@ -255,7 +255,7 @@ export class DashboardScreenState {
   }
 
   private async handleOverlayEvents(): Promise<void> {
-    if (!PreferenceUtils.hasOnBoarded) return
+    if (this.disposed || !PreferenceUtils.hasOnBoarded) return
     if (await this.startAfterLoginFlow()) return
     void this.checkQuoteOfTheDay()
   }

@@ -51,7 +51,7 @@ describe('route entries', () => {
     ['no extra', undefined, { bookId: 'b1', path: 'Direct', isOnboarding: false, bookEntity: undefined }],
     ['another id in the extra', { bookId: 'b2', path: 'Search' }, { bookId: 'b2', path: 'Search' }],
   ])('a book path with %s', (_, extra, expected) => {
-    expect(open('/books/b1', extra)?.args).toMatchObject(expected)
+    expect(open('/books/b1', extra)).toMatchObject(expected)
   })
 
   it.each([
@@ -70,9 +70,13 @@ describe('route entries', () => {
 
   it("takes the dashboard's launch message only when it is a push message", () => {
     const message = { messageId: 'm1', title: null, body: 'New idea', data: { type: 'post' } }
-    expect(open('/dashboard', { initialMessage: message })?.args.initialMessage).toBe(message)
+    // The route's page is the shell's chunk, waited for under a fallback.
+    const launchMessage = (extra: unknown) =>
+      (open('/dashboard', extra) as unknown as { children: ReactElement<{ initialMessage?: unknown }> })
+        .children.props.initialMessage
+    expect(launchMessage({ initialMessage: message })).toBe(message)
     for (const initialMessage of ['m1', { messageId: 'm1' }, { ...message, data: { count: 2 } }]) {
-      expect(open('/dashboard', { initialMessage })?.args.initialMessage).toBeUndefined()
+      expect(launchMessage({ initialMessage })).toBeUndefined()
     }
   })
 
