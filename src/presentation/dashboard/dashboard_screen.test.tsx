@@ -7,7 +7,7 @@ import { HiveLastBookController, LastBookKey } from '../../controller/hive_last_
 import { HiveTimeSpentController } from '../../controller/hive_time_spent_controller.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
-import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
+import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import type { PushMessage } from '../../platform/messaging/messaging.ts'
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
@@ -72,8 +72,8 @@ beforeEach(async () => {
   app = mountApp({ location: '/blank' })
   await HiveLastBookController.instance.table.clear()
   await LocalBoxes.store.box(BoxName.config).delete(ConfigKey.lastQuoteOfTheDay)
-  await PreferenceUtils.store.remove(PreferenceKey.hasOnboarded)
-  await PreferenceUtils.store.setInt(PreferenceKey.appOpenCount, 2)
+  await PreferenceUtils.updateHasOnBoarded({ clear: true })
+  vi.spyOn(PreferenceUtils, 'appOpenCount', 'get').mockReturnValue(2)
 })
 
 afterEach(async () => {
@@ -206,15 +206,15 @@ describe('DashboardScreen overlays', () => {
   })
 
   it('shows no quote on the first run after installing', async () => {
-    await PreferenceUtils.store.setBool(PreferenceKey.hasOnboarded, true)
-    await PreferenceUtils.store.setInt(PreferenceKey.appOpenCount, 1)
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    vi.spyOn(PreferenceUtils, 'appOpenCount', 'get').mockReturnValue(1)
     await openShell()
     await act(() => vi.advanceTimersByTimeAsync(100))
     expect(quoteRequests()).toHaveLength(0)
   })
 
   it('shows an onboarded guest the quote once a day and stores it', async () => {
-    await PreferenceUtils.store.setBool(PreferenceKey.hasOnboarded, true)
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
     await openShell()
     const card = await screen.findByRole('group', { name: 'Quote of the day' })
     const stored = LocalBoxes.store.box<string>(BoxName.quotesHive).values().at(-1) ?? ''
@@ -230,7 +230,7 @@ describe('DashboardScreen overlays', () => {
   })
 
   it('asks again for a quote on a day stored by an earlier build as a day of the month', async () => {
-    await PreferenceUtils.store.setBool(PreferenceKey.hasOnboarded, true)
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
     await LocalBoxes.store.box(BoxName.config).put(ConfigKey.lastQuoteOfTheDay, new Date().getDate())
     demo.cases.set({ method: 'GET', path: '/posts/quoteOfDay' }, { kind: 'failure', code: 500 })
     await openShell()
@@ -244,7 +244,7 @@ describe('DashboardScreen overlays', () => {
   })
 
   it('routes a launch message and shows no overlay', async () => {
-    await PreferenceUtils.store.setBool(PreferenceKey.hasOnboarded, true)
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
     await act(async () =>
       app.navigator.go('/dashboard', { initialMessage: push({ deepLinkUrl: 'books/b1' }) }),
     )
