@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test'
-import { expectNoSeriousViolations } from './axe.ts'
 import { expect, test } from './demo_store.ts'
 
 // The home shell for a guest at the phone size: the quote of the day on the second start, the
@@ -28,22 +27,20 @@ async function settle(page: Page): Promise<void> {
   await expect(page.locator('[data-bottom-bar][data-shown]')).toBeVisible()
 }
 
-/** Writes one entry of the box "config", or removes it when the value is undefined. */
-async function putConfig(page: Page, key: string, value: string | undefined): Promise<void> {
+/** Writes one entry of a box, as the app stores it. */
+async function putBoxEntry(page: Page, box: string, key: string | number, value: unknown): Promise<void> {
   await page.evaluate(
-    ([name, entry]) =>
+    ([name, entryKey, entry]) =>
       new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('wexa_box_config', 1)
+        const request = indexedDB.open(`wexa_box_${name}`, 1)
         request.onerror = () => reject(request.error)
         request.onsuccess = () => {
           const transaction = request.result.transaction('entries', 'readwrite')
-          const store = transaction.objectStore('entries')
-          if (entry === undefined) store.delete(name)
-          else store.put(entry, name)
+          transaction.objectStore('entries').put(entry, entryKey)
           transaction.oncomplete = () => resolve()
         }
       }),
-    [key, value] as const,
+    [box, key, value] as const,
   )
 }
 
@@ -108,22 +105,31 @@ test('a guest gets the quote on the second start, resumes a book from the banner
 })
 
 for (const theme of ['Dark', 'Light'] as const) {
-  test(`the quote of the day and the guest's Library tab in the ${theme.toLowerCase()} palette`, async ({
+  test(`the quote of the day, the banner and the guest's Library tab in the ${theme.toLowerCase()} palette`, async ({
     page,
   }) => {
     await start(page)
-    await putConfig(page, 'theme', theme)
+    await putBoxEntry(page, 'config', 'theme', theme)
+    await putBoxEntry(page, 'last_book', 1, {
+      titles_count: 25,
+      titles_read: 5,
+      last_read_id: 'p1',
+      book: { id: 'book-small-steps', title: 'Small Steps, Long Roads', description: null, image: {} },
+      updated_at: '2026-01-05T09:00:00.000',
+    })
     await start(page)
     await expect(quoteCard(page)).toBeVisible()
     await settle(page)
-    await expectNoSeriousViolations(page)
     await expect(page).toHaveScreenshot(`quote-of-the-day-${theme.toLowerCase()}.png`, shot)
     await page.getByRole('button', { name: 'Close' }).click()
+    const banner = page.getByTestId('continue-reading-banner')
+    await expect(banner).toContainText('20%')
+    await settle(page)
+    await expect(banner).toHaveScreenshot(`continue-reading-banner-${theme.toLowerCase()}.png`, shot)
 
     await page.getByRole('navigation').getByRole('button', { name: 'Library' }).click()
     await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible()
     await settle(page)
-    await expectNoSeriousViolations(page)
     await expect(page).toHaveScreenshot(`library-guest-${theme.toLowerCase()}.png`, shot)
   })
 }

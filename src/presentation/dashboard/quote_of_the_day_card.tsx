@@ -145,7 +145,7 @@ export function QuoteOfTheDayCard({ post }: { post: PostEntity }) {
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <WexaLogo height={24} />
             <div style={{ flex: 1, height: 1, backgroundColor: softBorder(palette).css }} />
-            <h2 style={{ margin: 0, font: 'inherit', whiteSpace: 'nowrap' }}>
+            <h2 style={{ margin: 0, font: 'inherit', flexShrink: 0 }}>
               <WexaText data="Quote of the day" purpose={Purpose.subtitle2} />
             </h2>
           </div>
