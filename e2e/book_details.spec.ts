@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { chooseTheme } from './stored_theme.ts'
 
 // The book screen over the demo API at the phone size: a guest reads, signs in through the demo account
 // chooser to keep a favourite, shelves the book, and asks for the content of a book without key ideas.
@@ -19,23 +20,6 @@ async function expectNoViolations(page: Page): Promise<void> {
   expect(
     axe.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target).join(' ')}`),
   ).toEqual([])
-}
-
-/** Stores the theme the next start applies, as the theme settings do. */
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.evaluate(
-    (name) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('wexa_box_config', 1)
-        request.onerror = () => reject(request.error)
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('entries', 'readwrite')
-          transaction.objectStore('entries').put(name, 'theme')
-          transaction.oncomplete = () => resolve()
-        }
-      }),
-    theme,
-  )
 }
 
 test('a guest reads a lesson, keeps the book as a favourite after signing in, shelves it and asks for content', async ({
@@ -88,6 +72,12 @@ for (const theme of ['Dark', 'Light'] as const) {
       mask: [page.locator('[data-title-ticker]')],
     }
     await expect(page).toHaveScreenshot(`book-details-${theme.toLowerCase()}.png`, shot)
+
+    await page.getByRole('button', { name: 'Read More' }).click()
+    await expect(page.getByRole('heading', { name: 'About the book' })).toBeVisible()
+    await expectNoViolations(page)
+    await expect(page).toHaveScreenshot(`book-details-about-${theme.toLowerCase()}.png`, shot)
+    await page.goBack()
 
     await main(page).getByRole('listitem').nth(2).click()
     await page.goBack()

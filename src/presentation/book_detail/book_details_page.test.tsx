@@ -218,6 +218,21 @@ describe('BookDetailsPage', () => {
     await vi.waitFor(() => expect(reader().lastReadId).toBe('p3'))
   })
 
+  it('opens the reader from the description page’s reading bar, and nothing when that page is closed', async () => {
+    answerDetails({ read: 1 })
+    open('/books/b1')
+    const user = userEvent.setup()
+    await user.click(await screen.findByRole('button', { name: 'Read More' }))
+    expect(await screen.findByRole('heading', { level: 1, name: 'Small Steps' })).toBeVisible()
+    await user.click(screen.getByRole('button', { name: 'Close' }))
+    expect(app.navigator.top.state.location).toBe('/books/b1')
+
+    await user.click(screen.getByRole('button', { name: 'Read More' }))
+    await user.click(await screen.findByText('Open 5 Lessons'))
+    await vi.waitFor(() => expect(reader()).toMatchObject({ lastReadId: 'p2' }))
+    expect(events('Book About Insight Tap')).toHaveLength(1)
+  })
+
   it('clears the record and shows no sheet once every lesson is read, and leaves it alone for quotes', async () => {
     answerDetails({ read: 4, quotesCount: 1 })
     open('/books/b1')

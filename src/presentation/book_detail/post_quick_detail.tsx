@@ -70,16 +70,18 @@ export function PostQuickDetail({ book, isSummary, title, text, lessonCount }: P
         <h1 style={visuallyHidden}>{book.title ?? ''}</h1>
         {isSummary ? <SummaryBookCard title={title} text={text} /> : <AboutBookCard description={text} />}
       </main>
-      <UnlockedSheetV2
-        lessonCount={lessonCount}
-        totalCount={lessonCount}
-        readCount={0}
-        book={book}
-        onTap={() => navigator.pop(readMoreResult)}
-        startLabels={false}
-        largeLayout
-        parentScreenContext="PostQuickDetail"
-      />
+      <footer>
+        <UnlockedSheetV2
+          lessonCount={lessonCount}
+          totalCount={lessonCount}
+          readCount={0}
+          book={book}
+          onTap={() => navigator.pop(readMoreResult)}
+          startLabels={false}
+          largeLayout
+          parentScreenContext="PostQuickDetail"
+        />
+      </footer>
     </div>
   )
 }

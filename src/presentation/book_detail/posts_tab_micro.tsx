@@ -77,6 +77,37 @@ function registerOpenFirstPost(
   controller.openFirstPost = open
 }
 
+/** The entry of a book's quotes or notes, which opens the reader on them. */
+function CountEntry({
+  entryRef,
+  symbol,
+  text,
+  onTap,
+}: {
+  entryRef: RefObject<HTMLDivElement | null>
+  symbol: string
+  text: string
+  onTap: () => void
+}) {
+  return (
+    <div ref={entryRef}>
+      <ButtonBase
+        component="div"
+        onClick={onTap}
+        sx={{ display: 'block', width: '100%', textAlign: 'start' }}
+      >
+        <NewListCard
+          leading={<WexaText data={symbol} purpose={Purpose.heading3} />}
+          text={text}
+          trailing={<Icon icon={chevron} size={20} />}
+          gap={10}
+          showDivider={false}
+        />
+      </ButtonBase>
+    </div>
+  )
+}
+
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
 }
@@ -216,6 +247,9 @@ export function PostsTabMicro({
     })
     recordAnalytics(event)
   }
+
+  const openReadingFiltered = (path: string, filter: ReadFilter) =>
+    void openReadingExperience(bookId, undefined, path, null, filter)
 
   const onLessonTap = (postId: string | null) => {
     provider.updatePost([])
@@ -402,55 +436,21 @@ export function PostsTabMicro({
                         <div style={{ flex: '1 1 0', borderTop: divider }} />
                       </div>
                       {quotesCount >= 1 && (
-                        <div ref={quotesKey}>
-                          <ButtonBase
-                            component="div"
-                            onClick={() =>
-                              void openReadingExperience(
-                                bookId,
-                                undefined,
-                                '/quote-count-tap/book-posts-micro-tab',
-                                null,
-                                'QUOTE',
-                              )
-                            }
-                            sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-                          >
-                            <NewListCard
-                              leading={<WexaText data="💬" purpose={Purpose.heading3} />}
-                              text={`${quotesCount} Quotes`}
-                              trailing={<Icon icon={chevron} size={20} />}
-                              gap={10}
-                              showDivider={false}
-                            />
-                          </ButtonBase>
-                        </div>
+                        <CountEntry
+                          entryRef={quotesKey}
+                          symbol="💬"
+                          text={`${quotesCount} Quotes`}
+                          onTap={() => openReadingFiltered('/quote-count-tap/book-posts-micro-tab', 'QUOTE')}
+                        />
                       )}
                       {quotesCount >= 1 && notesCount >= 1 && <div style={{ borderTop: divider }} />}
                       {notesCount >= 1 && (
-                        <div ref={notesKey}>
-                          <ButtonBase
-                            component="div"
-                            onClick={() =>
-                              void openReadingExperience(
-                                bookId,
-                                undefined,
-                                '/note-count-tap/book-posts-micro-tab',
-                                null,
-                                'NOTE',
-                              )
-                            }
-                            sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-                          >
-                            <NewListCard
-                              leading={<WexaText data="📝" purpose={Purpose.heading3} />}
-                              text={`${notesCount} User Notes`}
-                              trailing={<Icon icon={chevron} size={20} />}
-                              gap={10}
-                              showDivider={false}
-                            />
-                          </ButtonBase>
-                        </div>
+                        <CountEntry
+                          entryRef={notesKey}
+                          symbol="📝"
+                          text={`${notesCount} User Notes`}
+                          onTap={() => openReadingFiltered('/note-count-tap/book-posts-micro-tab', 'NOTE')}
+                        />
                       )}
                     </section>
                   )}

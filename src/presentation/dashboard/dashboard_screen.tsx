@@ -19,11 +19,12 @@ import { DashboardScreenState } from './dashboard_screen_state.ts'
 /** The tabs over which the continue-reading banner shows: Home and Profile. */
 const bannerTabs: ReadonlySet<number> = new Set([0, 3])
 
+/** A tab; the shown one inherits its page's visibility, so it hides with the page under a pushed one. */
 function Tab({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
     <div
       inert={!shown}
-      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, visibility: shown ? undefined : 'hidden', overflow: 'hidden' }}
     >
       {children}
     </div>
