@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectNoSeriousViolations, showWhole } from './axe.ts'
+import { putBoxEntry } from './boxes.ts'
 import { test as demoTest } from './demo_store.ts'
 
 // axe-core over every screen the app has, in both palettes where a screen has a switch: no violation of
@@ -43,23 +44,6 @@ test('the page of an unknown location', async ({ page }) => {
   await expectNoSeriousViolations(page)
 })
 
-/** Writes one entry of a box, as the app stores it. */
-async function putBoxEntry(page: Page, box: string, key: string | number, value: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, entryKey, entry]) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open(`wexa_box_${name}`, 1)
-        request.onerror = () => reject(request.error)
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('entries', 'readwrite')
-          transaction.objectStore('entries').put(entry, entryKey)
-          transaction.oncomplete = () => resolve()
-        }
-      }),
-    [box, key, value] as const,
-  )
-}
-
 for (const theme of ['Light', 'Dark'] as const) {
   demoTest(
     `the home shell's quote of the day, banner and guest Library tab in the ${theme.toLowerCase()} palette`,
@@ -82,7 +66,7 @@ for (const theme of ['Light', 'Dark'] as const) {
       await settle(page)
       await expectNoSeriousViolations(page)
 
-      await page.getByRole('button', { name: 'Close' }).click()
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()
       await expect(page.getByTestId('continue-reading-banner')).toBeVisible()
       await settle(page)
       await expectNoSeriousViolations(page)

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { putBoxEntry } from './boxes.ts'
 import { expect, test } from './demo_store.ts'
 
 // The home shell for a guest at the phone size: the quote of the day on the second start, the
@@ -27,23 +28,6 @@ async function settle(page: Page): Promise<void> {
   await expect(page.locator('[data-bottom-bar][data-shown]')).toBeVisible()
 }
 
-/** Writes one entry of a box, as the app stores it. */
-async function putBoxEntry(page: Page, box: string, key: string | number, value: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, entryKey, entry]) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open(`wexa_box_${name}`, 1)
-        request.onerror = () => reject(request.error)
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('entries', 'readwrite')
-          transaction.objectStore('entries').put(entry, entryKey)
-          transaction.oncomplete = () => resolve()
-        }
-      }),
-    [box, key, value] as const,
-  )
-}
-
 /** A start of the app from its first address, as far as the home shell's Books tab. */
 async function start(page: Page): Promise<void> {
   await page.goto('/')
@@ -65,7 +49,7 @@ test('a guest gets the quote on the second start, resumes a book from the banner
   await start(page)
   await expect(quoteCard(page)).toBeVisible()
   await expect(quoteCard(page).getByText('Quote of the day')).toBeVisible()
-  await page.getByRole('button', { name: 'Close' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()
   await expect(quoteCard(page)).toHaveCount(0)
 
   const title = 'Small Steps, Long Roads'
@@ -121,7 +105,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(quoteCard(page)).toBeVisible()
     await settle(page)
     await expect(page).toHaveScreenshot(`quote-of-the-day-${theme.toLowerCase()}.png`, shot)
-    await page.getByRole('button', { name: 'Close' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()
     const banner = page.getByTestId('continue-reading-banner')
     await expect(banner).toContainText('20%')
     await settle(page)

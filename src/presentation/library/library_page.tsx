@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { TabController } from '../../components/tab/tab_controller.ts'
+import { useSelectedIndex } from '../../components/tab/use_selected_index.ts'
 import { WexaTabBar } from '../../components/tab/wexa_tab_bar.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { BookActionController } from '../../controller/book_action_controller.tsx'
@@ -17,17 +18,6 @@ import { GuestUserView } from '../profile/guest_user_view.tsx'
 
 const tabs = ['Books', 'Notes', 'Collections'] as const
 const ownerTabs = ['NewBooksTab', 'IdeaTab', 'BucketTab'] as const
-
-function useSelectedIndex(controller: TabController): number {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange)
-      return () => controller.removeListener(onChange)
-    },
-    [controller],
-  )
-  return useSyncExternalStore(subscribe, () => controller.index)
-}
 
 /** One sub-tab's scrolling page; a signed-in user's list takes up the sub-tab's lasting controller. */
 function SubTabPage({
