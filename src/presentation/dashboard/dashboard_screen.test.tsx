@@ -243,6 +243,17 @@ describe('DashboardScreen overlays', () => {
     expect(quoteRequests()).toHaveLength(1)
   })
 
+  it('keeps the quote for another start when a page opens over the shell while it loads', async () => {
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    demo.cases.set({ method: 'GET', path: '/posts/quoteOfDay' }, { kind: 'slow', delayMs: 200 })
+    await openShell()
+    await act(async () => void app.navigator.push('/books/b1'))
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    await vi.waitFor(() => expect(quoteRequests()).toHaveLength(1))
+    expect(screen.queryByRole('group', { name: 'Quote of the day' })).toBeNull()
+    expect(LocalBoxes.store.box(BoxName.config).get(ConfigKey.lastQuoteOfTheDay)).toBeUndefined()
+  })
+
   it('routes a launch message and shows no overlay', async () => {
     await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
     await act(async () =>

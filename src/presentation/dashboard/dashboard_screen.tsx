@@ -7,7 +7,7 @@ import { useClock } from '../../platform/clock/clock_context.ts'
 import { useIncomingLinks } from '../../platform/incoming_links/incoming_links.ts'
 import { useLocalNotifications } from '../../platform/local_notifications/local_notifications.ts'
 import { useMessaging, type PushMessage } from '../../platform/messaging/messaging.ts'
-import { useNavigator } from '../../platform/router/navigator_context.ts'
+import { useIsTopPage, useNavigator } from '../../platform/router/navigator_context.ts'
 import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { BookPage } from '../book_page/book_page.tsx'
 import { PendingView } from '../common/pending_view.tsx'
@@ -57,6 +57,11 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]))
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]))
   const current = useRef(0)
+  const isTop = useIsTopPage()
+  const shown = useRef(isTop)
+  useEffect(() => {
+    shown.current = isTop
+  }, [isTop])
   const shell = useRef<DashboardScreenState | null>(null)
 
   const changeTab = (index: number) => {
@@ -80,6 +85,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
           setCurrentIndex(index)
         },
         showBanner: () => setBannerShown(true),
+        isShown: () => shown.current,
         showQuote: (quote) => showQuote(modalHost, quote),
         openStoryPlayer: (index) =>
           void navigator.pushPage(() => (

@@ -57,6 +57,8 @@ export interface DashboardHost {
   readonly currentTab: () => number
   readonly setTab: (index: number) => void
   readonly showBanner: () => void
+  /** Whether the shell is the page on top, with nothing opened over it. */
+  readonly isShown: () => boolean
   /** Shows the quote of the day over the shell; settles when it is closed. */
   readonly showQuote: (quote: PostEntity) => Promise<void>
   /** Opens the story player over the shell at the story index. */
@@ -272,13 +274,17 @@ export class DashboardScreenState {
     return true
   }
 
-  /** Shows the day's quote once a day, from the second run on, to an onboarded user; answers whether it did. */
+  /**
+   * Shows the day's quote once a day, from the second run on, to an onboarded user, unless a page was opened
+   * over the shell while it loaded; answers whether it did.
+   */
   async checkQuoteOfTheDay(): Promise<boolean> {
     const count = PreferenceUtils.appOpenCount
     if (count === 1 || !this.toShowQuoteOfDay() || !PreferenceUtils.hasOnBoarded) return false
     const result = await new FeedApi().getQuoteOfTheDay()
     const quote = result.data.item
-    if (this.disposed) return false
+    // A page opened meanwhile keeps the screen: the quote waits for another start.
+    if (this.disposed || !this.host.isShown()) return false
     if (!result.success || !quote) {
       await this.updateShowQuoteOfDay()
       return false
