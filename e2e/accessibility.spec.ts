@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectNoSeriousViolations, showWhole } from './axe.ts'
+import { putBoxEntry } from './boxes.ts'
+import { test as demoTest } from './demo_store.ts'
 
 // axe-core over every screen the app has, in both palettes where a screen has a switch: no violation of
 // impact serious or critical.
@@ -41,3 +43,37 @@ test('the page of an unknown location', async ({ page }) => {
   await expect(page.getByRole('main').getByText('404', { exact: true })).toBeVisible()
   await expectNoSeriousViolations(page)
 })
+
+for (const theme of ['Light', 'Dark'] as const) {
+  demoTest(
+    `the home shell's quote of the day, banner and guest Library tab in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      await page.goto('/')
+      await expect(page).toHaveURL(/\/dashboard$/)
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.has_onboarded')))
+        .toBe('true')
+      await putBoxEntry(page, 'config', 'theme', theme)
+      await putBoxEntry(page, 'last_book', 1, {
+        titles_count: 25,
+        titles_read: 5,
+        last_read_id: 'p1',
+        book: { id: 'book-small-steps', title: 'Small Steps, Long Roads', description: null, image: {} },
+        updated_at: '2026-01-05T09:00:00.000',
+      })
+      await page.goto('/')
+      await expect(page.getByRole('group', { name: 'Quote of the day' })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()
+      await expect(page.getByTestId('continue-reading-banner')).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+
+      await page.getByRole('navigation').getByRole('button', { name: 'Library' }).click()
+      await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible()
+      await expectNoSeriousViolations(page)
+    },
+  )
+}

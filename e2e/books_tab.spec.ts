@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { markQuoteOfTheDaySeen } from './boxes.ts'
 import { chooseTheme } from './stored_theme.ts'
 
 // The Books tab of the home shell over the demo API's home layout, for a guest at the phone size.
@@ -96,6 +97,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.goto('/dashboard')
     await settle(page)
     await chooseTheme(page, theme)
+    await markQuoteOfTheDaySeen(page)
     await page.reload()
     await settle(page)
 

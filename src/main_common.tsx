@@ -91,8 +91,10 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     // The splash screen runs the start's checks; a run that opens on another page runs them behind it.
     if (router.top.state.path !== '/') void checkStartInBackground(router)
 
-    // Browser tests drive the navigator directly until the screens that navigate are in place.
-    if (import.meta.env.MODE === 'e2e') Object.assign(window, { wexaNavigator: router })
+    // Browser tests drive the navigator directly until the screens that navigate are in place, and deliver
+    // pushes through the build's in-memory messaging.
+    if (import.meta.env.MODE === 'e2e')
+      Object.assign(window, { wexaNavigator: router, wexaMessaging: platform.messaging })
 
     const onError = frameworkErrorHook(platform.crashReporter)
     createRoot(root, {

@@ -11,7 +11,7 @@ export const ConfigKey = {
   playlistAnimation: 'playlist_animation',
   scrollToTopEngagement: 'scroll_to_top_engagement',
   shareOriginalLinksOnly: 'share_original_links_only',
-  /** Integer: the day of the month the quote of the day was last shown. */
+  /** Text: the local date ("2026-03-05") on which the quote of the day was last shown or found missing. */
   lastQuoteOfTheDay: 'last_quote_of_the_day',
   changeLogCardV2: 'change_log_card_v2',
   profileCard: 'profile_card',
@@ -56,6 +56,19 @@ export class HiveConfigController {
 
   scrollToTopEngagementValue(access: FlagAccess = {}): boolean {
     return this.flag(ConfigKey.scrollToTopEngagement, access)
+  }
+
+  /**
+   * Whether the quote of the day was shown, or found missing, on the given local date ("2026-03-05"). The
+   * day of the month stored by earlier builds never matches a date, so it counts as another day.
+   */
+  quoteOfTheDayHandledOn(date: string): boolean {
+    return this.box.get(ConfigKey.lastQuoteOfTheDay) === date
+  }
+
+  /** Records the local date on which the quote of the day was shown or found missing. */
+  updateLastQuoteOfTheDay(date: string): Promise<void> {
+    return this.box.put(ConfigKey.lastQuoteOfTheDay, date)
   }
 
   get shareOriginalLinksOnly(): boolean {

@@ -22,7 +22,8 @@ export interface LastBookRecord {
 export interface LastBookDismissal {
   /** Local date-time, ISO 8601. */
   dismissed_on: string
-  book_id: string
+  /** The record's book at the dismissal; null when the record had none. */
+  book_id: string | null
 }
 
 export const LastBookKey = { record: 1, dismissal: 2 } as const

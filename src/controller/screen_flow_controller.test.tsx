@@ -49,9 +49,11 @@ beforeAll(async () => {
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   await PreferenceUtils.setGoalsData({ clear: true })
-  await PreferenceUtils.updateHasOnBoarded({ clear: true })
   startDemoApi()
   app = mountApp()
+  // The home shell marks the user onboarded once its start-up work is done; the steps start from a user who is not.
+  await vi.waitFor(() => expect(PreferenceUtils.hasOnBoarded).toBe(true))
+  await PreferenceUtils.updateHasOnBoarded({ clear: true })
 })
 
 afterEach(() => vi.restoreAllMocks())

@@ -10,7 +10,9 @@ import type { FirebaseWebConfig } from './firebase/web_app.ts'
 import { createWebGoogleSignIn } from './google_sign_in/web.ts'
 import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.ts'
 import { WebHaptics } from './haptics/web.ts'
+import { noInAppReview } from './in_app_review/in_app_review.ts'
 import { noIncomingLinks } from './incoming_links/web.ts'
+import { WebLocalNotifications } from './local_notifications/web.ts'
 import { webLocaleSource } from './locale/web.ts'
 import { createWebMessaging } from './messaging/web.ts'
 import { createWebPerformanceMonitor } from './performance/web.ts'
@@ -25,6 +27,7 @@ import { noStatusBar } from './status_bar/status_bar.ts'
 import { WebSystemSettings } from './system_settings/web.ts'
 import { noTrackingPrompt } from './tracking/tracking_authorization.ts'
 import { WebUrlLauncher } from './url_launcher/web.ts'
+import { htmlViewCapture } from './view_capture/view_capture.ts'
 import { webTextZoom } from './text_zoom/text_zoom.ts'
 
 /** The keys of the hosted services this build was given. */
@@ -45,7 +48,7 @@ export interface HostedServiceKeys {
 /** The services the browser's implementations serve on every device. */
 export type SharedServices = Pick<
   Platform,
-  'preferences' | 'boxes' | 'locale' | 'clock' | 'history' | 'tracking'
+  'preferences' | 'boxes' | 'locale' | 'clock' | 'history' | 'tracking' | 'viewCapture'
 >
 
 /**
@@ -61,6 +64,7 @@ export async function devicePlatform(keys: HostedServiceKeys): Promise<Platform>
     clock: systemClock,
     history: new WebHistory(),
     tracking: noTrackingPrompt,
+    viewCapture: htmlViewCapture,
   }
   if (native) return (await import('./native_platform.ts')).nativePlatform(shared, keys)
   return {
@@ -84,6 +88,8 @@ export async function devicePlatform(keys: HostedServiceKeys): Promise<Platform>
       : googleSignInWithoutClientId(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),
+    localNotifications: new WebLocalNotifications(),
+    inAppReview: noInAppReview,
     shareSheet: new WebShareSheet(),
     clipboard: new WebClipboard(),
     incomingLinks: noIncomingLinks,

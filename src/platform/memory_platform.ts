@@ -7,7 +7,9 @@ import { ManualClock } from './clock/memory.ts'
 import { MemoryCrashReporter } from './crash_reporter/memory.ts'
 import { MemoryGoogleSignIn } from './google_sign_in/memory.ts'
 import { MemoryHaptics } from './haptics/memory.ts'
+import { MemoryInAppReview } from './in_app_review/memory.ts'
 import { MemoryIncomingLinks } from './incoming_links/memory.ts'
+import { MemoryLocalNotifications } from './local_notifications/memory.ts'
 import { fixedLocaleSource } from './locale/memory.ts'
 import { MemoryMessaging } from './messaging/memory.ts'
 import { MemoryPerformanceMonitor } from './performance/memory.ts'
@@ -22,6 +24,7 @@ import { MemoryStatusBar } from './status_bar/memory.ts'
 import { MemorySystemSettings } from './system_settings/memory.ts'
 import { MemoryTrackingAuthorization } from './tracking/memory.ts'
 import { MemoryUrlLauncher } from './url_launcher/memory.ts'
+import { MemoryViewCapture } from './view_capture/memory.ts'
 import { MemoryTextZoom } from './text_zoom/memory.ts'
 
 /** Every service held in memory, with a clock that moves only when told: for tests. */
@@ -37,7 +40,10 @@ export interface MemoryPlatform extends Platform {
   readonly googleSignIn: MemoryGoogleSignIn
   readonly haptics: MemoryHaptics
   readonly messaging: MemoryMessaging
+  readonly localNotifications: MemoryLocalNotifications
   readonly shareSheet: MemoryShareSheet
+  readonly viewCapture: MemoryViewCapture
+  readonly inAppReview: MemoryInAppReview
   readonly clipboard: MemoryClipboard
   readonly incomingLinks: MemoryIncomingLinks
   readonly urlLauncher: MemoryUrlLauncher
@@ -68,7 +74,10 @@ export function memoryPlatform(
     googleSignIn: new MemoryGoogleSignIn(),
     haptics: new MemoryHaptics(),
     messaging: new MemoryMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
     shareSheet: new MemoryShareSheet(),
+    viewCapture: new MemoryViewCapture(),
+    inAppReview: new MemoryInAppReview(),
     clipboard: new MemoryClipboard(),
     incomingLinks: new MemoryIncomingLinks(),
     urlLauncher: new MemoryUrlLauncher(),

@@ -6,7 +6,9 @@ import { NativeCrashReporter } from './crash_reporter/native.ts'
 import { createNativeGoogleSignIn } from './google_sign_in/native.ts'
 import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.ts'
 import { NativeHaptics } from './haptics/native.ts'
+import { nativeInAppReview } from './in_app_review/native.ts'
 import { NativeIncomingLinks } from './incoming_links/native.ts'
+import { NativeLocalNotifications } from './local_notifications/native.ts'
 import { createNativeMessaging } from './messaging/native.ts'
 import { createNativePerformanceMonitor } from './performance/native.ts'
 import { createNativeRemoteConfig } from './remote_config/native.ts'
@@ -41,6 +43,8 @@ export function nativePlatform(shared: SharedServices, keys: HostedServiceKeys):
       : googleSignInWithoutClientId(),
     haptics: new NativeHaptics(),
     messaging: createNativeMessaging(),
+    localNotifications: new NativeLocalNotifications(),
+    inAppReview: nativeInAppReview,
     shareSheet: new NativeShareSheet(),
     clipboard: new NativeClipboard(),
     incomingLinks: new NativeIncomingLinks(),

@@ -7,7 +7,9 @@ import type { Clock } from './clock/clock.ts'
 import type { CrashReporter } from './crash_reporter/crash_reporter.ts'
 import type { GoogleSignIn } from './google_sign_in/google_sign_in.ts'
 import type { Haptics } from './haptics/haptics.ts'
+import type { InAppReview } from './in_app_review/in_app_review.ts'
 import type { IncomingLinks } from './incoming_links/incoming_links.ts'
+import type { LocalNotifications } from './local_notifications/local_notifications.ts'
 import type { LocaleSource } from './locale/locale_source.ts'
 import type { Messaging } from './messaging/messaging.ts'
 import type { PerformanceMonitor } from './performance/performance_monitor.ts'
@@ -21,6 +23,7 @@ import type { StatusBar } from './status_bar/status_bar.ts'
 import type { SystemSettings } from './system_settings/system_settings.ts'
 import type { TrackingAuthorization } from './tracking/tracking_authorization.ts'
 import type { UrlLauncher } from './url_launcher/url_launcher.ts'
+import type { ViewCapture } from './view_capture/view_capture.ts'
 import type { TextZoom } from './text_zoom/text_zoom.ts'
 
 /** The platform services the app runs on, chosen once at start-up and handed to it whole. */
@@ -44,7 +47,10 @@ export interface Platform {
   readonly googleSignIn: GoogleSignIn
   readonly haptics: Haptics
   readonly messaging: Messaging
+  readonly localNotifications: LocalNotifications
   readonly shareSheet: ShareSheet
+  readonly viewCapture: ViewCapture
+  readonly inAppReview: InAppReview
   readonly clipboard: Clipboard
   readonly incomingLinks: IncomingLinks
   readonly urlLauncher: UrlLauncher

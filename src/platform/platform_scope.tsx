@@ -4,7 +4,9 @@ import { BackButtonContext } from './back_button/back_button.ts'
 import { ClipboardContext } from './clipboard/clipboard.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
+import { InAppReviewContext } from './in_app_review/in_app_review.ts'
 import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
+import { LocalNotificationsContext } from './local_notifications/local_notifications.ts'
 import { ClockContext } from './clock/clock_context.ts'
 import { CrashReporterContext } from './crash_reporter/crash_reporter_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
@@ -14,6 +16,7 @@ import { StatusBarContext } from './status_bar/status_bar.ts'
 import { SystemSettingsContext } from './system_settings/system_settings.ts'
 import { TrackingAuthorizationContext } from './tracking/tracking_authorization.ts'
 import { UrlLauncherContext } from './url_launcher/url_launcher.ts'
+import { ViewCaptureContext } from './view_capture/view_capture.ts'
 import { TextZoomContext } from './text_zoom/text_zoom.ts'
 
 /** Hands the platform's services that views use to the views below. */
@@ -36,6 +39,9 @@ export function PlatformScope({
     | 'tracking'
     | 'backButton'
     | 'textZoom'
+    | 'localNotifications'
+    | 'viewCapture'
+    | 'inAppReview'
     | 'crashReporter'
     | 'appLifecycle'
   >
@@ -54,13 +60,19 @@ export function PlatformScope({
                       <UrlLauncherContext.Provider value={platform.urlLauncher}>
                         <TrackingAuthorizationContext.Provider value={platform.tracking}>
                           <BackButtonContext.Provider value={platform.backButton}>
-                            <CrashReporterContext.Provider value={platform.crashReporter}>
-                              <AppLifecycleContext.Provider value={platform.appLifecycle}>
-                                <TextZoomContext.Provider value={platform.textZoom}>
-                                  {children}
-                                </TextZoomContext.Provider>
-                              </AppLifecycleContext.Provider>
-                            </CrashReporterContext.Provider>
+                            <TextZoomContext.Provider value={platform.textZoom}>
+                              <LocalNotificationsContext.Provider value={platform.localNotifications}>
+                                <ViewCaptureContext.Provider value={platform.viewCapture}>
+                                  <InAppReviewContext.Provider value={platform.inAppReview}>
+                                    <CrashReporterContext.Provider value={platform.crashReporter}>
+                                      <AppLifecycleContext.Provider value={platform.appLifecycle}>
+                                        {children}
+                                      </AppLifecycleContext.Provider>
+                                    </CrashReporterContext.Provider>
+                                  </InAppReviewContext.Provider>
+                                </ViewCaptureContext.Provider>
+                              </LocalNotificationsContext.Provider>
+                            </TextZoomContext.Provider>
                           </BackButtonContext.Provider>
                         </TrackingAuthorizationContext.Provider>
                       </UrlLauncherContext.Provider>

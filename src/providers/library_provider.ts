@@ -1,22 +1,31 @@
 import type { TabController } from '../components/tab/tab_controller.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { ScrollController } from '../foundation/scroll_controller.ts'
+import { readProvider } from '../platform/state/provider_hooks.ts'
 
-/** The library tab's lasting view state: a scroll controller per list and the tab controller it sets. */
+/**
+ * The Library tab's lasting view state: one scroll controller per sub-tab list, kept for the whole run, and
+ * the sub-tabs' controller, set by each Library tab that starts. It never notifies: nothing it holds is drawn.
+ */
 export class LibraryProvider extends ChangeNotifier {
-  readonly scrollControllers = [
-    new ScrollController(),
-    new ScrollController(),
-    new ScrollController(),
-  ] as const
-  private tabs: TabController | undefined
+  readonly booksScrollController = new ScrollController()
+  readonly notesScrollController = new ScrollController()
+  readonly collectionsScrollController = new ScrollController()
+  tabController: TabController | undefined
 
-  get tabController(): TabController | undefined {
-    return this.tabs
+  /** The holder, without listening to it. */
+  static of(): LibraryProvider {
+    return readProvider(LibraryProvider)
   }
 
-  set tabController(controller: TabController | undefined) {
-    this.tabs = controller
-    this.notifyListeners()
+  /** The scroll controller of the sub-tab at the index; none for an index that names no sub-tab. */
+  scrollControllerOf(index: number): ScrollController | undefined {
+    return [this.booksScrollController, this.notesScrollController, this.collectionsScrollController][index]
+  }
+
+  /** Scrolls the active sub-tab's list back to its top; a list that is not on screen does not move. */
+  navigateTop(): void {
+    const index = this.tabController?.index
+    if (index !== undefined) this.scrollControllerOf(index)?.animateTo(0)
   }
 }

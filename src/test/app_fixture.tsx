@@ -13,8 +13,10 @@ import { MemoryHaptics } from '../platform/haptics/memory.ts'
 import { MemoryMessaging } from '../platform/messaging/memory.ts'
 import type { Clock } from '../platform/clock/clock.ts'
 import { systemClock } from '../platform/clock/web.ts'
+import { MemoryInAppReview } from '../platform/in_app_review/memory.ts'
 import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
 import { MemoryIncomingLinks } from '../platform/incoming_links/memory.ts'
+import { MemoryLocalNotifications } from '../platform/local_notifications/memory.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
@@ -23,6 +25,7 @@ import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
 import { MemoryShareSheet } from '../platform/share/memory.ts'
 import { MemoryTrackingAuthorization } from '../platform/tracking/memory.ts'
 import { MemoryUrlLauncher } from '../platform/url_launcher/memory.ts'
+import { MemoryViewCapture } from '../platform/view_capture/memory.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
 import { Navigator } from '../platform/router/navigator.ts'
 import { StateRegistry } from '../platform/state/state_registry.ts'
@@ -62,6 +65,9 @@ export interface MountedApp {
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
   readonly backButton: MemoryBackButton
+  readonly localNotifications: MemoryLocalNotifications
+  readonly viewCapture: MemoryViewCapture
+  readonly inAppReview: MemoryInAppReview
   readonly crashReporter: MemoryCrashReporter
   readonly appLifecycle: MemoryAppLifecycle
 }
@@ -95,6 +101,9 @@ export function mountApp({
   const urlLauncher = new MemoryUrlLauncher()
   const tracking = new MemoryTrackingAuthorization()
   const backButton = new MemoryBackButton()
+  const localNotifications = new MemoryLocalNotifications()
+  const viewCapture = new MemoryViewCapture()
+  const inAppReview = new MemoryInAppReview()
   const crashReporter = new MemoryCrashReporter()
   const appLifecycle = new MemoryAppLifecycle()
   render(
@@ -114,6 +123,9 @@ export function mountApp({
           tracking,
           backButton,
           textZoom,
+          localNotifications,
+          viewCapture,
+          inAppReview,
           crashReporter,
           appLifecycle,
         }}
@@ -132,6 +144,9 @@ export function mountApp({
     urlLauncher,
     tracking,
     backButton,
+    localNotifications,
+    viewCapture,
+    inAppReview,
     crashReporter,
     appLifecycle,
   }

@@ -1,6 +1,5 @@
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
-import { useCallback, useSyncExternalStore } from 'react'
 import { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { quietLabel, textShade } from '../../design/colors/palette_rules.ts'
@@ -10,6 +9,7 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { WexaText } from '../text/wexa_text.tsx'
 import { CustomTabIndicator } from './custom_tab_indicator.ts'
 import type { TabController } from './tab_controller.ts'
+import { useSelectedIndex } from './use_selected_index.ts'
 
 export interface WexaTabBarProps {
   tabs: readonly string[]
@@ -23,17 +23,6 @@ export interface WexaTabBarProps {
 /** Tabs scroll sideways from this many on; fewer share the width. */
 const scrollingFrom = 4
 const bottomLine = new Color(0x1effffff)
-
-function useSelectedIndex(controller: TabController): number {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange)
-      return () => controller.removeListener(onChange)
-    },
-    [controller],
-  )
-  return useSyncExternalStore(subscribe, () => controller.index)
-}
 
 /** The app's tab bar, 56 px high, on the secondary surface with a purple indicator. */
 export function WexaTabBar({ tabs, controller, showBottomBorder = false, onTap }: WexaTabBarProps) {

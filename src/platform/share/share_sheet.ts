@@ -4,9 +4,17 @@ import { WebShareSheet } from './web.ts'
 /** How a share ended: shared, closed by the user, or no share sheet on this device. */
 export type ShareStatus = 'success' | 'dismissed' | 'unavailable'
 
+/** A file to share, such as a picture; it is written where the share sheet can read it. */
+export interface ShareFile {
+  /** The file's name, "image.png"; a file of that name written earlier is replaced. */
+  readonly name: string
+  readonly data: Blob
+}
+
 export interface ShareRequest {
   readonly text: string
   readonly subject?: string
+  readonly files?: readonly ShareFile[]
 }
 
 /** The system's share sheet. Never throws: every outcome is a status. */

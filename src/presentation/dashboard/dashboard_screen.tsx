@@ -1,9 +1,23 @@
-import { useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useModalHost } from '../../components/host/modal_host.ts'
+import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
-import type { PushMessage } from '../../platform/messaging/messaging.ts'
+import { useAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle_context.ts'
+import { useClock } from '../../platform/clock/clock_context.ts'
+import { useIncomingLinks } from '../../platform/incoming_links/incoming_links.ts'
+import { useLocalNotifications } from '../../platform/local_notifications/local_notifications.ts'
+import { useMessaging, type PushMessage } from '../../platform/messaging/messaging.ts'
+import { useIsTopPage, useNavigator } from '../../platform/router/navigator_context.ts'
+import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { BookPage } from '../book_page/book_page.tsx'
 import { PendingView } from '../common/pending_view.tsx'
+import { LibraryPage } from '../library/library_page.tsx'
 import { BottomBar } from './bottom_bar.tsx'
+import { ContinueReadingBanner } from './continue_reading_banner.tsx'
+import { DashboardScreenState } from './dashboard_screen_state.ts'
+
+/** The tabs over which the continue-reading banner shows: Home and Profile. */
+const bannerTabs: ReadonlySet<number> = new Set([0, 3])
 
 /** A tab; the shown one inherits its page's visibility, so it hides with the page under a pushed one. */
 function Tab({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -17,18 +31,89 @@ function Tab({ shown, children }: { shown: boolean; children: ReactNode }) {
   )
 }
 
+/** The quote of the day over the shell; its card is loaded only when there is a quote to show. */
+async function showQuote(host: ReturnType<typeof useModalHost>, quote: PostEntity): Promise<void> {
+  const { QuoteOfTheDayCard } = await import('./quote_of_the_day_card.tsx')
+  await host.showModal(() => <QuoteOfTheDayCard post={quote} />, { kind: 'sheet', dismissible: true })
+}
+
 /**
- * The app's home: the four tabs, each kept with its state while another is shown, over the bottom bar. The push
- * message that launched the app comes along for the shell's routing.
+ * The app's home: the four tabs over the bottom bar, with the continue-reading banner on Home and Profile.
+ * A tab is built when it is first shown and then kept with its state while another is shown. The shell
+ * routes pushes and incoming links while it is open.
  */
-export function DashboardScreen({ initialMessage: _initialMessage }: { initialMessage?: PushMessage }) {
+export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessage }) {
   const palette = usePalette()
+  const navigator = useNavigator()
+  const modalHost = useModalHost()
+  const messaging = useMessaging()
+  const localNotifications = useLocalNotifications()
+  const urlLauncher = useUrlLauncher()
+  const incomingLinks = useIncomingLinks()
+  const appLifecycle = useAppLifecycle()
+  const clock = useClock()
   const [currentIndex, setCurrentIndex] = useState(0)
-  const changeTab = (index: number) => setCurrentIndex(index)
+  const [bannerShown, setBannerShown] = useState(false)
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]))
+  if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]))
+  const current = useRef(0)
+  const isTop = useIsTopPage()
+  const shown = useRef(isTop)
+  useEffect(() => {
+    shown.current = isTop
+  }, [isTop])
+  const shell = useRef<DashboardScreenState | null>(null)
+
+  const changeTab = (index: number) => {
+    current.current = index
+    setCurrentIndex(index)
+  }
+
+  useEffect(() => {
+    const state = new DashboardScreenState(
+      {
+        navigator,
+        messaging,
+        localNotifications,
+        urlLauncher,
+        incomingLinks,
+        appLifecycle,
+        clock,
+        currentTab: () => current.current,
+        setTab: (index) => {
+          current.current = index
+          setCurrentIndex(index)
+        },
+        showBanner: () => setBannerShown(true),
+        isShown: () => shown.current,
+        showQuote: (quote) => showQuote(modalHost, quote),
+        openStoryPlayer: (index) =>
+          void navigator.pushPage(() => (
+            <PendingView name="WisdomPage" args={{ screenContext: 'dashboard', initialIndex: index }} page />
+          )),
+      },
+      initialMessage,
+    )
+    shell.current = state
+    const stop = state.start()
+    void state.afterFirstFrame()
+    return stop
+  }, [
+    navigator,
+    modalHost,
+    messaging,
+    localNotifications,
+    urlLauncher,
+    incomingLinks,
+    appLifecycle,
+    clock,
+    initialMessage,
+  ])
+
   const screens: readonly ReactNode[] = [
     <BookPage onChangeTab={changeTab} />,
-    <PendingView name="FeedPage" page />,
-    <PendingView name="LibraryPage" page />,
+    <PendingView name="FeedPage" args={{ changeTab }} page />,
+    <LibraryPage onChangeTab={changeTab} />,
     <PendingView name="ProfileScreen" page />,
   ]
   return (
@@ -41,13 +126,18 @@ export function DashboardScreen({ initialMessage: _initialMessage }: { initialMe
       }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {screens.map((screen, index) => (
-          <Tab key={index} shown={index === currentIndex}>
-            {screen}
-          </Tab>
-        ))}
+        {screens.map((screen, index) =>
+          visited.has(index) ? (
+            <Tab key={index} shown={index === currentIndex}>
+              {screen}
+            </Tab>
+          ) : null,
+        )}
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          {bannerShown && bannerTabs.has(currentIndex) && <ContinueReadingBanner />}
+        </div>
       </div>
-      <BottomBar currentIndex={currentIndex} onTap={changeTab} />
+      <BottomBar currentIndex={currentIndex} onTap={(index) => shell.current?.onItemTapped(index)} />
     </div>
   )
 }

@@ -49,8 +49,11 @@ function absoluteUrl(link: string): URL | undefined {
   }
 }
 
-/** The app location a link stands for: its path and query, with the host of an app link taken off. */
-function candidateLocation(link: string): string | undefined {
+/**
+ * The app location a link stands for: its path and query, with the host of an app link taken off; none for
+ * a link on another host or scheme. Whether a page of the app opens there is `appLocationOfLink`'s call.
+ */
+export function candidateLocation(link: string): string | undefined {
   const url = absoluteUrl(link)
   if (!url) return link.startsWith('/') ? link : `/${link}`
   if (url.protocol !== 'https:' || !appOrigins().has(url.origin)) return undefined

@@ -8,6 +8,11 @@ function localParts(date: Date): { day: string; time: string } {
   }
 }
 
+/** The local date alone: "2026-03-05". */
+export function localDateText(date: Date): string {
+  return localParts(date).day
+}
+
 /** The default text form of a local date-time: date, a blank, time with fractional seconds, no zone. */
 export function localDateTimeText(date: Date): string {
   const { day, time } = localParts(date)

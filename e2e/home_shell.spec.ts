@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test'
+import { putBoxEntry } from './boxes.ts'
+import { expect, test } from './demo_store.ts'
+
+// The home shell for a guest at the phone size: the quote of the day on the second start, the
+// continue-reading banner after reading, the Library tab's invitation and a push that opens a book.
+
+interface PushMessage {
+  messageId: string | null
+  title: string | null
+  body: string | null
+  data: Record<string, string>
+}
+
+declare global {
+  interface Window {
+    wexaMessaging: { open(message: PushMessage): void }
+  }
+}
+
+const shot = { animations: 'disabled', maxDiffPixelRatio: 0.01 } as const
+
+/** Waits until every picture has loaded or failed over, every font is in and the bar has risen. */
+async function settle(page: Page): Promise<void> {
+  await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0)
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete))
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  await expect(page.locator('[data-bottom-bar][data-shown]')).toBeVisible()
+}
+
+/** A start of the app from its first address, as far as the home shell's Books tab. */
+async function start(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/dashboard$/)
+  await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
+}
+
+const quoteCard = (page: Page) => page.getByRole('group', { name: 'Quote of the day' })
+
+test('a guest gets the quote on the second start, resumes a book from the banner and opens a pushed book', async ({
+  page,
+}) => {
+  await start(page)
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.has_onboarded')))
+    .toBe('true')
+  await expect(quoteCard(page)).toHaveCount(0)
+
+  await start(page)
+  await expect(quoteCard(page)).toBeVisible()
+  await expect(quoteCard(page).getByText('Quote of the day')).toBeVisible()
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()
+  await expect(quoteCard(page)).toHaveCount(0)
+
+  const title = 'Small Steps, Long Roads'
+  await page.getByRole('main').getByRole('button', { name: title }).first().click()
+  await expect(page).toHaveURL(/\/books\/book-small-steps$/)
+  await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible()
+  await page.getByRole('main').getByRole('listitem').nth(2).click()
+  await expect(page.getByRole('heading', { name: 'PostEngagementNew' })).toBeVisible()
+  await page.goBack()
+  const sheet = page.getByRole('dialog')
+  await expect(sheet.getByRole('button', { name: 'Keep Reading' })).toBeVisible()
+  await sheet.getByRole('button', { name: 'Close' }).click()
+  await expect(sheet).toHaveCount(0)
+  await page.goBack()
+  await expect(page).toHaveURL(/\/dashboard$/)
+
+  const banner = page.getByTestId('continue-reading-banner')
+  await expect(banner).toBeVisible()
+  await expect(banner).toContainText(title)
+  await expect(banner).toContainText('Get closer to your goals')
+
+  await page.getByRole('navigation').getByRole('button', { name: 'Library' }).click()
+  await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible()
+  await expect(page.getByText('Sign in to keep going').first()).toBeVisible()
+  await expect(banner).toHaveCount(0)
+
+  await page.evaluate(() =>
+    window.wexaMessaging.open({
+      messageId: 'm1',
+      title: 'A book for you',
+      body: null,
+      data: { deepLinkUrl: 'books/book-quiet-hours' },
+    }),
+  )
+  await expect(page).toHaveURL(/\/books\/book-quiet-hours$/)
+  await expect(page.getByRole('heading', { name: 'The Quiet Hours' }).first()).toBeVisible()
+})
+
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`the quote of the day, the banner and the guest's Library tab in the ${theme.toLowerCase()} palette`, async ({
+    page,
+  }) => {
+    await start(page)
+    await putBoxEntry(page, 'config', 'theme', theme)
+    await putBoxEntry(page, 'last_book', 1, {
+      titles_count: 25,
+      titles_read: 5,
+      last_read_id: 'p1',
+      book: { id: 'book-small-steps', title: 'Small Steps, Long Roads', description: null, image: {} },
+      updated_at: '2026-01-05T09:00:00.000',
+    })
+    await start(page)
+    await expect(quoteCard(page)).toBeVisible()
+    await settle(page)
+    await expect(page).toHaveScreenshot(`quote-of-the-day-${theme.toLowerCase()}.png`, shot)
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()
+    const banner = page.getByTestId('continue-reading-banner')
+    await expect(banner).toContainText('20%')
+    await settle(page)
+    await expect(banner).toHaveScreenshot(`continue-reading-banner-${theme.toLowerCase()}.png`, shot)
+
+    await page.getByRole('navigation').getByRole('button', { name: 'Library' }).click()
+    await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible()
+    await settle(page)
+    await expect(page).toHaveScreenshot(`library-guest-${theme.toLowerCase()}.png`, shot)
+  })
+}

@@ -1,0 +1,322 @@
+import { act, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { DemoApi } from '../../../demo-api/index.ts'
+import { ConfigKey } from '../../controller/hive_config_controller.ts'
+import { HiveLastBookController, LastBookKey } from '../../controller/hive_last_book_controller.ts'
+import { HiveTimeSpentController } from '../../controller/hive_time_spent_controller.ts'
+import { ManualClock } from '../../platform/clock/memory.ts'
+import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
+import { PreferenceUtils } from '../../data/core/preference_utils.ts'
+import type { PushMessage } from '../../platform/messaging/messaging.ts'
+import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
+import { startDemoApi } from '../../test/demo_api.ts'
+import { recordRequests, type SentRequest } from '../../test/demo_session.ts'
+import { server } from '../../test/msw_server.ts'
+import { signInAs } from '../../test/user_session.ts'
+import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { RemoteConfigKey } from '../../utils/helpers/remote_config_values.ts'
+
+let services: AppServices
+let demo: DemoApi
+let app: MountedApp
+let sent: SentRequest[]
+
+const record = (read: number, count: number) => ({
+  titles_count: count,
+  titles_read: read,
+  last_read_id: 'p1',
+  book: { id: 'b1', title: 'Small Steps', description: null, image: {} },
+  updated_at: '2026-01-05T09:00:00.000',
+})
+
+const push = (data: Record<string, string>, notification = false): PushMessage => ({
+  messageId: 'm1',
+  title: notification ? 'New' : null,
+  body: notification ? 'A book' : null,
+  data,
+})
+
+const events = (name: string) =>
+  services.analytics
+    .events('firebase')
+    .filter((event) => event.name === name)
+    .map(({ properties }) => properties)
+
+const quoteRequests = () => sent.filter(({ path }) => path === '/posts/quoteOfDay')
+const tabShown = (name: string) =>
+  expect(within(screen.getByRole('navigation')).getByRole('button', { name })).toHaveAttribute(
+    'aria-current',
+    'page',
+  )
+
+async function openShell(): Promise<void> {
+  await act(async () => app.navigator.go('/dashboard'))
+  await screen.findByRole('navigation')
+  await act(() => vi.advanceTimersByTimeAsync(0))
+}
+
+beforeAll(async () => {
+  await import('./dashboard_screen.tsx')
+  services = await startAppServices()
+  await LocalBoxes.store.openBox(BoxName.timeSpent)
+  await LocalBoxes.store.openBox(BoxName.quotesHive)
+})
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true })
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  services.analytics.calls.length = 0
+  demo = startDemoApi()
+  sent = recordRequests()
+  app = mountApp({ location: '/blank' })
+  await HiveLastBookController.instance.table.clear()
+  await LocalBoxes.store.box(BoxName.config).delete(ConfigKey.lastQuoteOfTheDay)
+  await PreferenceUtils.updateHasOnBoarded({ clear: true })
+  vi.spyOn(PreferenceUtils, 'appOpenCount', 'get').mockReturnValue(2)
+})
+
+afterEach(async () => {
+  vi.useRealTimers()
+  server.events.removeAllListeners()
+  await ApiWrapper.clearAllCache()
+  await signInAs(null)
+  vi.restoreAllMocks()
+})
+
+describe('DashboardScreen tabs', () => {
+  it.each([
+    [2, 'Library'],
+    [7, 'Home'],
+    [-1, 'Home'],
+  ])('opens on the remote start tab %s: %s', async (index, tab) => {
+    const getNumber = services.remoteConfig.getNumber.bind(services.remoteConfig)
+    vi.spyOn(services.remoteConfig, 'getNumber').mockImplementation((key) =>
+      key === RemoteConfigKey.defaultDashboardIndex ? index : getNumber(key),
+    )
+    await openShell()
+    tabShown(tab)
+  })
+
+  it('keeps every tab once shown and logs a re-tap besides the tap', async () => {
+    await openShell()
+    const bar = within(screen.getByRole('navigation'))
+    await userEvent.click(bar.getByRole('button', { name: 'Library' }))
+    await userEvent.click(bar.getByRole('button', { name: 'Profile' }))
+    await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
+    await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
+    for (const view of ['FeedPage', 'ProfileScreen'])
+      expect(document.querySelector(`[data-pending-view="${view}"]`)).not.toBeNull()
+    expect(screen.getByText('Tap here to login')).toBeInTheDocument()
+    expect(screen.getAllByText('Sign in to keep going')[0]).toBeInTheDocument()
+    expect(events('Bottom Navigation Bar Tapped').map((event) => event.screen_context)).toEqual([
+      'Library Page',
+      'Profile Page',
+      'Feed Page',
+      'Feed Page',
+    ])
+    expect(events('Bottom Navigation Bar Re-Tapped').map((event) => event.screen_context)).toEqual([
+      'Feed Page',
+    ])
+    expect(PreferenceUtils.defaultNavigationBarIndex).toBe(2)
+  })
+})
+
+describe('DashboardScreen pushes', () => {
+  it('routes a tapped push through the link rules', async () => {
+    await openShell()
+    await act(async () => app.messaging.open(push({ deepLinkUrl: 'posts/p1' })))
+    expect(app.navigator.top.state.location).toBe('/posts/p1/engagement')
+    await act(async () => app.messaging.open(push({ deepLinkUrl: 'posts/p1', type: 'POST_APPROVAL' })))
+    expect(app.navigator.top.state.location).toBe('/posts/p1')
+    await act(async () =>
+      app.messaging.open(push({ deepLinkUrl: 'https://example.org/a', type: 'external' })),
+    )
+    expect(app.urlLauncher.opened).toEqual(['https://example.org/a'])
+    await act(async () => app.messaging.open(push({ deepLinkUrl: 'admin' })))
+    await act(async () => app.messaging.open(push({})))
+    expect(app.navigator.top.state.location).toBe('/posts/p1')
+    expect(events('On Notification Tap').map((event) => [event.deep_link, event.path])).toEqual([
+      ['posts/p1', 'direct_notification'],
+      ['posts/p1', 'direct_notification'],
+      ['https://example.org/a', 'direct_notification'],
+      ['admin', 'direct_notification'],
+    ])
+  })
+
+  it('opens Explore for a wisdom link and the story player 400 ms later', async () => {
+    const clock = new ManualClock(new Date('2026-01-05T09:00:00'))
+    app.navigator.go('/blank')
+    app = mountApp({ location: '/blank', clock })
+    await openShell()
+    await act(async () => app.messaging.open(push({ deepLinkUrl: 'wisdom' })))
+    tabShown('Explore')
+    await act(async () => clock.advance(399))
+    expect(document.querySelector('[data-pending-view="WisdomPage"]')).toBeNull()
+    await act(async () => clock.advance(1))
+    expect(await screen.findByRole('heading', { name: 'WisdomPage' })).toBeVisible()
+    expect(events('Initialize Wisdom').at(-1)).toMatchObject({ value: '0' })
+  })
+
+  it('shows a push in the foreground as one notification whose tap routes it', async () => {
+    await openShell()
+    await act(async () => app.messaging.deliver(push({ deepLinkUrl: 'books/b1' })))
+    await act(async () => app.messaging.deliver(push({ deepLinkUrl: 'books/b2' }, true)))
+    expect(app.localNotifications.notifications).toEqual([
+      { id: 0, title: 'New', body: 'A book', payload: JSON.stringify({ deepLinkUrl: 'books/b2' }) },
+    ])
+    await act(async () => app.localNotifications.tap(0))
+    expect(app.navigator.top.state.location).toBe('/books/b2')
+    expect(events('On Notification Tap').at(-1)).toMatchObject({ path: 'local_notification' })
+
+    await act(async () => app.messaging.deliver(push({})))
+    expect(app.localNotifications.notifications[0]).toMatchObject({ title: '', body: '' })
+  })
+})
+
+describe('DashboardScreen lifecycle', () => {
+  it('sends the reading times once when the app goes to the background, and registers no device on return', async () => {
+    app.messaging.token = 'push-token'
+    await openShell()
+    await HiveTimeSpentController.instance.addRecord({
+      type: 'BOOK',
+      bookId: 'b1',
+      startTime: new Date(),
+      endTime: new Date(),
+    })
+    const patches = () => sent.filter(({ method }) => method === 'PATCH').length
+    await vi.waitFor(() => expect(patches()).toBe(1))
+    await act(async () => {
+      app.appLifecycle.move('paused')
+      app.appLifecycle.move('paused')
+      app.appLifecycle.move('resumed')
+    })
+    await vi.waitFor(() => expect(LocalBoxes.store.box(BoxName.timeSpent).length).toBe(0))
+    expect(sent.filter(({ path }) => path === '/userTimeSpent/addMultiple')).toHaveLength(1)
+    expect(sent.some(({ path }) => path.startsWith('/userBook/library'))).toBe(false)
+    expect(patches()).toBe(1)
+  })
+})
+
+describe('DashboardScreen overlays', () => {
+  it('shows nothing on the first arrival and marks the user onboarded', async () => {
+    await openShell()
+    await vi.waitFor(() => expect(PreferenceUtils.hasOnBoarded).toBe(true))
+    expect(quoteRequests()).toHaveLength(0)
+  })
+
+  it('shows no quote on the first run after installing', async () => {
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    vi.spyOn(PreferenceUtils, 'appOpenCount', 'get').mockReturnValue(1)
+    await openShell()
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(quoteRequests()).toHaveLength(0)
+  })
+
+  it('shows an onboarded guest the quote once a day and stores it', async () => {
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    await openShell()
+    const card = await screen.findByRole('group', { name: 'Quote of the day' })
+    const stored = LocalBoxes.store.box<string>(BoxName.quotesHive).values().at(-1) ?? ''
+    expect(stored).not.toBe('')
+    expect(card).toHaveTextContent(stored)
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }))
+    await vi.waitFor(() => expect(events('quote_of_the_day_dismissed')).toHaveLength(1))
+    expect(LocalBoxes.store.box(BoxName.config).get(ConfigKey.lastQuoteOfTheDay)).toMatch(/^\d{4}-\d\d-\d\d$/)
+
+    await openShell()
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(quoteRequests()).toHaveLength(1)
+  })
+
+  it('asks again for a quote on a day stored by an earlier build as a day of the month', async () => {
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    await LocalBoxes.store.box(BoxName.config).put(ConfigKey.lastQuoteOfTheDay, new Date().getDate())
+    demo.cases.set({ method: 'GET', path: '/posts/quoteOfDay' }, { kind: 'failure', code: 500 })
+    await openShell()
+    await vi.waitFor(() => expect(quoteRequests()).toHaveLength(1))
+    await vi.waitFor(() =>
+      expect(LocalBoxes.store.box(BoxName.config).get(ConfigKey.lastQuoteOfTheDay)).toMatch(/-/),
+    )
+    await openShell()
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(quoteRequests()).toHaveLength(1)
+  })
+
+  it('keeps the quote for another start when a page opens over the shell while it loads', async () => {
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    demo.cases.set({ method: 'GET', path: '/posts/quoteOfDay' }, { kind: 'slow', delayMs: 200 })
+    await openShell()
+    await act(async () => void app.navigator.push('/books/b1'))
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    await vi.waitFor(() => expect(quoteRequests()).toHaveLength(1))
+    expect(screen.queryByRole('group', { name: 'Quote of the day' })).toBeNull()
+    expect(LocalBoxes.store.box(BoxName.config).get(ConfigKey.lastQuoteOfTheDay)).toBeUndefined()
+  })
+
+  it('routes a launch message and shows no overlay', async () => {
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    await act(async () =>
+      app.navigator.go('/dashboard', { initialMessage: push({ deepLinkUrl: 'books/b1' }) }),
+    )
+    await vi.waitFor(() => expect(app.navigator.top.state.location).toBe('/books/b1'))
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(quoteRequests()).toHaveLength(0)
+  })
+})
+
+describe('DashboardScreen continue-reading banner', () => {
+  it.each([
+    [3, 3, '100%'],
+    [29, 100, '28%'],
+  ])('shows %s of %s read as %s 3 s after start, on Home and Profile only', async (read, count, percent) => {
+    await HiveLastBookController.instance.set(record(read, count))
+    await openShell()
+    expect(screen.queryByTestId('continue-reading-banner')).toBeNull()
+    await act(() => vi.advanceTimersByTimeAsync(3000))
+    const banner = screen.getByTestId('continue-reading-banner')
+    expect(banner).toHaveTextContent('Small Steps')
+    expect(banner).toHaveTextContent('Get closer to your goals')
+    expect(banner).toHaveTextContent(percent)
+    const bar = within(screen.getByRole('navigation'))
+    await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
+    expect(screen.queryByTestId('continue-reading-banner')).toBeNull()
+    await userEvent.click(bar.getByRole('button', { name: 'Profile' }))
+    expect(screen.getByTestId('continue-reading-banner')).toBeVisible()
+  })
+
+  it.each([
+    [4, 3],
+    [0, 0],
+  ])('shows nothing for %s of %s read', async (read, count) => {
+    await HiveLastBookController.instance.set(record(read, count))
+    await openShell()
+    await act(() => vi.advanceTimersByTimeAsync(3000))
+    expect(screen.queryByTestId('continue-reading-banner')).toBeNull()
+  })
+
+  it('hides on close until the next record, and rewrites the record after a resumed reading', async () => {
+    await HiveLastBookController.instance.set(record(1, 25))
+    await openShell()
+    await act(() => vi.advanceTimersByTimeAsync(3000))
+    const banner = screen.getByTestId('continue-reading-banner')
+    await userEvent.click(within(banner).getByRole('button', { name: 'Close' }))
+    expect(screen.queryByTestId('continue-reading-banner')).toBeNull()
+    expect(HiveLastBookController.instance.table.get(LastBookKey.dismissal)).toMatchObject({ book_id: 'b1' })
+
+    await act(async () => {
+      await HiveLastBookController.instance.set({
+        ...record(1, 25),
+        book: { ...record(1, 25).book, id: 'book-small-steps' },
+      })
+    })
+    await userEvent.click(within(screen.getByTestId('continue-reading-banner')).getByText('Small Steps'))
+    expect(await screen.findByRole('heading', { name: 'PostEngagementNew' })).toBeVisible()
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    await act(async () => app.navigator.pop())
+    await vi.waitFor(() =>
+      expect(HiveLastBookController.instance.get()).toMatchObject({ titles_read: 0, last_read_id: 'p1' }),
+    )
+    expect(HiveLastBookController.instance.get()?.updated_at).not.toBe('2026-01-05T09:00:00.000')
+  })
+})
