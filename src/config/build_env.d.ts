@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string
   readonly VITE_STAGING_API_HOST?: string
   readonly VITE_LINK_HOST?: string
+  readonly VITE_STAGING_LINK_HOST?: string
   readonly VITE_WEB_HOST?: string
   readonly VITE_APPLICATION_ID?: string
   readonly VITE_STORE_URL?: string

@@ -5,6 +5,8 @@ export interface BuildSettings {
   apiHost: string | undefined
   stagingApiHost: string | undefined
   linkHost: string
+  /** The link host of staging share links; incoming links on it are followed too. */
+  stagingLinkHost: string | undefined
   webHost: string
   applicationId: string
   /** The app's store listing; without it, the store page of the application id. */
@@ -23,6 +25,7 @@ export const buildSettings: BuildSettings = {
   apiHost: setting(env.VITE_API_HOST),
   stagingApiHost: setting(env.VITE_STAGING_API_HOST),
   linkHost: setting(env.VITE_LINK_HOST) ?? 'link.wexa.example',
+  stagingLinkHost: setting(env.VITE_STAGING_LINK_HOST),
   webHost: setting(env.VITE_WEB_HOST) ?? 'wexa.example',
   applicationId: setting(env.VITE_APPLICATION_ID) ?? 'org.example.wexa',
   storeUrl: setting(env.VITE_STORE_URL),

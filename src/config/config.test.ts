@@ -12,6 +12,7 @@ const settings: BuildSettings = {
   apiHost: 'api.wexa.test',
   stagingApiHost: 'staging-api.wexa.test',
   linkHost: 'link.wexa.test',
+  stagingLinkHost: 'staging-link.wexa.test',
   webHost: 'wexa.test',
   applicationId: 'org.test.wexa',
   storeUrl: undefined,
@@ -82,6 +83,7 @@ describe('start-up records and version', () => {
     expect(productionStartupConfig(settings)).toEqual({
       environment: 'production',
       linkBaseUrl: 'https://link.wexa.test',
+      stagingLinkBaseUrl: 'https://staging-link.wexa.test',
       webBaseUrl: 'https://wexa.test',
       applicationId: 'org.test.wexa',
       storeUrl: 'https://play.google.com/store/apps/details?id=org.test.wexa',

@@ -6,6 +6,8 @@ export interface StartupConfig {
   environment: AppEnvironment
   /** "https://" and the link host: the prefix of share links. */
   linkBaseUrl: string
+  /** "https://" and the staging link host, when the build has one. */
+  stagingLinkBaseUrl: string | undefined
   /** "https://" and the web host: the base of the address a link opens. */
   webBaseUrl: string
   /** The app's store id, the Android package of share links. */
@@ -18,6 +20,7 @@ function startupConfig(environment: AppEnvironment, settings: BuildSettings): St
   return {
     environment,
     linkBaseUrl: `https://${settings.linkHost}`,
+    stagingLinkBaseUrl: settings.stagingLinkHost && `https://${settings.stagingLinkHost}`,
     webBaseUrl: `https://${settings.webHost}`,
     applicationId: settings.applicationId,
     storeUrl:

@@ -5,6 +5,7 @@ import { NoteList, PostEntity } from '../data/post/model/post_entity.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
 import { Navigator } from '../platform/router/navigator.ts'
 import { UserProvider } from '../providers/user_provider.ts'
+import { BookShelfSheet } from '../presentation/common/book_shelf_sheet.tsx'
 import { LoginBottomSheet } from '../presentation/common/login_bottom_sheet.tsx'
 import { loadedEnvelope, recordApi } from '../test/recorded_api.ts'
 import { startRequestLayer } from '../test/request_layer.ts'
@@ -50,6 +51,7 @@ function topSheet(): { sheet: string; props: Record<string, unknown> } | undefin
   const sheet = navigator.top.build() as ReactElement<{ children: ReactElement<Record<string, unknown>> }>
   const content = sheet.props.children
   if (content.type === LoginBottomSheet) return { sheet: 'LoginBottomSheet', props: content.props }
+  if (content.type === BookShelfSheet) return { sheet: 'BookShelfSheet', props: content.props }
   return { sheet: content.props.screen as string, props: content.props.args as Record<string, unknown> }
 }
 
@@ -104,7 +106,7 @@ describe('BookActionController.addToBookShelf', () => {
     }
     if (signedIn || signsIn) {
       await vi.waitFor(() => expect(topSheet()?.sheet).toBe('BookShelfSheet'))
-      expect(topSheet()?.props).toEqual({ book, shelves })
+      expect(topSheet()?.props).toEqual({ book, bookShelves: shelves })
       navigator.pop(shelfAnswer)
     }
     expect(await answer).toBe(saved)

@@ -4,6 +4,7 @@ import type { BookShelvesEntity } from '../data/book/model/book_shelves.ts'
 import { PostEntity, type NoteList } from '../data/post/model/post_entity.ts'
 import type { Navigator } from '../platform/router/navigator.ts'
 import { UserProvider } from '../providers/user_provider.ts'
+import { BookShelfSheet } from '../presentation/common/book_shelf_sheet.tsx'
 import { LoginBottomSheet } from '../presentation/common/login_bottom_sheet.tsx'
 import { RoutePlaceholderPage } from '../presentation/common/route_placeholder_page.tsx'
 import { AnalyticsLogger } from '../utils/analytics_logger.ts'
@@ -76,7 +77,7 @@ export class BookActionController {
     this.recordAnalytics('Add to Bookshelf', bookId, BookActionFlowStatus.initiated)
     const saved = await showWexaModalBottomSheet<boolean>(
       navigator,
-      <RoutePlaceholderPage screen="BookShelfSheet" args={{ book, shelves }} />,
+      <BookShelfSheet book={book} bookShelves={shelves} />,
     )
     const completed = saved === true
     this.recordAnalytics(

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react'
-import { RoutePlaceholderPage } from '../presentation/common/route_placeholder_page.tsx'
+import { loginStepPage } from '../presentation/login/login_routes.tsx'
+import { onboardingStepPages } from '../presentation/onboarding/onboarding_routes.tsx'
+import { UnlockFirstBookStep } from '../presentation/onboarding/unlock_first_book_step.tsx'
 
 /** The pages a flow step opens that have no route of their own. */
 export const flowStepPages = {
-  goals: (): ReactNode => <RoutePlaceholderPage screen="GoalsScreen" args={{}} />,
-  login: (): ReactNode => (
-    <RoutePlaceholderPage screen="LoginScreen" args={{ path: '/', isOnboarding: true }} />
-  ),
-  pledge: (): ReactNode => <RoutePlaceholderPage screen="PledgeScreen" args={{}} />,
-  unlockFirstBook: (): ReactNode => <RoutePlaceholderPage screen="UnlockFirstBookPage" args={{}} />,
-  onboardingSecond: (): ReactNode => <RoutePlaceholderPage screen="OnBoardingSecondScreen" args={{}} />,
+  goals: onboardingStepPages.goals,
+  login: loginStepPage,
+  pledge: onboardingStepPages.pledge,
+  unlockFirstBook: (): ReactNode => <UnlockFirstBookStep />,
+  onboardingSecond: onboardingStepPages.onboardingSecond,
 } as const
 
 /** The routes of the pages a flow step opens that have one. */

@@ -8,8 +8,8 @@ export interface LastBookRecord {
   /** The key idea to resume at. */
   last_read_id: string
   book: {
-    id: string
-    title: string
+    id: string | null
+    title: string | null
     description: string | null
     /** The JSON form of the book's image, or an empty map. */
     image: Record<string, unknown>

@@ -30,6 +30,8 @@ const events = () => services.analytics.events('facebook')
 const sent = (seen: SeenRequest[]) => seen.map(({ method, path }) => `${method} ${path}`)
 
 beforeAll(async () => {
+  // The onboarding pages load as a chunk of their own; loading it once here keeps each test's wait short.
+  await import('../presentation/onboarding/onboarding_pages.ts')
   services = await startAppServices()
 })
 
@@ -235,9 +237,9 @@ describe('LoginController.startAfterLoginFlow', () => {
           .then(() => (done = true)),
     )
 
-    await vi.waitFor(() => expect(topScreen()).toBe('GoalsScreen'))
+    await vi.waitFor(() => expect(topScreen()).toBe('Select your Goals'), { timeout: 5000 })
     await act(async () => app.navigator.pop())
-    await vi.waitFor(() => expect(topScreen()).toBe('WelcomePage'))
+    await vi.waitFor(() => expect(topScreen()).toBe('A Micro Book App'))
     await act(async () => app.navigator.pop())
     await vi.waitFor(() => expect(done).toBe(true))
   })

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
 import { ScreenFlowType } from '../data/onboarding/models/screen_flow_entity.ts'
@@ -7,6 +8,8 @@ import { MessagingPermission } from '../platform/messaging/messaging.ts'
 import type { Navigator } from '../platform/router/navigator.ts'
 import { AppConfigProvider } from '../providers/app_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../test/app_fixture.tsx'
+import { startDemoApi } from '../test/demo_api.ts'
+import { recordApi } from '../test/recorded_api.ts'
 import { ScreenFlowController } from './screen_flow_controller.ts'
 
 let app: MountedApp
@@ -23,14 +26,23 @@ function start(type: ScreenFlowType, userEntity?: UserEntity) {
   return { isDone: () => done, run }
 }
 
-/** The screen named on the page at the top of the stack. */
+/** The heading of the page at the top of the stack. */
 const topScreen = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent
+
+/** Waits for the page at the top of the stack to show its heading; pages load as chunks of their own. */
+async function expectTopScreen(heading: string) {
+  await vi.waitFor(() => expect(topScreen()).toBe(heading), { timeout: 5000 })
+}
 
 async function closeTopPage(navigator: Navigator) {
   await act(async () => navigator.pop(true))
 }
 
 beforeAll(async () => {
+  // The onboarding pages load as a chunk of their own; loading it once here keeps each test's wait short.
+  await import('../presentation/onboarding/onboarding_pages.ts')
+  await import('../presentation/login/login_screen.tsx')
+  await import('../presentation/dashboard/dashboard_screen.tsx')
   await startAppServices()
 })
 
@@ -38,6 +50,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   await PreferenceUtils.setGoalsData({ clear: true })
   await PreferenceUtils.updateHasOnBoarded({ clear: true })
+  startDemoApi()
   app = mountApp()
 })
 
@@ -45,31 +58,32 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('ScreenFlowController.performAction', () => {
   it.each<[ScreenFlowType, string]>([
-    [ScreenFlowType.onboardingFirst, 'OnBoardingFirstScreen'],
-    [ScreenFlowType.goals, 'GoalsScreen'],
-    [ScreenFlowType.login, 'LoginScreen'],
-    [ScreenFlowType.pledge, 'PledgeScreen'],
-    [ScreenFlowType.onboardingSecond, 'OnBoardingSecondScreen'],
-    [ScreenFlowType.welcomePage, 'WelcomePage'],
-    [ScreenFlowType.onboardingExplanation, 'NewOnboardingScreen'],
+    [ScreenFlowType.onboardingFirst, 'Meet your goals\nWexa - the Microbook App'],
+    [ScreenFlowType.goals, 'Select your Goals'],
+    [ScreenFlowType.login, 'Welcome to Wexa'],
+    [ScreenFlowType.pledge, 'Take a pledge'],
+    [ScreenFlowType.onboardingSecond, 'Read, Shelve and Share Microbooks'],
+    [ScreenFlowType.welcomePage, 'A Micro Book App'],
+    [ScreenFlowType.onboardingExplanation, 'Do you read books?\nLet us explain what WEXA is'],
     [ScreenFlowType.topicScreen, 'TopicScreen'],
-    [ScreenFlowType.bookSelection, 'BookSelectionPage'],
-  ])('%s opens %s and is over once it closes', async (type, page) => {
+    [ScreenFlowType.bookSelection, 'Select upto 10 books you like'],
+  ])('%s opens the page headed %j and is over once it closes', async (type, heading) => {
+    recordApi()
     const step = start(type)
-    await act(async () => {})
-    expect(topScreen()).toBe(page)
+    await expectTopScreen(heading)
     expect(step.isDone()).toBe(false)
 
     await closeTopPage(app.navigator)
     await step.run
-    expect(topScreen()).toBe('DashboardScreen')
+    await expectTopScreen('Home')
   })
 
-  it('opens the sign-in page as the onboarding sign-in, returning to "/"', async () => {
-    start(ScreenFlowType.login)
-    await act(async () => {})
-    expect(screen.getByText('path').nextSibling?.textContent).toBe('"/"')
-    expect(screen.getByText('isOnboarding').nextSibling?.textContent).toBe('true')
+  it('opens the sign-in page as a step that closes itself rather than going on to the dashboard', async () => {
+    const step = start(ScreenFlowType.login)
+    await userEvent.click(await screen.findByRole('button', { name: 'Skip & Continue As Guest' }))
+    await step.run
+    expect(app.navigator.entries).toHaveLength(1)
+    await expectTopScreen('Home')
   })
 
   it.each<[string, () => Promise<unknown>, ScreenFlowType, UserEntity | undefined]>([
@@ -95,31 +109,30 @@ describe('ScreenFlowController.performAction', () => {
 
   it('shows the pledge page to a user without a pledge', async () => {
     start(ScreenFlowType.pledge, new UserEntity({ id: 'u1', pledgeTime: null }))
-    await act(async () => {})
-    expect(topScreen()).toBe('PledgeScreen')
+    await expectTopScreen('Take a pledge')
   })
 
   describe('the first-book step', () => {
     it('with goals stored goes straight to the first-book page', async () => {
       await PreferenceUtils.setGoalsData({ selectedGoals: ['g1'] })
       start(ScreenFlowType.unlockFirstBook)
-      await act(async () => {})
-      expect(topScreen()).toBe('UnlockFirstBookPage')
+      await expectTopScreen('Your First Microbook')
     })
 
     it('without goals asks for them first, then shows the page once some are chosen', async () => {
+      recordApi()
       const step = start(ScreenFlowType.unlockFirstBook)
-      await act(async () => {})
-      expect(topScreen()).toBe('GoalsScreen')
+      await expectTopScreen('Select your Goals')
 
       await PreferenceUtils.setGoalsData({ selectedGoals: ['g1', 'g2'] })
       await closeTopPage(app.navigator)
-      expect(topScreen()).toBe('UnlockFirstBookPage')
+      await expectTopScreen('Your First Microbook')
       await closeTopPage(app.navigator)
       await step.run
     })
 
     it('ends without the page when the user leaves the goals unchosen', async () => {
+      recordApi()
       const step = start(ScreenFlowType.unlockFirstBook)
       await act(async () => {})
       await closeTopPage(app.navigator)

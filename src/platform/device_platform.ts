@@ -6,6 +6,8 @@ import { WebAppLifecycle } from './app_lifecycle/web.ts'
 import { NativeBackButton } from './back_button/native.ts'
 import { WebBackButton } from './back_button/web.ts'
 import { createWebBoxStore } from './boxes/web.ts'
+import { NativeClipboard } from './clipboard/native.ts'
+import { WebClipboard } from './clipboard/web.ts'
 import { systemClock } from './clock/web.ts'
 import { NativeCrashReporter } from './crash_reporter/native.ts'
 import { WebCrashReporter } from './crash_reporter/web.ts'
@@ -15,6 +17,8 @@ import { createWebGoogleSignIn } from './google_sign_in/web.ts'
 import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.ts'
 import { NativeHaptics } from './haptics/native.ts'
 import { WebHaptics } from './haptics/web.ts'
+import { NativeIncomingLinks } from './incoming_links/native.ts'
+import { noIncomingLinks } from './incoming_links/web.ts'
 import { webLocaleSource } from './locale/web.ts'
 import { createNativeMessaging } from './messaging/native.ts'
 import { createWebMessaging } from './messaging/web.ts'
@@ -27,6 +31,8 @@ import { createWebRemoteConfig } from './remote_config/web.ts'
 import { WebHistory } from './router/web_history.ts'
 import { createNativeSecureStore } from './secure_store/native.ts'
 import { createWebSecureStore } from './secure_store/web.ts'
+import { NativeShareSheet } from './share/native.ts'
+import { WebShareSheet } from './share/web.ts'
 import { createNativeSqlDatabaseOpener } from './sql/native.ts'
 import { createWebSqlDatabaseOpener } from './sql/web.ts'
 import { nativeStatusBar } from './status_bar/native.ts'
@@ -85,6 +91,9 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
         : googleSignInWithoutClientId(),
       haptics: new NativeHaptics(),
       messaging: createNativeMessaging(),
+      shareSheet: new NativeShareSheet(),
+      clipboard: new NativeClipboard(),
+      incomingLinks: new NativeIncomingLinks(),
       urlLauncher: new NativeUrlLauncher(),
     }
   }
@@ -109,6 +118,9 @@ export function devicePlatform(keys: HostedServiceKeys): Platform {
       : googleSignInWithoutClientId(),
     haptics: new WebHaptics(),
     messaging: createWebMessaging(keys.firebaseWebConfig),
+    shareSheet: new WebShareSheet(),
+    clipboard: new WebClipboard(),
+    incomingLinks: noIncomingLinks,
     urlLauncher: new WebUrlLauncher(),
   }
 }

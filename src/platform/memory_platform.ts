@@ -2,10 +2,12 @@ import { MemoryAppLifecycle } from './app_lifecycle/memory.ts'
 import { MemoryAnalytics } from './analytics/memory.ts'
 import { MemoryBackButton } from './back_button/memory.ts'
 import { createMemoryBoxStore } from './boxes/memory.ts'
+import { MemoryClipboard } from './clipboard/memory.ts'
 import { ManualClock } from './clock/memory.ts'
 import { MemoryCrashReporter } from './crash_reporter/memory.ts'
 import { MemoryGoogleSignIn } from './google_sign_in/memory.ts'
 import { MemoryHaptics } from './haptics/memory.ts'
+import { MemoryIncomingLinks } from './incoming_links/memory.ts'
 import { fixedLocaleSource } from './locale/memory.ts'
 import { MemoryMessaging } from './messaging/memory.ts'
 import { MemoryPerformanceMonitor } from './performance/memory.ts'
@@ -14,6 +16,7 @@ import { createMemoryPreferenceStore } from './preferences/memory.ts'
 import { MemoryRemoteConfig } from './remote_config/memory.ts'
 import { MemoryHistory } from './router/memory_history.ts'
 import { MemorySecureStore } from './secure_store/memory.ts'
+import { MemoryShareSheet } from './share/memory.ts'
 import { createMemorySqlDatabaseOpener } from './sql/memory.ts'
 import { MemoryStatusBar } from './status_bar/memory.ts'
 import { MemorySystemSettings } from './system_settings/memory.ts'
@@ -34,6 +37,9 @@ export interface MemoryPlatform extends Platform {
   readonly googleSignIn: MemoryGoogleSignIn
   readonly haptics: MemoryHaptics
   readonly messaging: MemoryMessaging
+  readonly shareSheet: MemoryShareSheet
+  readonly clipboard: MemoryClipboard
+  readonly incomingLinks: MemoryIncomingLinks
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
 }
@@ -62,6 +68,9 @@ export function memoryPlatform(
     googleSignIn: new MemoryGoogleSignIn(),
     haptics: new MemoryHaptics(),
     messaging: new MemoryMessaging(),
+    shareSheet: new MemoryShareSheet(),
+    clipboard: new MemoryClipboard(),
+    incomingLinks: new MemoryIncomingLinks(),
     urlLauncher: new MemoryUrlLauncher(),
     tracking: new MemoryTrackingAuthorization(),
   }

@@ -2,10 +2,12 @@ import type { AnalyticsSinks } from './analytics/analytics_sinks.ts'
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle.ts'
 import type { BackButton } from './back_button/back_button.ts'
 import type { BoxStore } from './boxes/box_store.ts'
+import type { Clipboard } from './clipboard/clipboard.ts'
 import type { Clock } from './clock/clock.ts'
 import type { CrashReporter } from './crash_reporter/crash_reporter.ts'
 import type { GoogleSignIn } from './google_sign_in/google_sign_in.ts'
 import type { Haptics } from './haptics/haptics.ts'
+import type { IncomingLinks } from './incoming_links/incoming_links.ts'
 import type { LocaleSource } from './locale/locale_source.ts'
 import type { Messaging } from './messaging/messaging.ts'
 import type { PerformanceMonitor } from './performance/performance_monitor.ts'
@@ -13,6 +15,7 @@ import type { PreferenceStore } from './preferences/preference_store.ts'
 import type { RemoteConfigClient } from './remote_config/remote_config_client.ts'
 import type { NavigationHistory } from './router/navigation_history.ts'
 import type { SecureStore } from './secure_store/secure_store.ts'
+import type { ShareSheet } from './share/share_sheet.ts'
 import type { SqlDatabaseOpener } from './sql/sql_database.ts'
 import type { StatusBar } from './status_bar/status_bar.ts'
 import type { SystemSettings } from './system_settings/system_settings.ts'
@@ -41,6 +44,9 @@ export interface Platform {
   readonly googleSignIn: GoogleSignIn
   readonly haptics: Haptics
   readonly messaging: Messaging
+  readonly shareSheet: ShareSheet
+  readonly clipboard: Clipboard
+  readonly incomingLinks: IncomingLinks
   readonly urlLauncher: UrlLauncher
   readonly tracking: TrackingAuthorization
 }

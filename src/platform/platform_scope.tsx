@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react'
 import { BackButtonContext } from './back_button/back_button.ts'
+import { ClipboardContext } from './clipboard/clipboard.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
+import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
 import { ClockContext } from './clock/clock_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
+import { ShareSheetContext } from './share/share_sheet.ts'
 import { StatusBarContext } from './status_bar/status_bar.ts'
 import { SystemSettingsContext } from './system_settings/system_settings.ts'
 import { TrackingAuthorizationContext } from './tracking/tracking_authorization.ts'
@@ -24,6 +27,9 @@ export function PlatformScope({
     | 'clock'
     | 'systemSettings'
     | 'statusBar'
+    | 'shareSheet'
+    | 'clipboard'
+    | 'incomingLinks'
     | 'urlLauncher'
     | 'tracking'
     | 'backButton'
@@ -38,15 +44,21 @@ export function PlatformScope({
           <ClockContext.Provider value={platform.clock}>
             <SystemSettingsContext.Provider value={platform.systemSettings}>
               <StatusBarContext.Provider value={platform.statusBar}>
-                <UrlLauncherContext.Provider value={platform.urlLauncher}>
-                  <TrackingAuthorizationContext.Provider value={platform.tracking}>
-                    <BackButtonContext.Provider value={platform.backButton}>
-                      <TextZoomContext.Provider value={platform.textZoom}>
-                        {children}
-                      </TextZoomContext.Provider>
-                    </BackButtonContext.Provider>
-                  </TrackingAuthorizationContext.Provider>
-                </UrlLauncherContext.Provider>
+                <IncomingLinksContext.Provider value={platform.incomingLinks}>
+                  <ShareSheetContext.Provider value={platform.shareSheet}>
+                    <ClipboardContext.Provider value={platform.clipboard}>
+                      <UrlLauncherContext.Provider value={platform.urlLauncher}>
+                        <TrackingAuthorizationContext.Provider value={platform.tracking}>
+                          <BackButtonContext.Provider value={platform.backButton}>
+                            <TextZoomContext.Provider value={platform.textZoom}>
+                              {children}
+                            </TextZoomContext.Provider>
+                          </BackButtonContext.Provider>
+                        </TrackingAuthorizationContext.Provider>
+                      </UrlLauncherContext.Provider>
+                    </ClipboardContext.Provider>
+                  </ShareSheetContext.Provider>
+                </IncomingLinksContext.Provider>
               </StatusBarContext.Provider>
             </SystemSettingsContext.Provider>
           </ClockContext.Provider>

@@ -16,7 +16,7 @@ import type { SignOutListener } from './user_provider.ts'
  */
 export class OnBoardingProvider extends ChangeNotifier implements SignOutListener {
   private readonly userApi = new UserApi()
-  private readonly onboardingApis = new OnboardingApis()
+  readonly onboardingApis = new OnboardingApis()
   private status: Result<UserProfileStatus> = Result.init()
   private userGoals: Result<GoalEntity> = Result.loading()
 

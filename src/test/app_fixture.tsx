@@ -5,17 +5,20 @@ import { HiveLastBookController } from '../controller/hive_last_book_controller.
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { MemoryAnalytics } from '../platform/analytics/memory.ts'
 import { MemoryBackButton } from '../platform/back_button/memory.ts'
+import { MemoryClipboard } from '../platform/clipboard/memory.ts'
 import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
 import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { MemoryHaptics } from '../platform/haptics/memory.ts'
 import { MemoryMessaging } from '../platform/messaging/memory.ts'
+import type { Clock } from '../platform/clock/clock.ts'
 import { systemClock } from '../platform/clock/web.ts'
+import { MemoryIncomingLinks } from '../platform/incoming_links/memory.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
 import { MemorySystemSettings } from '../platform/system_settings/memory.ts'
 import { MemoryTextZoom } from '../platform/text_zoom/memory.ts'
 import { MemoryRemoteConfig } from '../platform/remote_config/memory.ts'
-import type { Clock } from '../platform/clock/clock.ts'
+import { MemoryShareSheet } from '../platform/share/memory.ts'
 import { MemoryTrackingAuthorization } from '../platform/tracking/memory.ts'
 import { MemoryUrlLauncher } from '../platform/url_launcher/memory.ts'
 import { MemoryHistory } from '../platform/router/memory_history.ts'
@@ -52,6 +55,8 @@ export interface MountedApp {
   readonly registry: StateRegistry
   readonly messaging: MemoryMessaging
   readonly haptics: MemoryHaptics
+  readonly shareSheet: MemoryShareSheet
+  readonly clipboard: MemoryClipboard
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
   readonly backButton: MemoryBackButton
@@ -64,12 +69,14 @@ export function mountApp({
   location = '/dashboard',
   clock = systemClock,
   textZoom = new MemoryTextZoom(),
+  incomingLinks = new MemoryIncomingLinks(),
 }: {
   googleSignIn?: GoogleSignIn
   messaging?: MemoryMessaging
   location?: string
   clock?: Clock
   textZoom?: MemoryTextZoom
+  incomingLinks?: MemoryIncomingLinks
 } = {}): MountedApp {
   const registry = new StateRegistry()
   registerAppProviders(registry, 'Light')
@@ -79,6 +86,8 @@ export function mountApp({
     history: new MemoryHistory(location),
   })
   const haptics = new MemoryHaptics()
+  const shareSheet = new MemoryShareSheet()
+  const clipboard = new MemoryClipboard()
   const urlLauncher = new MemoryUrlLauncher()
   const tracking = new MemoryTrackingAuthorization()
   const backButton = new MemoryBackButton()
@@ -90,8 +99,11 @@ export function mountApp({
           haptics,
           messaging,
           clock,
+          incomingLinks,
           systemSettings: new MemorySystemSettings(),
           statusBar: noStatusBar,
+          shareSheet,
+          clipboard,
           urlLauncher,
           tracking,
           backButton,
@@ -102,5 +114,5 @@ export function mountApp({
       </PlatformScope>
     </StateRegistryProvider>,
   )
-  return { navigator, registry, messaging, haptics, urlLauncher, tracking, backButton }
+  return { navigator, registry, messaging, haptics, shareSheet, clipboard, urlLauncher, tracking, backButton }
 }

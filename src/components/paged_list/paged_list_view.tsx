@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useMemo, useState, type CSSProperties } from 'react'
 import { Virtuoso, type ListRange } from 'react-virtuoso'
 import type { PagingController } from '../../foundation/paging/paging_controller.ts'
 import { PagingStatus } from '../../foundation/paging/paging_state.ts'
 import type { PagedChildBuilderDelegate } from './paged_child_builder_delegate.ts'
 import { usePagingState } from './use_paging_state.ts'
+import { wholeView } from './whole_view.tsx'
 
 export interface PagedListViewProps<PageKey, Item> {
   pagingController: PagingController<PageKey, Item>
@@ -80,17 +81,3 @@ function Footer({ context: { status, delegate } }: { context: ListContext }) {
 }
 
 const listComponents = { Footer }
-
-/** The view that stands in for the whole list while no item is shown. */
-function wholeView<Item>(status: PagingStatus, delegate: PagedChildBuilderDelegate<Item>): ReactNode {
-  switch (status) {
-    case PagingStatus.loadingFirstPage:
-      return delegate.firstPageProgressIndicatorBuilder?.() ?? null
-    case PagingStatus.firstPageError:
-      return delegate.firstPageErrorIndicatorBuilder?.() ?? null
-    case PagingStatus.noItemsFound:
-      return delegate.noItemsFoundIndicatorBuilder?.() ?? null
-    default:
-      return undefined
-  }
-}

@@ -5,6 +5,8 @@ import { WebHaptics } from './web.ts'
 export interface Haptics {
   /** A medium impact, as for a double-tap like. Never fails. */
   mediumImpact(): Promise<void>
+  /** A heavy impact, as for confirming a pledge. Never fails. */
+  heavyImpact(): Promise<void>
 }
 
 /** The feedback of the platform the app runs on; start-up gives the app's, the browser's by default. */

@@ -7,11 +7,6 @@ import { WexaLogo } from '../../components/logo/wexa_logo.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { FlowStatus } from '../../controller/flow_status.ts'
 import { LoginController } from '../../controller/login_controller.ts'
-import { PreferenceUtils } from '../../data/core/preference_utils.ts'
-import type { LoginRequestEntity } from '../../data/login/model/login_request_entity.ts'
-import type { LoginResponseEntity } from '../../data/login/model/login_response_entity.ts'
-import type { UserEntity } from '../../data/user/model/user_entity.ts'
-import { UserRequestEntity } from '../../data/user/model/user_request_entity.ts'
 import { textShade } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
@@ -20,18 +15,14 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useGoogleSignIn } from '../../platform/google_sign_in/google_sign_in.ts'
 import { useMessaging } from '../../platform/messaging/messaging.ts'
-import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { developerLog } from '../../utils/api_utils/developer_log.ts'
-import { splitDisplayName } from '../../utils/helpers/display_name.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
-import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { completeSignIn } from '../login/complete_sign_in.ts'
 import { LoginButtons } from '../login/login_buttons.tsx'
 
 /** The analytics name of the sheet, a leading blank included. */
 const sheetContext = ' Login Bottom Sheet'
 const closeGlyph = outlinedIcon(60478)
-const accountCreationFailed = 'Unable to create user'
 
 function logPage(event: string, path: string): void {
   void AnalyticsLogger.instance.logEvent(event, {
@@ -39,58 +30,6 @@ function logPage(event: string, path: string): void {
     parent_screen_context: sheetContext,
     path,
   })
-}
-
-/** Makes the user record of a new account from the stored e-mail and the Google display name. */
-async function createAccount(
-  controller: LoginController,
-  request: LoginRequestEntity,
-): Promise<UserEntity | null> {
-  const users = UserProvider.of()
-  const email = await users.email
-  const { firstName, lastName } = splitDisplayName(request.displayName)
-  const user =
-    email === null
-      ? null
-      : await users.updateUser(new UserRequestEntity({ email, firstname: firstName, lastname: lastName }))
-  if (!user) WexaToast.showToast(accountCreationFailed)
-  controller.recordAnalytics('User Account Creation', user ? FlowStatus.completed : FlowStatus.failed, {
-    isSuccess: user !== null,
-  })
-  return user
-}
-
-async function refreshUser(): Promise<void> {
-  const userId = PreferenceUtils.userId
-  if (userId === null) developerLog('ID missing')
-  else await UserProvider.of().updateUserById(userId)
-}
-
-/**
- * Completes an accepted sign-in: a new account gets its user record, the user is reloaded and the guest's
- * choices move over. False when the user record could not be made: the sign-in is then undone.
- */
-async function completeSignIn(
-  controller: LoginController,
-  request: LoginRequestEntity,
-  response: LoginResponseEntity,
-): Promise<boolean> {
-  let userId = response.userId
-  if (!response.isUserExists) {
-    const created = await createAccount(controller, request)
-    if (!created) {
-      await controller.undoLogin()
-      controller.recordAnalytics('Login User', FlowStatus.failed, {
-        isSuccess: false,
-        error: accountCreationFailed,
-      })
-      return false
-    }
-    userId = created.id ?? userId
-  }
-  await refreshUser()
-  if (userId) await controller.afterSuccessfulLogin(userId)
-  return true
 }
 
 export interface LoginCreditBottomSheetProps {
@@ -155,7 +94,8 @@ export function LoginCreditBottomSheet({
       })
       return
     }
-    if (!(await busy(() => completeSignIn(controller, request, response)))) return
+    const record = controller.recordAnalytics.bind(controller)
+    if (!(await busy(() => completeSignIn(controller, request, response, record)))) return
     controller.recordAnalytics('Login User', FlowStatus.completed, { isSuccess: true })
     logPage('Page Succeeded', path)
     if (!embedded && mounted.current) host.pop(true)

@@ -108,6 +108,8 @@ async function storeRecords(count: number) {
 }
 
 beforeAll(async () => {
+  // The onboarding pages load as a chunk of their own; loading it once here keeps each test's wait short.
+  await import('../onboarding/onboarding_pages.ts')
   services = await startAppServices()
   await LocalBoxes.store.openBox(BoxName.timeSpent)
 })
@@ -143,7 +145,11 @@ describe('SplashScreenState', () => {
     await advance(600)
     expect(splash.texts()).toEqual(['', 'Verifying App', 'Almost Done', 'Welcome'])
 
-    expect(screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent).toBe('GoalsScreen')
+    await vi.waitFor(
+      () =>
+        expect(screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent).toBe('Select your Goals'),
+      { timeout: 5000 },
+    )
     await act(async () => app.navigator.pop(true))
     await settle()
     expect(location()).toBe('/welcome-page')
@@ -152,7 +158,8 @@ describe('SplashScreenState', () => {
 
     expect(location()).toBe('/dashboard')
     expect(app.navigator.top.state.extra).toEqual({})
-    expect(eventNames()).toEqual(['Page Initiated'])
+    const splashEvents = events().filter(({ properties }) => properties.screen_context === 'Splash Screen')
+    expect(splashEvents.map(({ name }) => name)).toEqual(['Page Initiated'])
   })
 
   it.each([

@@ -3,6 +3,9 @@ import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
+import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
+import { loginRoute } from '../../presentation/login/login_routes.tsx'
+import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 import {
@@ -15,7 +18,6 @@ import {
   textExtra,
   textListExtra,
   type RouteExtras,
-  pushMessageExtra,
 } from './route_extras.ts'
 
 type Arguments = Readonly<Record<string, unknown>>
@@ -44,12 +46,10 @@ function adminOnly(entry: RouteEntry): RouteEntry {
 /** The app's routes in matching order: the first whose pattern matches the whole path wins. */
 export const routeEntries: readonly RouteEntry[] = [
   splashRoute,
-  screen('/dashboard', 'DashboardScreen', (_, extras) => ({
-    initialMessage: pushMessageExtra(extras, 'initialMessage'),
-  })),
-  screen('/onboarding-first', 'OnBoardingFirstScreen', undefined, 'ON BOARDING First SCREEN'),
-  screen('/new-onboarding', 'NewOnboardingScreen', undefined, 'Onboarding'),
-  screen('/welcome-page', 'WelcomePage', undefined, 'Welcome Page'),
+  dashboardRoute(),
+  onboardingRoutes.onboardingFirst,
+  onboardingRoutes.newOnboarding,
+  onboardingRoutes.welcomePage,
   screen('/notification', 'NotificationScreen'),
   screen('/settings/notification', 'NotificationSettingScreen'),
   screen('/profile/setting/blocked-users', 'BlockedUsers'),
@@ -77,7 +77,7 @@ export const routeEntries: readonly RouteEntry[] = [
     isDefaultShelf: false,
     ownerId: undefined,
   })),
-  screen('/login', 'LoginScreen', () => ({ path: 'direct', isOnboarding: false })),
+  loginRoute,
   screen('/unsplash-search', 'UnsplashSearchPage'),
   screen('/profile/edit', 'EditProfile', () => ({ flag: false })),
   screen('/profile/delete', 'DeleteProfile'),
@@ -139,7 +139,7 @@ export const routeEntries: readonly RouteEntry[] = [
     flag: false,
   })),
   screen('/select/topic', 'TopicScreen', () => ({ preselectedTopics: [] })),
-  screen('/book-selection-page', 'BookSelectionPage'),
+  onboardingRoutes.bookSelection,
   screen('/settings/font', 'FontSettings', () => ({
     showNextAndSkip: false,
     parentScreenContext: 'Deeplink',

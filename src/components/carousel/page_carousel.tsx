@@ -1,0 +1,159 @@
+import useEmblaCarousel from 'embla-carousel-react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { Curves, type AnimationSpec } from '../../foundation/curve.ts'
+import { PageController, type PagerClient } from '../../foundation/page_controller.ts'
+
+export interface PageCarouselProps {
+  itemCount: number
+  itemBuilder: (index: number, isSelected: boolean) => ReactNode
+  /** Moves the carousel from outside and tells its listeners of every page change. */
+  controller?: PageController
+  /** The carousel's height in pixels; without one it fills its parent's height. */
+  height?: number
+  /** The share of the width each page takes; below 1 the neighbouring pages show. The controller's by default. */
+  viewportFraction?: number
+  /** Wraps around from the last page to the first and back. */
+  loop?: boolean
+  /** Draws the pages beside the centre one smaller. */
+  enlargeCenterPage?: boolean
+  /** How much smaller the side pages are drawn, as a share of their size. */
+  enlargeFactor?: number
+  onPageChanged?: (index: number) => void
+  /** Names the carousel for assistive technology. */
+  label?: string
+}
+
+const settleMs = 200
+const keyMove: AnimationSpec = { duration: 300, curve: Curves.ease }
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  )
+}
+
+/**
+ * A horizontal carousel of pages that snap into place. Pages are swiped by touch, moved with the arrow keys
+ * or through the controller; every change of the page in view is reported.
+ */
+export function PageCarousel({
+  itemCount,
+  itemBuilder,
+  controller,
+  height,
+  viewportFraction,
+  loop = false,
+  enlargeCenterPage = false,
+  enlargeFactor = 0.2,
+  onPageChanged,
+  label,
+}: PageCarouselProps) {
+  const [ownController] = useState(() => new PageController())
+  const pages = controller ?? ownController
+  const fraction = viewportFraction ?? pages.viewportFraction
+  const [viewportRef, embla] = useEmblaCarousel({
+    loop,
+    align: 'center',
+    containScroll: false,
+    startIndex: pages.startPage,
+    duration: 20,
+  })
+  const [selected, setSelected] = useState(pages.startPage)
+  const current = useRef(pages.startPage)
+  const pageChanged = useRef(onPageChanged)
+  const reducedMotion = prefersReducedMotion()
+
+  useEffect(() => {
+    pageChanged.current = onPageChanged
+  }, [onPageChanged])
+
+  useEffect(() => {
+    const last = Math.max(0, itemCount - 1)
+    const target = (page: number) => {
+      const whole = Math.round(page)
+      if (loop && itemCount > 0) return ((whole % itemCount) + itemCount) % itemCount
+      return Math.min(last, Math.max(0, whole))
+    }
+    const select = (page: number) => {
+      if (page === current.current) return
+      current.current = page
+      setSelected(page)
+      pageChanged.current?.(page)
+      pages.notifyListeners()
+    }
+    const animateToPage = (page: number, animation: AnimationSpec) => {
+      const next = target(page)
+      select(next)
+      embla?.scrollTo(next, reducedMotion)
+      return new Promise<void>((resolve) => setTimeout(resolve, reducedMotion ? 0 : animation.duration))
+    }
+    const client: PagerClient = {
+      get page() {
+        return current.current
+      },
+      jumpToPage(page) {
+        const next = target(page)
+        select(next)
+        embla?.scrollTo(next, true)
+      },
+      animateToPage,
+      animateTo(offset, animation) {
+        const extent = (embla?.rootNode().getBoundingClientRect().width ?? 0) * fraction
+        return animateToPage(extent > 0 ? Math.max(0, offset / extent) : 0, animation)
+      },
+    }
+    const onSelect = () => embla && select(embla.selectedScrollSnap())
+    embla?.on('select', onSelect)
+    const detach = pages.attach(client)
+    return () => {
+      embla?.off('select', onSelect)
+      detach()
+    }
+  }, [embla, pages, itemCount, loop, fraction, reducedMotion])
+
+  return (
+    <div
+      ref={viewportRef}
+      role="group"
+      aria-roledescription="carousel"
+      aria-label={label}
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return
+        event.preventDefault()
+        void pages.animateToPage(current.current + (event.key === 'ArrowRight' ? 1 : -1), keyMove)
+      }}
+      style={{ overflow: 'hidden', height: height ?? '100%', touchAction: 'pan-y' }}
+    >
+      <div style={{ display: 'flex', height: '100%' }}>
+        {Array.from({ length: itemCount }, (_, index) => {
+          const isSelected = index === selected
+          return (
+            <div
+              key={index}
+              aria-roledescription="slide"
+              aria-hidden={fraction >= 1 && !isSelected ? true : undefined}
+              inert={fraction >= 1 && !isSelected ? true : undefined}
+              style={{
+                flex: `0 0 ${fraction * 100}%`,
+                minWidth: 0,
+                height: '100%',
+              }}
+            >
+              {/* The carousel moves the slides themselves when it wraps around, so the scale sits inside. */}
+              <div
+                style={{
+                  height: '100%',
+                  transform: enlargeCenterPage && !isSelected ? `scale(${1 - enlargeFactor})` : undefined,
+                  transition: enlargeCenterPage && !reducedMotion ? `transform ${settleMs}ms` : undefined,
+                }}
+              >
+                {itemBuilder(index, isSelected)}
+              </div>
+            </div>
+          )
+        })}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountApp, startAppServices, type AppServices } from '../../test/app_fixture.tsx'
+import { server } from '../../test/msw_server.ts'
+import { loadedEnvelope, type Answer } from '../../test/recorded_api.ts'
+import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { booksJson, collectionJson, layoutJson } from './section_fixtures.ts'
+
+let services: AppServices
+
+/** Answers the layout requests in turn, each answer when its promise settles; the last one repeats. */
+function serveLayouts(...answers: Array<Answer | Promise<Answer>>): { requests: () => number } {
+  let count = 0
+  server.use(
+    http.get('*/api/v1/layouts/home', async () => {
+      const answer = await answers[Math.min(count++, answers.length - 1)]
+      return answer instanceof Response ? answer : HttpResponse.json(answer)
+    }),
+  )
+  return { requests: () => count }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((done) => (resolve = done))
+  return { promise, resolve }
+}
+
+const findSection = (name: string) => screen.findByRole('heading', { name })
+
+const sectionTitles = () =>
+  screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)
+
+function layoutOf(...names: string[]): Answer {
+  const collections = names.map((name) => collectionJson(name, 'HORIZONTAL_1', booksJson(1), { name }))
+  return loadedEnvelope(
+    layoutJson(Object.fromEntries(names.map((name, index) => [String(index + 1), name])), collections),
+  )
+}
+
+async function pull(): Promise<void> {
+  const scroller = document.querySelector('[data-pull-to-refresh]') as HTMLElement
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] })
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] })
+  fireEvent.touchEnd(scroller)
+  await act(async () => {})
+}
+
+beforeAll(async () => {
+  services = await startAppServices()
+  // The home shell is a chunk of its own; loaded ahead, its first visit does not wait for the transform.
+  await import('../dashboard/dashboard_screen.tsx')
+})
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  services.analytics.calls.length = 0
+})
+
+afterEach(async () => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+  await ApiWrapper.clearAllCache()
+})
+
+describe('BookPage', () => {
+  it('shows the sections in ascending position, a position without its collection taking no room', async () => {
+    const collections = ['5', '1', '3'].map((id) => collectionJson(id, 'HORIZONTAL_1', booksJson(2)))
+    serveLayouts(loadedEnvelope(layoutJson({ '5': '5', '2': 'gone', '1': '1', '3': '3' }, collections)))
+    mountApp()
+
+    await findSection('Collection 1')
+    expect(sectionTitles()).toEqual(['Collection 1', 'Collection 3', 'Collection 5'])
+  })
+
+  it('shows "Nothing for now" for an answer without a layout', async () => {
+    serveLayouts(loadedEnvelope({ items: [] }))
+    mountApp()
+    expect(await screen.findByText('Nothing for now')).toBeVisible()
+  })
+
+  it('shows the network page without a connection, and "Retry" loads again in the foreground', async () => {
+    vi.useFakeTimers()
+    const second = deferred<Answer>()
+    serveLayouts(
+      HttpResponse.error(),
+      HttpResponse.error(),
+      HttpResponse.error(),
+      HttpResponse.error(),
+      second.promise,
+    )
+    mountApp()
+    await act(() => vi.advanceTimersByTimeAsync(10_000))
+    expect(screen.getByText('Oops! Network Error')).toBeVisible()
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(within(screen.getByRole('main')).getByRole('progressbar')).toBeVisible()
+
+    second.resolve(layoutOf('Back online'))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(sectionTitles()).toEqual(['Back online'])
+  })
+
+  it('keeps the sections while a refresh runs, and an earlier refresh answering late loses to a later one', async () => {
+    const late = deferred<Answer>()
+    const layouts = serveLayouts(layoutOf('First'), late.promise, layoutOf('Latest'))
+    mountApp()
+    await findSection('First')
+
+    await pull()
+    expect(sectionTitles()).toEqual(['First'])
+    await pull()
+    await findSection('Latest')
+
+    late.resolve(layoutOf('Too late'))
+    await act(async () => {})
+    await act(async () => {})
+    expect(layouts.requests()).toBe(3)
+    expect(sectionTitles()).toEqual(['Latest'])
+    expect(
+      services.analytics.events('firebase').filter(({ name }) => name === 'Pull To Refresh'),
+    ).toHaveLength(2)
+  })
+
+  it('asks for the layout with its collections expanded', async () => {
+    const seen: URL[] = []
+    server.use(
+      http.get('*/api/v1/layouts/home', ({ request }) => {
+        seen.push(new URL(request.url))
+        return HttpResponse.json(layoutOf('One'))
+      }),
+    )
+    mountApp()
+    await findSection('One')
+    expect(seen.map((url) => url.searchParams.get('expendRef'))).toEqual(['true'])
+  })
+})

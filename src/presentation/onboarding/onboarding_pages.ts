@@ -1,0 +1,7 @@
+export { BookSelectionPage } from './book_selection_page.tsx'
+export { GoalsScreen } from './goals_screen.tsx'
+export { NewOnboardingScreen } from './new_onboarding_screen.tsx'
+export { OnBoardingFirstScreen } from './on_boarding_first_screen.tsx'
+export { OnBoardingSecondScreen } from './on_boarding_second_screen.tsx'
+export { PledgeScreen } from './pledge_screen.tsx'
+export { WelcomePage } from './welcome_page.tsx'

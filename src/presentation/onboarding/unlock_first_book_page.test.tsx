@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startAppServices, type AppServices } from '../../test/app_fixture.tsx'
+import { loadedEnvelope, recordApi } from '../../test/recorded_api.ts'
+import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { showView } from '../book_page/section_harness.tsx'
+import { bookJson } from '../book_page/section_fixtures.ts'
+import { UnlockFirstBookPage } from './unlock_first_book_page.tsx'
+
+let services: AppServices
+
+function serveBooks(items: unknown[]) {
+  return recordApi(({ path }) =>
+    path === '/userGoals/getBooksForGoals' ? loadedEnvelope({ items }) : undefined,
+  )
+}
+
+beforeAll(async () => {
+  services = await startAppServices()
+})
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  services.analytics.calls.length = 0
+})
+
+afterEach(async () => {
+  vi.restoreAllMocks()
+  await ApiWrapper.clearAllCache()
+})
+
+describe('UnlockFirstBookPage', () => {
+  it('shows a single book in the carousel with the hint, asking for the books without a query', async () => {
+    const seen = serveBooks([bookJson('b1', { title: 'Deep Work' })])
+    showView(<UnlockFirstBookPage />)
+    expect(await screen.findByRole('button', { name: /^Deep Work/ })).toBeVisible()
+    expect(screen.getByText('Tap on any book')).toBeVisible()
+    expect(seen.map(({ path, query }) => `${path}?${query}`)).toEqual(['/userGoals/getBooksForGoals?'])
+  })
+
+  it('shows "Nothing for now" when no book is offered', async () => {
+    serveBooks([])
+    showView(<UnlockFirstBookPage />)
+    expect(await screen.findByText('Nothing for now')).toBeVisible()
+    expect(screen.queryByText('Tap on any book')).toBeNull()
+  })
+
+  it('opens a tapped book in onboarding mode, and closes itself when the book is closed', async () => {
+    serveBooks([bookJson('b1', { title: 'Deep Work' }), bookJson('b2')])
+    const app = showView(<UnlockFirstBookPage />)
+    await userEvent.setup().click(await screen.findByRole('button', { name: /^Deep Work/ }))
+
+    const details = document.querySelector('[data-pending-view="BookDetailsPage"]')
+    expect(details).toHaveTextContent('path: /unlock-first-book')
+    expect(details).toHaveTextContent('isOnboarding: true')
+    const tap = services.analytics.events('firebase').find(({ name }) => name === 'Primary CTA Tapped')
+    expect(tap?.properties).toMatchObject({
+      screen_context: 'Unlock First Book Page',
+      event_mode: 'System',
+      value: 'Deep Work',
+    })
+    expect(JSON.parse(String(tap?.properties.payload))).toMatchObject({ id: 'b1', title: 'Deep Work' })
+
+    expect(app.navigator.entries).toHaveLength(3)
+    await act(async () => app.navigator.pop())
+    expect(app.navigator.entries).toHaveLength(1)
+  })
+})

@@ -1,0 +1,11 @@
+/**
+ * App locations with an id in them, written out so that the address bar and shared addresses name the
+ * thing shown. The id is one path segment.
+ */
+export function bookLocation(bookId: string): string {
+  return `/books/${encodeURIComponent(bookId)}`
+}
+
+export function userLocation(userId: string): string {
+  return `/users/${encodeURIComponent(userId)}`
+}
