@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import { matchLocation } from '../../platform/router/route_table.ts'
-import { RouteExtraError } from './route_extras.ts'
+import { pushMessageExtra, RouteExtraError, routeExtras } from './route_extras.ts'
 import { routeEntries } from './route_entries.tsx'
 
 const table = { routes: routeEntries, errorBuilder: () => null }
@@ -68,11 +68,13 @@ describe('route entries', () => {
     expect(open('/setting/timeline', { highlights: ['p1'] })?.args.highlights).toEqual(['p1'])
   })
 
-  it("takes the dashboard's launch message only when it is a push message", () => {
+  it('takes a launch message only when it is a push message', () => {
     const message = { messageId: 'm1', title: null, body: 'New idea', data: { type: 'post' } }
-    expect(open('/dashboard', { initialMessage: message })?.args.initialMessage).toBe(message)
+    const launch = (initialMessage: unknown) =>
+      pushMessageExtra(routeExtras({ initialMessage }), 'initialMessage')
+    expect(launch(message)).toBe(message)
     for (const initialMessage of ['m1', { messageId: 'm1' }, { ...message, data: { count: 2 } }]) {
-      expect(open('/dashboard', { initialMessage })?.args.initialMessage).toBeUndefined()
+      expect(launch(initialMessage)).toBeUndefined()
     }
   })
 
