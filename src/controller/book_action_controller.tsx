@@ -6,7 +6,11 @@ import type { Navigator } from '../platform/router/navigator.ts'
 import { UserProvider } from '../providers/user_provider.ts'
 import { BookShelfSheet } from '../presentation/common/book_shelf_sheet.tsx'
 import { LoginBottomSheet } from '../presentation/common/login_bottom_sheet.tsx'
-import { RoutePlaceholderPage } from '../presentation/common/route_placeholder_page.tsx'
+import {
+  BucketSheet,
+  type BucketSheetType,
+  type BucketUpdateCallback,
+} from '../presentation/common/bucket_sheet.tsx'
 import { AnalyticsLogger } from '../utils/analytics_logger.ts'
 
 /** The flow statuses of the book actions, which go out in lower case. */
@@ -17,12 +21,6 @@ export const BookActionFlowStatus = {
 } as const
 
 export type BookActionFlowStatus = (typeof BookActionFlowStatus)[keyof typeof BookActionFlowStatus]
-
-/** What the idea-bucket sheet saves: a whole post, or one point of it. */
-export type BucketSheetType = 'POST' | 'POINT'
-
-/** Told of every change the idea-bucket sheet stores: the change, and the post id or the point. */
-export type BucketUpdateCallback = (event: string, value: string | NoteList) => void
 
 const screenContext = 'Book Actions Sheet'
 const loginPath = '/book_actions_sheet'
@@ -109,7 +107,7 @@ export class BookActionController {
     const type: BucketSheetType = point == null ? 'POST' : 'POINT'
     await showWexaModalBottomSheet(
       navigator,
-      <RoutePlaceholderPage screen="BucketSheet" args={{ postId, type, point, onBucketUpdate }} />,
+      <BucketSheet postId={postId} type={type} point={point} onBucketUpdate={onBucketUpdate} />,
     )
   }
 

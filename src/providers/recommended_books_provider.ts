@@ -37,6 +37,17 @@ export class RecommendedBooksProvider extends ChangeNotifier implements SignOutL
     this.notifyListeners()
   }
 
+  /** Puts the held books in a new random order, in place, so that every view of the list shows it. */
+  shuffleBooks(): void {
+    const books = this.books.data.items as BookEntity[] | undefined
+    if (!books) return
+    for (let index = books.length - 1; index > 0; index--) {
+      const other = Math.floor(Math.random() * (index + 1))
+      ;[books[index], books[other]] = [books[other], books[index]]
+    }
+    this.notifyListeners()
+  }
+
   /** Forgets the books; a load still under way is dropped when it answers. */
   onSignOut(): void {
     this.loads++
