@@ -322,7 +322,7 @@ export function BookSearchPage({
           )}
         </div>
       </main>
-      <div style={{ padding: '8px 20px calc(env(safe-area-inset-bottom) + 12px)' }}>
+      <div style={{ display: 'grid', padding: '8px 20px calc(env(safe-area-inset-bottom) + 12px)' }}>
         <WexaButton
           label={text('Search', 'Zoekopdracht')}
           leading={<Icon icon={searchGlyph} size={20} />}

@@ -71,13 +71,15 @@ export function NotificationPermissionBottomSheet({ path }: { path: string }) {
         purpose={Purpose.paragraph}
         textAlign="center"
       />
-      <WexaButton
-        label="Enable Notification"
-        leading={<Icon icon={bellGlyph} size={20} />}
-        isLoading={busy}
-        onTap={() => void onEnableTap()}
-        expandLabel
-      />
+      <div style={{ display: 'grid', alignSelf: 'stretch' }}>
+        <WexaButton
+          label="Enable Notification"
+          leading={<Icon icon={bellGlyph} size={20} />}
+          isLoading={busy}
+          onTap={() => void onEnableTap()}
+          expandLabel
+        />
+      </div>
     </div>
   )
 }

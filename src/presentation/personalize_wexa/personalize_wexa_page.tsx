@@ -250,7 +250,7 @@ export function PersonalizeWexaPage({ path }: PersonalizeWexaPageProps) {
           />
         </PullToRefresh>
       </main>
-      <div style={{ padding: '8px 20px calc(env(safe-area-inset-bottom) + 12px)' }}>
+      <div style={{ display: 'grid', padding: '8px 20px calc(env(safe-area-inset-bottom) + 12px)' }}>
         <WexaButton label="Save" onTap={save} />
       </div>
     </div>

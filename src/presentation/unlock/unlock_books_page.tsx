@@ -126,7 +126,7 @@ function RecommendedView() {
               />
             </ShakeTransition>
           ))}
-          <div style={{ padding: '8px 20px' }}>
+          <div style={{ display: 'grid', padding: '8px 20px' }}>
             <WexaButton
               label="Shuffle Suggestions"
               leading={<Icon icon={shuffleGlyph} size={20} />}
