@@ -8,13 +8,13 @@ declare global {
 
 test('the app starts on the splash screen and goes on to the home shell', async ({ page }) => {
   await page.goto('/')
-  await expect(page.getByRole('heading', { name: 'DashboardScreen' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible()
   await expect(page).toHaveURL(/\/dashboard$/)
 })
 
 test('a pushed page comes back to the first page with its state intact', async ({ page }) => {
   await page.goto('/')
-  const first = page.getByRole('heading', { name: 'DashboardScreen' })
+  const first = page.getByRole('heading', { name: 'Home', level: 1 })
   await expect(first).toBeVisible()
   // A mark on the first page's element survives only if the page stays mounted under the pushed one.
   await first.evaluate((element) => element.setAttribute('data-mark', 'kept'))

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { chooseTheme } from './stored_theme.ts'
 
 // The Books tab of the home shell over the demo API's home layout, for a guest at the phone size.
 
@@ -24,23 +25,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete))
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
   await expect(page.locator('[data-bottom-bar][data-shown]')).toBeVisible()
-}
-
-/** Stores the theme the next start applies, as the theme settings do. */
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.evaluate(
-    (name) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('wexa_box_config', 1)
-        request.onerror = () => reject(request.error)
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('entries', 'readwrite')
-          transaction.objectStore('entries').put(name, 'theme')
-          transaction.oncomplete = () => resolve()
-        }
-      }),
-    theme,
-  )
 }
 
 async function scrollTo(page: Page, top: number): Promise<number> {
@@ -77,12 +61,33 @@ test('a guest sees the sections in layout order, opens a book and a listing, and
   await expect(page.getByRole('main').last().getByRole('button')).toHaveCount(12)
   await page.goBack()
 
+  await page.getByRole('button', { name: 'Ravi Okafor recommends' }).click()
+  await expect(page.getByRole('heading', { level: 1, name: 'Ravi Okafor recommends' })).toBeVisible()
+  await expect(page.getByText('The book I give every new colleague.')).toBeVisible()
+  const axe = await new AxeBuilder({ page }).analyze()
+  expect(axe.violations.map(({ id }) => id)).toEqual([])
+  await page.goBack()
+
   const before = await scroller(page).evaluate((element) => element.scrollTop)
   await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
   await expect(page.getByRole('heading', { name: 'FeedPage' })).toBeVisible()
   await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click()
   await expect(page.getByRole('heading', { name: 'Browse everything' })).toBeVisible()
   expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(before)
+})
+
+test('pulling the sections down at their start loads the layout again', async ({ page }) => {
+  await page.goto('/dashboard')
+  await settle(page)
+  const reload = page.waitForRequest((request) => request.url().includes('/layouts/home'))
+  const touch = await page.context().newCDPSession(page)
+  const at = (y: number) => [{ x: 195, y }]
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) })
+  for (let y = 240; y <= 520; y += 40)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await reload
+  await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
 })
 
 for (const theme of ['Dark', 'Light'] as const) {

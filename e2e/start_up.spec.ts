@@ -71,10 +71,10 @@ for (const palette of palettes) {
     await expect(page).toHaveScreenshot(`splash-${palette}.png`, screenshotOptions)
 
     releaseCheck()
-    await expect(page.getByRole('heading', { name: 'OnBoardingFirstScreen' })).toBeVisible()
+    await expect(page.getByRole('group', { name: /^Page \d of 5$/ })).toBeVisible()
     await expect(page).toHaveURL(/\/onboarding-first$/)
     await page.goBack()
-    await expect(page.getByRole('heading', { name: 'DashboardScreen' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible()
     await expect(page).toHaveURL(/\/dashboard$/)
   })
 

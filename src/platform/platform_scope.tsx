@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react'
+import { AppLifecycleContext } from './app_lifecycle/app_lifecycle_context.ts'
 import { BackButtonContext } from './back_button/back_button.ts'
 import { ClipboardContext } from './clipboard/clipboard.ts'
 import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
 import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
 import { ClockContext } from './clock/clock_context.ts'
+import { CrashReporterContext } from './crash_reporter/crash_reporter_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
 import { ShareSheetContext } from './share/share_sheet.ts'
@@ -34,6 +36,8 @@ export function PlatformScope({
     | 'tracking'
     | 'backButton'
     | 'textZoom'
+    | 'crashReporter'
+    | 'appLifecycle'
   >
   children: ReactNode
 }) {
@@ -51,7 +55,11 @@ export function PlatformScope({
                         <TrackingAuthorizationContext.Provider value={platform.tracking}>
                           <BackButtonContext.Provider value={platform.backButton}>
                             <TextZoomContext.Provider value={platform.textZoom}>
-                              {children}
+                              <CrashReporterContext.Provider value={platform.crashReporter}>
+                                <AppLifecycleContext.Provider value={platform.appLifecycle}>
+                                  {children}
+                                </AppLifecycleContext.Provider>
+                              </CrashReporterContext.Provider>
                             </TextZoomContext.Provider>
                           </BackButtonContext.Provider>
                         </TrackingAuthorizationContext.Provider>

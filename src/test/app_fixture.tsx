@@ -4,6 +4,7 @@ import { registerAppProviders } from '../app_providers.ts'
 import { HiveLastBookController } from '../controller/hive_last_book_controller.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { MemoryAnalytics } from '../platform/analytics/memory.ts'
+import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory.ts'
 import { MemoryBackButton } from '../platform/back_button/memory.ts'
 import { MemoryClipboard } from '../platform/clipboard/memory.ts'
 import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
@@ -12,6 +13,7 @@ import { MemoryHaptics } from '../platform/haptics/memory.ts'
 import { MemoryMessaging } from '../platform/messaging/memory.ts'
 import type { Clock } from '../platform/clock/clock.ts'
 import { systemClock } from '../platform/clock/web.ts'
+import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
 import { MemoryIncomingLinks } from '../platform/incoming_links/memory.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
@@ -60,6 +62,8 @@ export interface MountedApp {
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
   readonly backButton: MemoryBackButton
+  readonly crashReporter: MemoryCrashReporter
+  readonly appLifecycle: MemoryAppLifecycle
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -91,6 +95,8 @@ export function mountApp({
   const urlLauncher = new MemoryUrlLauncher()
   const tracking = new MemoryTrackingAuthorization()
   const backButton = new MemoryBackButton()
+  const crashReporter = new MemoryCrashReporter()
+  const appLifecycle = new MemoryAppLifecycle()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -108,11 +114,25 @@ export function mountApp({
           tracking,
           backButton,
           textZoom,
+          crashReporter,
+          appLifecycle,
         }}
       >
         <MyApp router={navigator} backButton={backButton} />
       </PlatformScope>
     </StateRegistryProvider>,
   )
-  return { navigator, registry, messaging, haptics, shareSheet, clipboard, urlLauncher, tracking, backButton }
+  return {
+    navigator,
+    registry,
+    messaging,
+    haptics,
+    shareSheet,
+    clipboard,
+    urlLauncher,
+    tracking,
+    backButton,
+    crashReporter,
+    appLifecycle,
+  }
 }

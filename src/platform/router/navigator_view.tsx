@@ -2,8 +2,10 @@ import {
   memo,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -43,6 +45,31 @@ interface LayerProps {
   shown: boolean
 }
 
+/** A modal's box, named for assistive technology by the first heading its content shows. */
+function DialogBox({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null)
+  const titleId = useId()
+  useEffect(() => {
+    const element = box.current
+    if (element === null) return
+    const label = () => {
+      const heading = element.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]')
+      if (heading === null) return element.removeAttribute('aria-labelledby')
+      heading.id ||= titleId
+      element.setAttribute('aria-labelledby', heading.id)
+    }
+    label()
+    const observer = new MutationObserver(label)
+    observer.observe(element, { childList: true, subtree: true })
+    return () => observer.disconnect()
+  }, [titleId])
+  return (
+    <div ref={box} role="dialog" aria-modal="true" style={style}>
+      {children}
+    </div>
+  )
+}
+
 function EntryLayer({ navigator, entry, isTop, shown }: LayerProps) {
   const page = useMemo(() => ({ state: entry.state, isTop }), [entry.state, isTop])
   const content = (
@@ -60,9 +87,7 @@ function EntryLayer({ navigator, entry, isTop, shown }: LayerProps) {
           data-modal-barrier=""
           onClick={dismissible ? () => navigator.pop() : undefined}
         />
-        <div role="dialog" aria-modal="true" style={kind === 'sheet' ? sheetBox : dialogBox}>
-          {content}
-        </div>
+        <DialogBox style={kind === 'sheet' ? sheetBox : dialogBox}>{content}</DialogBox>
       </div>
     )
   } else {

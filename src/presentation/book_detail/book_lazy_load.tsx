@@ -62,8 +62,9 @@ export function BookLazyLoad({ bookId }: { bookId: string }) {
             title="Don't let the learning stop"
             text="We will bring you the ideas you're missing here"
           />
-          <div style={{ height: 16 }} />
-          <WexaButton label="Generate Content" onTap={() => void scrapeContent()} expandLabel />
+          <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 16 }}>
+            <WexaButton label="Generate Content" onTap={() => void scrapeContent()} expandLabel />
+          </div>
         </>
       )}
     </SlideUpPanel>

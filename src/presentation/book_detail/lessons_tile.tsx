@@ -85,13 +85,15 @@ export function LessonsTile({ titles, onScrollToLessons, onScrollToSummary }: Le
         </ButtonBase>
       }
       subtitle={
-        <MarqueeWidget
-          direction="horizontal"
-          animationDuration={2700}
-          backDuration={10}
-          pauseDuration={400}
-          child={<TitleTicker titles={titles} />}
-        />
+        <div data-title-ticker="" style={{ width: '100%' }}>
+          <MarqueeWidget
+            direction="horizontal"
+            animationDuration={2700}
+            backDuration={10}
+            pauseDuration={400}
+            child={<TitleTicker titles={titles} />}
+          />
+        </div>
       }
       trailing={
         <ButtonBase

@@ -5,6 +5,7 @@ import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { AboutBookCard } from '../common/about_book_card.tsx'
+import { visuallyHidden } from '../common/visually_hidden.ts'
 import { SummaryBookCard } from '../common/summary_book_card.tsx'
 import { BookAppBar } from './book_app_bar.tsx'
 import { shareBook } from './book_share.ts'
@@ -69,25 +70,18 @@ export function PostQuickDetail({ book, isSummary, title, text, lessonCount }: P
         <h1 style={visuallyHidden}>{book.title ?? ''}</h1>
         {isSummary ? <SummaryBookCard title={title} text={text} /> : <AboutBookCard description={text} />}
       </main>
-      <UnlockedSheetV2
-        lessonCount={lessonCount}
-        totalCount={lessonCount}
-        readCount={0}
-        book={book}
-        onTap={() => navigator.pop(readMoreResult)}
-        startLabels={false}
-        largeLayout
-        parentScreenContext="PostQuickDetail"
-      />
+      <footer>
+        <UnlockedSheetV2
+          lessonCount={lessonCount}
+          totalCount={lessonCount}
+          readCount={0}
+          book={book}
+          onTap={() => navigator.pop(readMoreResult)}
+          startLabels={false}
+          largeLayout
+          parentScreenContext="PostQuickDetail"
+        />
+      </footer>
     </div>
   )
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const

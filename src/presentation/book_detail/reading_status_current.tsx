@@ -1,10 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
-import CloseIcon from '@mui/icons-material/Close'
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
-import { useModalHost } from '../../components/host/modal_host.ts'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
-import { WexaLogo } from '../../components/logo/wexa_logo.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { WexaTile } from '../../components/tile/wexa_tile.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
@@ -13,6 +9,8 @@ import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
+import { SheetLogoHeader } from '../common/sheet_logo_header.tsx'
+import { visuallyHidden } from '../common/visually_hidden.ts'
 
 export interface ReadingStatusCurrentProps {
   book: BookEntity
@@ -23,29 +21,15 @@ export interface ReadingStatusCurrentProps {
 
 /** The keep-reading sheet: how much of the book is read, and a button back into the reader. */
 export function ReadingStatusCurrent({ book, progress, onKeepReading }: ReadingStatusCurrentProps) {
-  const host = useModalHost()
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const percent = Math.trunc(progress * 100)
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          alignSelf: 'stretch',
-        }}
-      >
-        <WexaLogo height={28} />
-        <ButtonBase
-          aria-label={localizedText(localizations, { en: 'Close', nl: 'Sluiten' })}
-          onClick={() => host.pop()}
-          sx={{ width: 44, height: 44, borderRadius: '50%' }}
-        >
-          <CloseIcon />
-        </ButtonBase>
-      </div>
+      <SheetLogoHeader />
+      <h2 style={visuallyHidden}>
+        {localizedText(localizations, { en: 'Keep reading', nl: 'Lees verder' })}
+      </h2>
       <div style={{ position: 'relative', width: 120, height: 120 }}>
         <CircularProgress
           variant="determinate"
@@ -89,7 +73,7 @@ export function ReadingStatusCurrent({ book, progress, onKeepReading }: ReadingS
         purpose={Purpose.body2}
         textAlign="center"
       />
-      <div style={{ alignSelf: 'stretch' }}>
+      <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
         <WexaButton label="Keep Reading" onTap={onKeepReading} expandLabel />
       </div>
     </div>

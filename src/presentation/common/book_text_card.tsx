@@ -38,7 +38,7 @@ export function BookTextCard({ heading, title, text, onTap, footer, margin = 0 }
       <h2 style={{ margin: 0 }}>
         <WexaText data={heading} purpose={Purpose.heading5} />
       </h2>
-      {onTap ? (
+      {onTap && text !== '' ? (
         <ButtonBase onClick={onTap} sx={{ display: 'block', borderRadius: 1 }}>
           {body}
         </ButtonBase>

@@ -1,28 +1,23 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import defaultIllustration from '../../assets/illustrations/woman, sit, surprise.svg'
 import { ActivityIndicator } from '../../components/loader/activity_indicator.tsx'
 import { useModalHost } from '../../components/host/modal_host.ts'
-import { WexaLogo } from '../../components/logo/wexa_logo.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { FlowStatus } from '../../controller/flow_status.ts'
-import { LoginController } from '../../controller/login_controller.ts'
 import { textShade } from '../../design/colors/palette_rules.ts'
-import { Icon } from '../../design/icons/icon.tsx'
-import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
-import { useGoogleSignIn } from '../../platform/google_sign_in/google_sign_in.ts'
-import { useMessaging } from '../../platform/messaging/messaging.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { completeSignIn } from '../login/complete_sign_in.ts'
 import { LoginButtons } from '../login/login_buttons.tsx'
+import { useSignIn } from '../login/use_sign_in.ts'
+import { SheetLogoHeader } from './sheet_logo_header.tsx'
 
 /** The analytics name of the sheet, a leading blank included. */
 const sheetContext = ' Login Bottom Sheet'
-const closeGlyph = outlinedIcon(60478)
 
 function logPage(event: string, path: string): void {
   void AnalyticsLogger.instance.logEvent(event, {
@@ -57,12 +52,9 @@ export function LoginCreditBottomSheet({
   showLaterButton = false,
 }: LoginCreditBottomSheetProps) {
   const host = useModalHost()
-  const googleSignIn = useGoogleSignIn()
-  const messaging = useMessaging()
   const localizations = useAppLocalizations()
   const palette = usePalette()
-  const [controller] = useState(() => new LoginController(sheetContext, { googleSignIn, messaging }))
-  const [isLoading, setLoading] = useState(false)
+  const { controller, isLoading, busy } = useSignIn(sheetContext)
   const mounted = useRef(false)
 
   useEffect(() => {
@@ -72,15 +64,6 @@ export function LoginCreditBottomSheet({
       mounted.current = false
     }
   }, [path])
-
-  const busy = async <T,>(work: () => Promise<T>): Promise<T> => {
-    setLoading(true)
-    try {
-      return await work()
-    } finally {
-      setLoading(false)
-    }
-  }
 
   const signIn = async () => {
     const request = await busy(() => controller.loginGoogleAction())
@@ -104,27 +87,7 @@ export function LoginCreditBottomSheet({
   const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
-      {embedded ? (
-        <div style={{ height: 50 }} />
-      ) : (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            alignSelf: 'stretch',
-          }}
-        >
-          <WexaLogo height={28} />
-          <ButtonBase
-            aria-label={text('Close', 'Sluiten')}
-            onClick={() => host.pop()}
-            sx={{ p: 1, borderRadius: '50%' }}
-          >
-            <Icon icon={closeGlyph} size={18} />
-          </ButtonBase>
-        </div>
-      )}
+      {embedded ? <div style={{ height: 50 }} /> : <SheetLogoHeader />}
       <img src={illustration} alt="" width={193} height={165} style={{ display: 'block' }} />
       <WexaText
         data={title ?? text('Sign in to keep going', 'Log in om verder te gaan')}

@@ -4,11 +4,12 @@ import { BookPage } from '../book_page/book_page.tsx'
 import { PendingView } from '../common/pending_view.tsx'
 import { BottomBar } from './bottom_bar.tsx'
 
+/** A tab; the shown one inherits its page's visibility, so it hides with the page under a pushed one. */
 function Tab({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
     <div
       inert={!shown}
-      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, visibility: shown ? undefined : 'hidden', overflow: 'hidden' }}
     >
       {children}
     </div>

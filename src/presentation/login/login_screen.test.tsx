@@ -138,6 +138,23 @@ describe('LoginScreen at "/login"', () => {
   })
 })
 
+describe('TermsAndAgreement on the sign-in screen', () => {
+  it('opens the privacy policy from both links and reports an address that cannot be opened', async () => {
+    app = mountApp({ location: '/login' })
+    await userEvent.click(await screen.findByRole('link', { name: 'Terms of service' }))
+    app.urlLauncher.answer = false
+    await userEvent.click(screen.getByRole('link', { name: 'Privacy Policy' }))
+
+    const privacyPolicy = 'https://wexa.example/privacy-policy'
+    expect(app.urlLauncher.opened).toEqual([privacyPolicy, privacyPolicy])
+    await vi.waitFor(() => expect(app.crashReporter.reports).toHaveLength(1))
+    expect(app.crashReporter.reports[0]).toMatchObject({
+      error: `Error: Could not launch ${privacyPolicy}`,
+      fatal: false,
+    })
+  })
+})
+
 describe('LoginScreen as a flow step', () => {
   beforeEach(() => {
     app = mountApp({ googleSignIn: google })
@@ -162,6 +179,24 @@ describe('LoginScreen as a flow step', () => {
     await signIn()
     await vi.waitFor(() => expect(page).toEqual({ done: true, value: true }))
     expect(location()).toBe('/dashboard')
+  })
+})
+
+describe('LoginScreen and the app lifecycle', () => {
+  it('logs each move to the background and back while it is open', async () => {
+    app = mountApp({ location: '/login' })
+    await screen.findByRole('button', { name: 'Sign In With Google' })
+    app.appLifecycle.move('paused')
+    app.appLifecycle.move('resumed')
+    await skip()
+    app.appLifecycle.move('paused')
+    expect(events()).toEqual([
+      'Page Initiated',
+      'Application Backgrounded',
+      'Application Resumed',
+      'Guest Login',
+      'Page Succeeded',
+    ])
   })
 })
 

@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import loginBackground from '../../assets/illustrations/Group 2135.png'
 import { ActivityIndicator } from '../../components/loader/activity_indicator.tsx'
 import { WexaLogo } from '../../components/logo/wexa_logo.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { FlowStatus } from '../../controller/flow_status.ts'
-import { LoginController } from '../../controller/login_controller.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { textShade } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
-import { useGoogleSignIn } from '../../platform/google_sign_in/google_sign_in.ts'
+import { useAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle_context.ts'
 import { useIncomingLinks } from '../../platform/incoming_links/incoming_links.ts'
-import { useMessaging } from '../../platform/messaging/messaging.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { NavigatorService } from '../../platform/router/navigator_service.ts'
 import { AnalyticsLogger, EventMode } from '../../utils/analytics_logger.ts'
@@ -21,6 +19,7 @@ import { WexaGradient } from '../common/wexa_gradient.ts'
 import { completeSignIn, type SignInRecorder } from './complete_sign_in.ts'
 import { LoginButtons } from './login_buttons.tsx'
 import { TermsAndAgreement } from './terms_and_agreement.tsx'
+import { useSignIn } from './use_sign_in.ts'
 
 const screenContext = 'Login Page'
 
@@ -39,11 +38,9 @@ export function LoginScreen({ isOnboarding = false }: LoginScreenProps) {
   const navigator = useNavigator()
   const palette = usePalette()
   const localizations = useAppLocalizations()
-  const googleSignIn = useGoogleSignIn()
-  const messaging = useMessaging()
   const incomingLinks = useIncomingLinks()
-  const [loginController] = useState(() => new LoginController(screenContext, { googleSignIn, messaging }))
-  const [isLoading, setLoading] = useState(false)
+  const appLifecycle = useAppLifecycle()
+  const { controller: loginController, isLoading, busy } = useSignIn(screenContext)
   const onboarding = useRef(isOnboarding)
 
   const recordAnalytics = (
@@ -67,6 +64,9 @@ export function LoginScreen({ isOnboarding = false }: LoginScreenProps) {
   useEffect(() => {
     const log = logEvent.current
     log('Page Initiated')
+    const stopLifecycle = appLifecycle.onChange((state) =>
+      log(state === 'paused' ? 'Application Backgrounded' : 'Application Resumed'),
+    )
     const open = (link: string) => {
       const location = appLocationOfLink(link)
       if (location !== undefined) void (NavigatorService.context ?? navigator).push(location)
@@ -76,19 +76,11 @@ export function LoginScreen({ isOnboarding = false }: LoginScreenProps) {
       if (link !== undefined) open(link)
     })
     return () => {
+      stopLifecycle()
       stopLinks()
       log('Page Succeeded')
     }
-  }, [incomingLinks, navigator])
-
-  const busy = async <T,>(work: () => Promise<T>): Promise<T> => {
-    setLoading(true)
-    try {
-      return await work()
-    } finally {
-      setLoading(false)
-    }
-  }
+  }, [appLifecycle, incomingLinks, navigator])
 
   const navigateDashboard = () => {
     if (onboarding.current) {

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
@@ -141,14 +141,16 @@ describe('BookSelectionPage', () => {
     ['Save with nothing chosen', 'Save', false],
     ['Skip', 'Skip', false],
     ['back', 'Back', true],
+    ["the system's back button", undefined, true],
   ])('closes with false on %s, logging a back press only for back', async (_, control, logsBack) => {
     booksApi()
     const page = openPage(app.navigator, () => <BookSelectionPage />)
     await book('Book 1')
-    await userEvent.click(screen.getByRole('button', { name: control }))
+    if (control) await userEvent.click(screen.getByRole('button', { name: control }))
+    else act(() => void app.backButton.press())
 
     await vi.waitFor(() => expect(page).toEqual({ done: true, value: false }))
     expect(PreferenceUtils.booksYouLikeData).toBeNull()
-    expect(eventNames().includes('Screen Back Press')).toBe(logsBack)
+    expect(eventNames().filter((name) => name === 'Screen Back Press')).toHaveLength(logsBack ? 1 : 0)
   })
 })

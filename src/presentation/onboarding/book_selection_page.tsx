@@ -14,8 +14,9 @@ import { UserApi } from '../../data/user/user_api.ts'
 import { PagingController } from '../../foundation/paging/paging_controller.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
+import { useBackButton } from '../../platform/back_button/back_button.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
-import { useNavigator } from '../../platform/router/navigator_context.ts'
+import { useIsTopPage, useNavigator } from '../../platform/router/navigator_context.ts'
 import { readProvider } from '../../platform/state/provider_hooks.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger, EventMode } from '../../utils/analytics_logger.ts'
@@ -54,6 +55,8 @@ export function BookSelectionPage() {
   const navigator = useNavigator()
   const localizations = useAppLocalizations()
   const clock = useClock()
+  const backButton = useBackButton()
+  const isTop = useIsTopPage()
   const [isGuest] = useState(() => !readProvider(UserProvider).isUserLoggedIn)
   const [apis] = useState(() => ({ books: new BookApi(), users: new UserApi() }))
   const [pagingController] = useState(() => new PagingController<number, BookEntity>({ firstPageKey: 1 }))
@@ -108,6 +111,19 @@ export function BookSelectionPage() {
     onSkip()
   }
 
+  // The system back button closes the page as its own back button does, and only that way.
+  const back = useRef(onBack)
+  useEffect(() => {
+    back.current = onBack
+  })
+  useEffect(() => {
+    if (!isTop) return
+    return backButton.onBack(() => {
+      back.current()
+      return true
+    })
+  }, [backButton, isTop])
+
   const updateBooksSelectedByUser = async () => {
     const recordId = savedBooks.data.item?.id ?? null
     if (chosenBookIds.length === 0 && recordId === null) {
@@ -155,13 +171,13 @@ export function BookSelectionPage() {
       }
       bottom={
         <div style={{ display: 'flex', gap: 20 }}>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <WexaButton
               label={localizedText(localizations, { en: 'Skip', nl: 'Overslaan' })}
               onTap={onSkip}
             />
           </div>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <WexaButton
               label={localizations.save}
               isLoading={saveResult.data.status === NetworkStatus.loading}

@@ -4,10 +4,10 @@ import approveEnabled from '../../assets/illustrations/approve_enabled.svg'
 import { WexaImage } from '../../components/image/wexa_image.tsx'
 import { ImageContext } from '../../components/image/image_context.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
-import { accent, softBorder } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { choiceCardColors } from './choice_card_colors.ts'
 
 export interface GoalCardProps {
   title: string
@@ -35,8 +35,7 @@ export function GoalCard({ title, imageUrl, isSelected, onTap, width }: GoalCard
         padding: '16px',
         borderRadius: '12px',
         textAlign: 'left',
-        backgroundColor: isSelected ? palette.card.cardSecondary.css : palette.card.card.css,
-        border: `2px solid ${(isSelected ? accent(palette) : softBorder(palette)).css}`,
+        ...choiceCardColors(palette, isSelected),
       }}
     >
       <WexaText

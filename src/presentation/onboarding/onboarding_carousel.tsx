@@ -145,7 +145,7 @@ export function OnboardingCarousel({ screenContext, pages, buttonLabel }: Onboar
           })}
         </div>
       </div>
-      <div style={{ padding: '8px 20px 0' }}>
+      <div style={{ padding: '8px 20px 0', display: 'flex', flexDirection: 'column' }}>
         <WexaButton label={buttonLabel} onTap={done} />
       </div>
     </main>

@@ -67,7 +67,7 @@ export function OnboardingExplanationBottomSheet({
       <WexaText data={subTitle} purpose={Purpose.paragraph} textAlign="center" />
       <div style={{ display: 'flex', gap: 12, paddingTop: 8 }}>
         {onSkip && (
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <WexaButton
               label="Skip"
               onTap={() => {
@@ -77,7 +77,7 @@ export function OnboardingExplanationBottomSheet({
             />
           </div>
         )}
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <WexaButton
             label="Next"
             onTap={() => {

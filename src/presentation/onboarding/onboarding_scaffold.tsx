@@ -14,7 +14,14 @@ export function OnboardingScaffold({ appBar, children, bottom }: OnboardingScaff
       {appBar}
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>{children}</main>
       {bottom !== undefined && (
-        <div style={{ flex: 'none', padding: '12px 16px calc(16px + env(safe-area-inset-bottom))' }}>
+        <div
+          style={{
+            flex: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+            padding: '12px 16px calc(16px + env(safe-area-inset-bottom))',
+          }}
+        >
           {bottom}
         </div>
       )}

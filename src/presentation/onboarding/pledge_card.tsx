@@ -1,11 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { accent, softBorder } from '../../design/colors/palette_rules.ts'
+import { accent } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { choiceCardColors } from './choice_card_colors.ts'
 
 const minutesGlyph = solidIcon(60329)
 const chosenGlyph = outlinedIcon(60509)
@@ -31,8 +32,7 @@ export function PledgeCard({ minutes, isSelected, onTap }: PledgeCardProps) {
         gap: '12px',
         padding: '12px 16px',
         borderRadius: '12px',
-        backgroundColor: isSelected ? palette.card.cardSecondary.css : palette.card.card.css,
-        border: `2px solid ${(isSelected ? accent(palette) : softBorder(palette)).css}`,
+        ...choiceCardColors(palette, isSelected),
       }}
     >
       <span

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react'
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -6,6 +7,8 @@ import { loadedEnvelope, recordApi } from '../../test/recorded_api.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
 import { showView } from '../book_page/section_harness.tsx'
 import { bookJson } from '../book_page/section_fixtures.ts'
+import type { BookDetailsPageProps } from '../book_detail/book_details_page.tsx'
+import { LazyBookDetailsPage } from '../book_detail/lazy_book_details_page.tsx'
 import { UnlockFirstBookPage } from './unlock_first_book_page.tsx'
 
 let services: AppServices
@@ -51,9 +54,9 @@ describe('UnlockFirstBookPage', () => {
     const app = showView(<UnlockFirstBookPage />)
     await userEvent.setup().click(await screen.findByRole('button', { name: /^Deep Work/ }))
 
-    const details = document.querySelector('[data-pending-view="BookDetailsPage"]')
-    expect(details).toHaveTextContent('path: /unlock-first-book')
-    expect(details).toHaveTextContent('isOnboarding: true')
+    const details = app.navigator.top.build() as ReactElement<BookDetailsPageProps>
+    expect(details.type).toBe(LazyBookDetailsPage)
+    expect(details.props).toMatchObject({ bookId: 'b1', path: '/unlock-first-book', isOnboarding: true })
     const tap = services.analytics.events('firebase').find(({ name }) => name === 'Primary CTA Tapped')
     expect(tap?.properties).toMatchObject({
       screen_context: 'Unlock First Book Page',

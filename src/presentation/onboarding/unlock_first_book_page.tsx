@@ -11,11 +11,11 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { OnBoardingProvider } from '../../providers/onboarding_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
+import { LazyBookDetailsPage } from '../book_detail/lazy_book_details_page.tsx'
 import { CarousalBookCard } from '../book_page/carousal_book_card.tsx'
-import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { NoDataPage } from '../common/no_data_page.tsx'
-import { PendingView } from '../common/pending_view.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
+import { OnboardingAppBar } from './onboarding_app_bar.tsx'
 
 const screenContext = 'Unlock First Book Page'
 
@@ -54,8 +54,9 @@ export function UnlockFirstBookPage() {
       value: book.title ?? undefined,
       payload: JSON.stringify(book.toJson()),
     })
-    const args = { bookId: book.id, bookEntity: book, path: '/unlock-first-book', isOnboarding: true }
-    await navigator.pushPage(() => <PendingView name="BookDetailsPage" args={args} page />)
+    await navigator.pushPage(() => (
+      <LazyBookDetailsPage bookId={book.id ?? ''} bookEntity={book} path="/unlock-first-book" isOnboarding />
+    ))
     navigator.pop()
   }
 
@@ -73,7 +74,7 @@ export function UnlockFirstBookPage() {
         backgroundColor: palette.surface.surface.css,
       }}
     >
-      <BackTitleBar title="Your First Microbook" />
+      <OnboardingAppBar title="Your First Microbook" onBack={() => navigator.pop()} />
       <main
         style={{
           flex: 1,

@@ -61,7 +61,7 @@ export function WelcomePage() {
         purpose={Purpose.paragraph}
         textAlign="center"
       />
-      <div style={{ alignSelf: 'stretch', paddingTop: 8 }}>
+      <div style={{ alignSelf: 'stretch', paddingTop: 8, display: 'flex', flexDirection: 'column' }}>
         <WexaButton label="Get Started" onTap={done} />
       </div>
     </main>

@@ -51,7 +51,7 @@ describe('route entries', () => {
     ['no extra', undefined, { bookId: 'b1', path: 'Direct', isOnboarding: false, bookEntity: undefined }],
     ['another id in the extra', { bookId: 'b2', path: 'Search' }, { bookId: 'b2', path: 'Search' }],
   ])('a book path with %s', (_, extra, expected) => {
-    expect(open('/books/b1', extra)?.args).toMatchObject(expected)
+    expect(open('/books/b1', extra)).toMatchObject(expected)
   })
 
   it.each([

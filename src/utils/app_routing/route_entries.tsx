@@ -5,6 +5,7 @@ import type { RouteEntry, RouteState } from '../../platform/router/route_table.t
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
 import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
+import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
@@ -12,7 +13,6 @@ import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 import {
-  boolExtra,
   instanceExtra,
   intExtra,
   optionalInstanceExtra,
@@ -57,12 +57,7 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/settings/notification', 'NotificationSettingScreen'),
   screen('/profile/setting/blocked-users', 'BlockedUsers'),
   idfaRoute,
-  screen('/books/:id', 'BookDetailsPage', (params, extras) => ({
-    bookId: textExtra(extras, 'bookId') ?? params.id,
-    bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
-    path: textExtra(extras, 'path') ?? 'Direct',
-    isOnboarding: boolExtra(extras, 'isOnboarding') ?? false,
-  })),
+  bookDetailsRoute,
   screen('/buckets/:id', 'BucketDetailsPage', (params, extras) => ({
     path: textExtra(extras, 'path') ?? 'Direct',
     bucketEntity: instanceExtra(extras, 'bucketEntity', BucketEntity),
