@@ -40,7 +40,7 @@ describe('BookListingPage', () => {
     expect(share()).toBeNull()
 
     act(answer)
-    expect(await screen.findByRole('heading', { name: 'Staff picks' })).toBeInTheDocument()
+    expect(await screen.findByRole('heading', { name: 'Staff picks' }, { timeout: 5000 })).toBeInTheDocument()
     expect(share()).not.toBeNull()
     fireEvent.click(shown().getByRole('button', { name: /Tide/ }))
     expect(app.navigator.top.state.location).toBe('/books/b1')
@@ -70,7 +70,7 @@ describe('BookListingPage', () => {
         : loadedEnvelope({ id: 'c3', name: 'Back again', objects: {} })
     })
     app = mountApp({ location: '/collections/c3' })
-    const retry = await screen.findByRole('button', { name: 'Retry' })
+    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 })
     refuse = false
     fireEvent.click(retry)
     expect(await screen.findByRole('heading', { name: 'Back again' })).toBeInTheDocument()

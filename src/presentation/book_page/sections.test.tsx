@@ -31,7 +31,8 @@ const arrow = () => screen.queryByRole('button', { name: /^See all/ })
 const seeMore = () => screen.queryByRole('button', { name: 'See More' })
 /** The rows of the listing page that opened under the title. */
 async function listingRows(title: string): Promise<HTMLElement[]> {
-  await screen.findByRole('heading', { level: 1, name: title })
+  // The listing is a chunk of its own, loaded on its first opening.
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 })
   return within(screen.getAllByRole('main').at(-1)!).getAllByRole('button')
 }
 
