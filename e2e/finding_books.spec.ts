@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe.ts'
 import { expect, test } from './demo_store.ts'
+import { chooseTheme } from './stored_theme.ts'
 
 // Finding books at the phone size over the demo API: a new account's checklist, the search from the home
 // app bar, a shared collection and the discovery page, with the screens compared to baselines.
-
-/** Stores the theme the next start applies, as the theme settings do. */
-async function chooseTheme(page: Page, theme: 'Light' | 'Dark'): Promise<void> {
-  await page.evaluate(
-    (name) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('wexa_box_config', 1)
-        request.onerror = () => reject(request.error)
-        request.onsuccess = () => {
-          const transaction = request.result.transaction('entries', 'readwrite')
-          transaction.objectStore('entries').put(name, 'theme')
-          transaction.oncomplete = () => resolve()
-        }
-      }),
-    theme,
-  )
-}
 
 /** Signs a new account in from the home app bar, through the demo account chooser. */
 async function signInNewAccount(page: Page): Promise<void> {

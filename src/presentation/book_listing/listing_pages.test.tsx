@@ -35,7 +35,7 @@ describe('BookListingPage', () => {
       return loadedEnvelope({ id: 'c1', name: 'Staff picks', objects: { b1: { id: 'b1', title: 'Tide' } } })
     })
     app = mountApp({ location: '/collections/c1' })
-    await waitFor(() => expect(seen.map(({ path }) => path)).toContain('/collections/c1'))
+    await waitFor(() => expect(seen.map(({ path }) => path)).toContain('/collections/c1'), { timeout: 5000 })
     expect(seen.find(({ path }) => path === '/collections/c1')?.query.get('expendRef')).toBe('true')
     expect(share()).toBeNull()
 

@@ -7,7 +7,9 @@ import { PagedGridView } from '../../components/paged_list/paged_grid_view.tsx'
 import { WexaTile } from '../../components/tile/wexa_tile.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { Result } from '../../data/core/result.ts'
+import type { Color } from '../../design/colors/color.ts'
 import { quietFill, softBorder } from '../../design/colors/palette_rules.ts'
+import { isDarkPalette, type WexaComponent } from '../../design/colors/palettes.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
@@ -45,6 +47,11 @@ const pageSize = 10
 const columns = 3
 const gap = 16
 const shownRecommendations = 3
+
+/** The sign-in invitation's card: the card colour in the light palette, where its links read best on it. */
+function inviteFill(palette: WexaComponent): Color {
+  return isDarkPalette(palette) ? palette.surface.surface : palette.card.card
+}
 
 /**
  * "Learn & Grow Everyday": three of the user's recommended books, shuffled on request, and a book search
@@ -88,7 +95,19 @@ function RecommendedView() {
     if (userId !== null) void RecommendedBooksProvider.of().fetchBooks()
   }, [userId])
 
-  if (userId === null) return <LoginCreditBottomSheet path={pagePath} embedded />
+  if (userId === null)
+    return (
+      <div
+        style={{
+          margin: '8px 20px',
+          padding: '0 16px 16px',
+          borderRadius: 12,
+          backgroundColor: inviteFill(palette).css,
+        }}
+      >
+        <LoginCreditBottomSheet path={pagePath} embedded />
+      </div>
+    )
 
   const result = recommended.recommendedBooks
   const books = result.data.items ?? []
