@@ -1,9 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect, useRef, useState } from 'react'
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
 import { WexaButtonType } from '../../components/buttons/wexa_button_type.ts'
 import { WexaChip } from '../../components/chip/wexa_chip.tsx'
-import { WexaTextInput } from '../../components/inputs/wexa_text_input.tsx'
 import { ActivityIndicator } from '../../components/loader/activity_indicator.tsx'
 import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
@@ -28,12 +26,12 @@ import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delega
 import { openBookDetails } from '../book_page/open_book.ts'
 import { VerticalBookListTile } from '../book_page/vertical_book_list_tile.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
+import { SearchField } from '../common/search_field.tsx'
 import { SearchFirstPageError } from '../common/search_hint.tsx'
 import { SearchType, searchFilters } from './search_type.ts'
 import { UserCard } from './user_card.tsx'
 
 const searchGlyph = outlinedIcon(60483)
-const clearGlyph = outlinedIcon(60478)
 /** Fewer typed characters start no search. */
 const minimumQueryLength = 3
 const debounceMs = 900
@@ -258,26 +256,12 @@ export function BookSearchPage({
     >
       <BackTitleBar title={title} />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <WexaTextInput
+        <SearchField
           label={fieldLabel}
-          hint={fieldLabel}
           value={query}
           onChanged={onTextChanged}
-          textInputAction="search"
-          maxLines={1}
+          onClear={onClear}
           padding="4px 20px 8px"
-          prefixIcon={<Icon icon={searchGlyph} size={20} />}
-          suffixIcon={
-            query !== '' && (
-              <ButtonBase
-                aria-label={text('Clear', 'Wissen')}
-                onClick={onClear}
-                sx={{ width: 44, height: 44, borderRadius: '50%' }}
-              >
-                <Icon icon={clearGlyph} size={16} />
-              </ButtonBase>
-            )
-          }
         />
         <div ref={setScroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px' }}>
           {showChips && (

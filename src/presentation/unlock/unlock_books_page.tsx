@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect, useRef, useState } from 'react'
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
 import { useMeasuredWidth } from '../../components/cards/use_measured_width.ts'
-import { WexaTextInput } from '../../components/inputs/wexa_text_input.tsx'
 import { PagedGridView } from '../../components/paged_list/paged_grid_view.tsx'
 import { WexaTile } from '../../components/tile/wexa_tile.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
@@ -29,6 +28,7 @@ import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delega
 import { coverLabel, openBookDetails } from '../book_page/open_book.ts'
 import { SectionCover } from '../book_page/section_cover.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
+import { SearchField } from '../common/search_field.tsx'
 import { LoginCreditBottomSheet } from '../common/login_bottom_sheet.tsx'
 import { SearchFirstPageError } from '../common/search_hint.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
@@ -38,8 +38,6 @@ import { WexaSelectTab } from './wexa_select_tab.tsx'
 const recommendedTab = 'Recommended'
 const exploreTab = 'Explore'
 const pagePath = '/unlock_books'
-const searchGlyph = outlinedIcon(60483)
-const clearGlyph = outlinedIcon(60478)
 const shuffleGlyph = outlinedIcon(60595)
 const minimumQueryLength = 3
 const debounceMs = 1000
@@ -224,25 +222,12 @@ function ExploreView() {
 
   return (
     <div>
-      <WexaTextInput
-        hint={label}
+      <SearchField
         label={label}
         value={query}
         onChanged={onTextChanged}
-        maxLines={1}
+        onClear={onClear}
         padding="0 20px 12px"
-        prefixIcon={<Icon icon={searchGlyph} size={20} />}
-        suffixIcon={
-          query !== '' && (
-            <ButtonBase
-              aria-label={localizedText(localizations, { en: 'Clear', nl: 'Wissen' })}
-              onClick={onClear}
-              sx={{ width: 44, height: 44, borderRadius: '50%' }}
-            >
-              <Icon icon={clearGlyph} size={16} />
-            </ButtonBase>
-          )
-        }
       />
       <div style={{ padding: '0 20px' }}>
         <div ref={measure} />
