@@ -55,7 +55,7 @@ test('the built app starts, signs in and opens a book under its Content-Security
   expect(signedIn).toBe('mila@example.com')
 
   await page.evaluate(() => void window.wexaNavigator.push('/books/book-small-steps'))
-  await expect(page.getByRole('heading', { name: 'BookDetailsPage' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Small Steps, Long Roads' }).first()).toBeVisible()
 
   await page.goto('/dev/gallery')
   await expect(page.getByText('Component gallery')).toBeVisible()
