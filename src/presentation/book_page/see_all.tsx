@@ -3,7 +3,7 @@ import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { bookListingPage, userListingPage } from '../book_listing/book_listing_routes.tsx'
+import { BookListingRoutePage, UserListingRoutePage } from '../book_listing/book_listing_routes.tsx'
 
 /** The title of a listing page opened from a section without a name. */
 export const defaultListingTitle = 'Book Listing'
@@ -32,7 +32,7 @@ export function showAllBooks(
 ): Promise<unknown> {
   logShowAllBooks(parentScreenContext, type)
   const props = { id: id ?? undefined, type, title: title ?? defaultListingTitle, shareable, data: books }
-  return navigator.pushPage(() => bookListingPage(props))
+  return navigator.pushPage(() => <BookListingRoutePage {...props} />)
 }
 
 /** The see-all action of a user section: logs it and opens the listing page of all its users. */
@@ -43,7 +43,7 @@ export function showAllUsers(
 ): Promise<unknown> {
   logShowAllBooks(parentScreenContext, 'Horizontal Book List')
   const props = { id: id ?? undefined, title: title ?? defaultListingTitle, data: users }
-  return navigator.pushPage(() => userListingPage(props))
+  return navigator.pushPage(() => <UserListingRoutePage {...props} />)
 }
 
 /** The see-all action of a book section, for its arrow, link or "See More" tile. */

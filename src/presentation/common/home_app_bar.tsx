@@ -29,8 +29,8 @@ import { TimelineProvider } from '../../providers/timeline_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
-import { bookSearchPage } from '../book_search/book_search_routes.tsx'
-import { personalizeWexaPage } from '../personalize_wexa/personalize_wexa_routes.tsx'
+import { BookSearchRoutePage } from '../book_search/book_search_routes.tsx'
+import { PersonalizeWexaRoutePage } from '../personalize_wexa/personalize_wexa_routes.tsx'
 import { badgeLabel } from './home_app_bar_badge.ts'
 import { LoginBottomSheet } from './login_bottom_sheet.tsx'
 import { PendingView } from './pending_view.tsx'
@@ -113,7 +113,7 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
   const onTileTap = () => {
     if (ringShown) {
       recordAnalytics('Profile Completion From Home App Bar')
-      void navigator.pushPage(() => personalizeWexaPage({ path: '/home_app_bar' }))
+      void navigator.pushPage(() => <PersonalizeWexaRoutePage path="/home_app_bar" />)
     } else if (!signedIn) {
       recordAnalytics('login From Home App Bar')
       void showWexaModalBottomSheet(navigator, <LoginBottomSheet path="/home_app_bar" />)
@@ -288,7 +288,7 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
         {action(
           text('Search', 'Zoeken'),
           searchGlyph,
-          () => void navigator.pushPage(() => bookSearchPage({ centralSearch: true })),
+          () => void navigator.pushPage(() => <BookSearchRoutePage centralSearch />),
         )}
         {users.userId !== null &&
           action(

@@ -24,7 +24,7 @@ import { LoginBottomSheet } from '../common/login_bottom_sheet.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { NotificationPermissionBottomSheet } from '../dashboard/notification_permission_bottom_sheet.tsx'
 import { onboardingRoutes } from '../onboarding/onboarding_routes.tsx'
-import { unlockBooksPage } from '../unlock/unlock_routes.tsx'
+import { UnlockBooksRoutePage } from '../unlock/unlock_routes.tsx'
 import { CompletionTile } from './completion_tile.tsx'
 
 const screenContext = 'Personalize Wexa Page'
@@ -166,7 +166,7 @@ export function PersonalizeWexaPage({ path }: PersonalizeWexaPageProps) {
     topics: () => void step(addTopic)(),
     books: () => void step(() => navigator.pushPage(onboardingRoutes.bookSelection.builder))(),
     shelf: () => void step(() => navigator.push('/profile/bookshelves-form'))(),
-    firstBook: () => void step(() => navigator.pushPage(() => unlockBooksPage({})))(),
+    firstBook: () => void step(() => navigator.pushPage(() => <UnlockBooksRoutePage />))(),
   }
 
   const save = () => {
