@@ -83,7 +83,11 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.goBack()
     await expect(page.getByRole('dialog').getByText('0%')).toBeVisible()
     await expectNoViolations(page)
-    await expect(page).toHaveScreenshot(`book-details-keep-reading-${theme.toLowerCase()}.png`, shot)
+    // The sheet alone: the page under it keeps whatever scroll offset the lesson row was opened from.
+    await expect(page.getByRole('dialog')).toHaveScreenshot(
+      `book-details-keep-reading-sheet-${theme.toLowerCase()}.png`,
+      shot,
+    )
 
     await page.goto('/books/book-blank-margins')
     await settle(page, 'Blank Margins')

@@ -58,9 +58,8 @@ test('a guest sees the sections in layout order, opens a book and a listing, and
   await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(kept)
 
   await page.getByRole('button', { name: 'See all: Browse everything' }).click()
-  const listing = page.locator('[data-pending-view="BookListingPage"]')
-  await expect(listing).toContainText('data: 12 items')
-  await expect(listing).toContainText('title: Browse everything')
+  await expect(page.getByRole('heading', { level: 1, name: 'Browse everything' })).toBeVisible()
+  await expect(page.getByRole('main').last().getByRole('button')).toHaveCount(12)
   await page.goBack()
 
   await page.getByRole('button', { name: 'Ravi Okafor recommends' }).click()

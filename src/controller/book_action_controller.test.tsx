@@ -6,6 +6,7 @@ import { MemoryHistory } from '../platform/router/memory_history.ts'
 import { Navigator } from '../platform/router/navigator.ts'
 import { UserProvider } from '../providers/user_provider.ts'
 import { BookShelfSheet } from '../presentation/common/book_shelf_sheet.tsx'
+import { BucketSheet } from '../presentation/common/bucket_sheet.tsx'
 import { LoginBottomSheet } from '../presentation/common/login_bottom_sheet.tsx'
 import { loadedEnvelope, recordApi } from '../test/recorded_api.ts'
 import { startRequestLayer } from '../test/request_layer.ts'
@@ -52,6 +53,7 @@ function topSheet(): { sheet: string; props: Record<string, unknown> } | undefin
   const content = sheet.props.children
   if (content.type === LoginBottomSheet) return { sheet: 'LoginBottomSheet', props: content.props }
   if (content.type === BookShelfSheet) return { sheet: 'BookShelfSheet', props: content.props }
+  if (content.type === BucketSheet) return { sheet: 'BucketSheet', props: content.props }
   return { sheet: content.props.screen as string, props: content.props.args as Record<string, unknown> }
 }
 
@@ -175,8 +177,12 @@ describe('BookActionController.openCollectionBottomSheet', () => {
     const opened = new BookActionController('Post Card')
       .openCollectionBottomSheet(navigator, 'p1', onBucketUpdate, point)
       .then(() => (closed = true))
-    expect(topSheet()).toEqual({ sheet: 'BucketSheet', props: { postId: 'p1', type, point, onBucketUpdate } })
-    await Promise.resolve()
+    await vi.waitFor(() =>
+      expect(topSheet()).toEqual({
+        sheet: 'BucketSheet',
+        props: { postId: 'p1', type, point, onBucketUpdate },
+      }),
+    )
     expect(closed).toBe(false)
     navigator.pop()
     await opened

@@ -4,7 +4,7 @@ import type { BookShelvesEntity } from '../data/book/model/book_shelves.ts'
 import { PostEntity, type NoteList } from '../data/post/model/post_entity.ts'
 import type { Navigator } from '../platform/router/navigator.ts'
 import { UserProvider } from '../providers/user_provider.ts'
-import { RoutePlaceholderPage } from '../presentation/common/route_placeholder_page.tsx'
+import type { BucketSheetType, BucketUpdateCallback } from '../presentation/common/bucket_sheet.tsx'
 import { AnalyticsLogger } from '../utils/analytics_logger.ts'
 
 /** The flow statuses of the book actions, which go out in lower case. */
@@ -15,12 +15,6 @@ export const BookActionFlowStatus = {
 } as const
 
 export type BookActionFlowStatus = (typeof BookActionFlowStatus)[keyof typeof BookActionFlowStatus]
-
-/** What the idea-bucket sheet saves: a whole post, or one point of it. */
-export type BucketSheetType = 'POST' | 'POINT'
-
-/** Told of every change the idea-bucket sheet stores: the change, and the post id or the point. */
-export type BucketUpdateCallback = (event: string, value: string | NoteList) => void
 
 const screenContext = 'Book Actions Sheet'
 const loginPath = '/book_actions_sheet'
@@ -109,9 +103,10 @@ export class BookActionController {
     point?: NoteList | null,
   ): Promise<void> {
     const type: BucketSheetType = point == null ? 'POST' : 'POINT'
+    const { BucketSheet } = await import('../presentation/common/bucket_sheet.tsx')
     await showWexaModalBottomSheet(
       navigator,
-      <RoutePlaceholderPage screen="BucketSheet" args={{ postId, type, point, onBucketUpdate }} />,
+      <BucketSheet postId={postId} type={type} point={point} onBucketUpdate={onBucketUpdate} />,
     )
   }
 

@@ -1,6 +1,7 @@
 import type { BookEntity } from '../data/book/model/book_entity.ts'
 import { NetworkStatus } from '../data/core/network_status.ts'
 import { Result } from '../data/core/result.ts'
+import { ResultData } from '../data/core/result_data.ts'
 import { FeedApi } from '../data/feed/feed_api.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
@@ -34,6 +35,19 @@ export class RecommendedBooksProvider extends ChangeNotifier implements SignOutL
     const books = await new FeedApi().getRecommendedRandomBooks(recommendedBookCount)
     if (load !== this.loads) return
     this.books = books
+    this.notifyListeners()
+  }
+
+  /** Puts the held books in a new random order, which every view of the list then shows. */
+  shuffleBooks(): void {
+    const items = this.books.data.items
+    if (!items) return
+    const books = [...items]
+    for (let index = books.length - 1; index > 0; index--) {
+      const other = Math.floor(Math.random() * (index + 1))
+      ;[books[index], books[other]] = [books[other], books[index]]
+    }
+    this.books = new Result({ ...this.books, data: new ResultData({ ...this.books.data, items: books }) })
     this.notifyListeners()
   }
 

@@ -29,8 +29,12 @@ const noTap = () => {}
 const events = (name: string) => services.analytics.events('firebase').filter((event) => event.name === name)
 const arrow = () => screen.queryByRole('button', { name: /^See all/ })
 const seeMore = () => screen.queryByRole('button', { name: 'See More' })
-const pendingArgs = (name: string) =>
-  [...document.querySelectorAll(`[data-pending-view="${name}"] > div`)].map((line) => line.textContent)
+/** The rows of the listing page that opened under the title. */
+async function listingRows(title: string): Promise<HTMLElement[]> {
+  // The listing is a chunk of its own, loaded on its first opening.
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 })
+  return within(screen.getAllByRole('main').at(-1)!).getAllByRole('button')
+}
 
 beforeAll(async () => {
   services = await startAppServices()
@@ -48,7 +52,6 @@ describe('see-all of the sections', () => {
     name: string,
     maxItems: number,
     build: (count: number) => ReactElement,
-    listing: string,
     screenContext: string,
     hasTile: boolean,
   ]
@@ -69,7 +72,6 @@ describe('see-all of the sections', () => {
           parentScreenContext="Book Page"
         />
       ),
-      'BookListingPage',
       'Horizontal Book List',
       true,
     ],
@@ -85,7 +87,6 @@ describe('see-all of the sections', () => {
           parentScreenContext="Book Page"
         />
       ),
-      'BookListingPage',
       'Grid Book View',
       false,
     ],
@@ -101,7 +102,6 @@ describe('see-all of the sections', () => {
           parentScreenContext="Book Page"
         />
       ),
-      'BookListingPage',
       'Vertical Book List',
       false,
     ],
@@ -117,7 +117,6 @@ describe('see-all of the sections', () => {
           parentScreenContext="Book Page"
         />
       ),
-      'BookListingPage',
       'Top Book List',
       false,
     ],
@@ -125,7 +124,6 @@ describe('see-all of the sections', () => {
       'RelevantUser',
       10,
       (count) => <RelevantUser id="c" title="Row" users={users(count)} parentScreenContext="Book Page" />,
-      'UserListingPage',
       'Horizontal Book List',
       true,
     ],
@@ -140,7 +138,7 @@ describe('see-all of the sections', () => {
 
   it.each(sections)(
     '%s with one more opens the listing of all items, titled by the section',
-    async (_, maxItems, build, listing, screenContext, hasTile) => {
+    async (_, maxItems, build, screenContext, hasTile) => {
       const user = userEvent.setup()
       const app = showView(build(maxItems + 1))
       const opener = screen.queryByText('Explore More') ?? arrow()
@@ -148,9 +146,7 @@ describe('see-all of the sections', () => {
       expect(seeMore() !== null).toBe(hasTile)
 
       await user.click(opener!)
-      expect(pendingArgs(listing)).toEqual(
-        expect.arrayContaining([`title: Row`, `data: ${maxItems + 1} items`]),
-      )
+      expect(await listingRows('Row')).toHaveLength(maxItems + 1)
       expect(events('Show All Books Tap').at(-1)?.properties).toMatchObject({
         parent_screen_context: 'Book Page',
         screen_context: screenContext,
@@ -199,14 +195,9 @@ describe('MultilayerHorizontalBookList', () => {
     await userEvent
       .setup()
       .click(within(viewUnderTest().querySelector('[data-row="upper"]') as HTMLElement).getByText('See More'))
-    expect(pendingArgs('BookListingPage')).toEqual(
-      expect.arrayContaining([
-        'id: none',
-        'title: Book Listing',
-        'data: 13 items',
-        'type: Horizontal Book List',
-      ]),
-    )
+    const rows = await listingRows('Book Listing')
+    expect(rows).toHaveLength(13)
+    expect(rows[0]).toHaveTextContent('Book 13')
   })
 })
 

@@ -3,7 +3,7 @@ import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { PendingView } from '../common/pending_view.tsx'
+import { BookListingRoutePage, UserListingRoutePage } from '../book_listing/book_listing_routes.tsx'
 
 /** The title of a listing page opened from a section without a name. */
 export const defaultListingTitle = 'Book Listing'
@@ -31,8 +31,8 @@ export function showAllBooks(
   { id, books, title, type, shareable }: BookListing,
 ): Promise<unknown> {
   logShowAllBooks(parentScreenContext, type)
-  const args = { id: id ?? undefined, type, title: title ?? defaultListingTitle, shareable, data: books }
-  return navigator.pushPage(() => <PendingView name="BookListingPage" args={args} page />)
+  const props = { id: id ?? undefined, type, title: title ?? defaultListingTitle, shareable, data: books }
+  return navigator.pushPage(() => <BookListingRoutePage {...props} />)
 }
 
 /** The see-all action of a user section: logs it and opens the listing page of all its users. */
@@ -42,8 +42,8 @@ export function showAllUsers(
   { id, users, title }: { id?: string | null; users: readonly UserEntity[]; title?: string | null },
 ): Promise<unknown> {
   logShowAllBooks(parentScreenContext, 'Horizontal Book List')
-  const args = { id: id ?? undefined, title: title ?? defaultListingTitle, data: users }
-  return navigator.pushPage(() => <PendingView name="UserListingPage" args={args} page />)
+  const props = { id: id ?? undefined, title: title ?? defaultListingTitle, data: users }
+  return navigator.pushPage(() => <UserListingRoutePage {...props} />)
 }
 
 /** The see-all action of a book section, for its arrow, link or "See More" tile. */

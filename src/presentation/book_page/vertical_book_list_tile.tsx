@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
+import { useLongPress } from '../../components/gestures/use_long_press.ts'
 import { WexaHorizontalDivider } from '../../components/list/wexa_horizontal_divider.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
@@ -13,6 +14,7 @@ export interface VerticalBookListTileProps {
   coverHeight?: number
   shadowDepth: number
   onTap?: (book: BookEntity) => void
+  onLongPress?: (book: BookEntity) => void
 }
 
 /** A book as a row: the cover, then its title over its authors, with a line under it. */
@@ -23,11 +25,13 @@ export function VerticalBookListTile({
   coverHeight,
   shadowDepth,
   onTap,
+  onLongPress,
 }: VerticalBookListTileProps) {
+  const press = useLongPress(onTap && (() => onTap(book)), onLongPress && (() => onLongPress(book)))
   return (
     <WexaHorizontalDivider thickness={isLast ? 0 : 1}>
       <ButtonBase
-        onClick={onTap && (() => onTap(book))}
+        {...press}
         disabled={!onTap}
         sx={{
           display: 'flex',

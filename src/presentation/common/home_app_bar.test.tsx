@@ -84,9 +84,7 @@ describe('HomeAppBar', () => {
     expect(bar().getByText('Complete your profile')).toBeVisible()
 
     await userEvent.setup().click(bar().getByRole('button', { name: /Complete your profile/ }))
-    expect(document.querySelector('[data-pending-view="PersonalizeWexaPage"]')).toHaveTextContent(
-      'path: /home_app_bar',
-    )
+    expect(await screen.findByRole('heading', { name: 'Personalise Wexa' }, { timeout: 5000 })).toBeVisible()
     expect(events()).toContain('Profile Completion From Home App Bar')
   })
 

@@ -29,6 +29,8 @@ import { TimelineProvider } from '../../providers/timeline_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
+import { BookSearchRoutePage } from '../book_search/book_search_routes.tsx'
+import { PersonalizeWexaRoutePage } from '../personalize_wexa/personalize_wexa_routes.tsx'
 import { badgeLabel } from './home_app_bar_badge.ts'
 import { LoginBottomSheet } from './login_bottom_sheet.tsx'
 import { PendingView } from './pending_view.tsx'
@@ -111,9 +113,7 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
   const onTileTap = () => {
     if (ringShown) {
       recordAnalytics('Profile Completion From Home App Bar')
-      void navigator.pushPage(() => (
-        <PendingView name="PersonalizeWexaPage" args={{ path: '/home_app_bar' }} page />
-      ))
+      void navigator.pushPage(() => <PersonalizeWexaRoutePage path="/home_app_bar" />)
     } else if (!signedIn) {
       recordAnalytics('login From Home App Bar')
       void showWexaModalBottomSheet(navigator, <LoginBottomSheet path="/home_app_bar" />)
@@ -288,14 +288,7 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
         {action(
           text('Search', 'Zoeken'),
           searchGlyph,
-          () =>
-            void navigator.pushPage(() => (
-              <PendingView
-                name="BookSearchPage"
-                args={{ centralSearch: true, isSelectMode: false, startOnReaders: false }}
-                page
-              />
-            )),
+          () => void navigator.pushPage(() => <BookSearchRoutePage centralSearch />),
         )}
         {users.userId !== null &&
           action(

@@ -9,9 +9,13 @@ import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import illustration from '../../assets/illustrations/empty.svg'
 import { Purpose } from '../../design/text/purpose.ts'
+import { useNavigator } from '../../platform/router/navigator_context.ts'
+import { BookActionController } from '../../controller/book_action_controller.tsx'
 import { GallerySample, GallerySection } from './gallery_section.tsx'
 
 const loaderShownMs = 1500
+/** A note of the demo's seeded data, saved through the bucket sheet until post cards open it. */
+const seedPostId = 'post-reader-two-minutes'
 
 /** What a sheet holds: a question whose answers close the sheet with a value. */
 function ShelfSheet() {
@@ -33,6 +37,7 @@ function describe(value: unknown): string {
 /** Opens the sheet, the two overlay pages and the loader dialog, and shows what each closed with. */
 export function SheetSection() {
   const host = useModalHost()
+  const navigator = useNavigator()
   const [closedWith, setClosedWith] = useState('nothing opened yet')
   const loaderTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(loaderTimer.current), [])
@@ -87,6 +92,21 @@ export function SheetSection() {
                   mainAxisSize={MainAxisSize.min}
                 />,
                 { padding: 0 },
+              ),
+            )
+          }
+        />
+      </GallerySample>
+      <GallerySample label="BucketSheet for a seeded post (signed in: its collections)">
+        <WexaButton
+          label="Open bucket sheet"
+          onTap={() =>
+            void open(
+              'Bucket sheet',
+              new BookActionController('Dev Gallery').openCollectionBottomSheet(
+                navigator,
+                seedPostId,
+                (event) => setClosedWith(`Bucket sheet told ${event}`),
               ),
             )
           }

@@ -3,11 +3,14 @@ import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
+import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
+import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
+import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 import {
   instanceExtra,
@@ -60,12 +63,7 @@ export const routeEntries: readonly RouteEntry[] = [
     bucketEntity: instanceExtra(extras, 'bucketEntity', BucketEntity),
     bucketId: textExtra(extras, 'bucketId') ?? params.id,
   })),
-  screen('/collections/:id', 'BookListingPage', (params) => ({
-    collectionId: params.id,
-    books: [],
-    type: 'direct',
-    showShare: true,
-  })),
+  collectionRoute,
   screen('/bookshelves/:id', 'BookShelvesDetail', (params) => ({
     shelfId: params.id,
     isOwnShelf: false,
@@ -79,14 +77,9 @@ export const routeEntries: readonly RouteEntry[] = [
   adminOnly(screen('/dev-settings', 'DevSettings')),
   adminOnly(screen('/admin', 'AdminScreen')),
   adminOnly(screen('/admin/layouts', 'LayoutListingScreen')),
-  screen('/unlock_books', 'UnlockBooksPage'),
+  unlockBooksRoute,
   adminOnly(screen('/admin/collection', 'CollectionListingScreen')),
-  screen('/book-search', 'BookSearchPage', () => ({
-    isSelectMode: false,
-    isCentralSearch: false,
-    startOnReaders: false,
-    fourthFlag: false,
-  })),
+  bookSearchRoute,
   adminOnly(screen('/admin/layouts/new', 'LayoutForm')),
   adminOnly(screen('/admin/collection/new', 'CollectionForm')),
   screen('/profile/setting', 'SettingScreen'),

@@ -1,0 +1,63 @@
+import { WexaConfig } from '../../config/wexa_config.ts'
+import { HiveConfigController } from '../../controller/hive_config_controller.ts'
+import type { Clipboard } from '../../platform/clipboard/clipboard.ts'
+import type { ShareSheet } from '../../platform/share/share_sheet.ts'
+import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
+import { buildShareLink } from '../../utils/helpers/share_link_builder.ts'
+import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+
+/** The web address of a collection. */
+export function collectionWebLink(id: string): string {
+  return `${WexaConfig.startupConfig.webBaseUrl}/collections/${encodeURIComponent(id)}`
+}
+
+/** The link to share for the collection; with "share original links only" it is also copied, with a toast. */
+export async function getUrl(id: string, title: string, clipboard: Clipboard): Promise<string> {
+  const link = collectionWebLink(id)
+  if (new HiveConfigController().shareOriginalLinksOnly) {
+    await clipboard.writeText(link)
+    WexaToast.showToast('Copied to Clipboard')
+    return link
+  }
+  const { linkBaseUrl, applicationId } = WexaConfig.startupConfig
+  return buildShareLink({
+    link,
+    uriPrefix: `${linkBaseUrl}/collections`,
+    androidPackageName: applicationId,
+    androidMinimumVersion: 0,
+    socialTitle: `Collection - ${title}`,
+    socialDescription: `Checkout ${title} collection on Wexa`,
+  })
+}
+
+export interface ShareCollectionOptions {
+  readonly id: string
+  /** The title the page shows. */
+  readonly title: string
+  /** Added to the analytics events of the book listing. */
+  readonly type?: string
+  readonly shareSheet: ShareSheet
+  readonly clipboard: Clipboard
+}
+
+/** Shares the collection's link through the system's share sheet and logs how it went. */
+export async function shareCollection({
+  id,
+  title,
+  type,
+  shareSheet,
+  clipboard,
+}: ShareCollectionOptions): Promise<void> {
+  const record = (properties: Record<string, string>) =>
+    void AnalyticsLogger.instance.logEvent('Share Collection', {
+      screen_context: 'Book Listing Page',
+      book_id: null,
+      ...(type === undefined ? {} : { type }),
+      ...properties,
+    })
+  record({ flow_status: 'initiated' })
+  const link = await getUrl(id, title, clipboard)
+  const status = await shareSheet.share({ text: `Checkout this collection ${link} at Wexa` })
+  if (status === 'success') record({ flow_status: 'completed' })
+  else record({ flow_status: 'failed', error: status })
+}
