@@ -2,6 +2,8 @@ import { render } from '@testing-library/react'
 import { MyApp } from '../app.tsx'
 import { registerAppProviders } from '../app_providers.ts'
 import { HiveLastBookController } from '../controller/hive_last_book_controller.ts'
+import { HiveLazyLoadBookController } from '../controller/hive_lazy_load_book_controller.ts'
+import { QuotesHiveController } from '../data/quotes_hive_controller.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { MemoryAnalytics } from '../platform/analytics/memory.ts'
 import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory.ts'
@@ -46,8 +48,15 @@ export interface AppServices extends RequestLayerFixture {
  */
 export async function startAppServices(): Promise<AppServices> {
   const requestLayer = await startRequestLayer()
-  await LocalBoxes.store.openBox(BoxName.config)
-  await HiveLastBookController.instance.openBox()
+  // Every box start-up opens, each as start-up opens it.
+  await Promise.all([
+    LocalBoxes.store.openBox(BoxName.config),
+    QuotesHiveController.openQuotesBox(),
+    HiveLastBookController.instance.openBox(),
+    HiveLazyLoadBookController.instance.openBox(),
+    LocalBoxes.store.openBox(BoxName.timeSpent),
+    LocalBoxes.store.openBox(BoxName.apiErrorLog),
+  ])
   const remoteConfig = new MemoryRemoteConfig()
   RemoteConfigValues.install(remoteConfig)
   const analytics = new MemoryAnalytics()
