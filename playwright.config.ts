@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 4173)
 
 export default defineConfig({
   testDir: 'e2e',
+  // Every screenshot baseline in one folder; their names are unique across the test files.
+  snapshotPathTemplate: '{testDir}/screenshots/{arg}{-projectName}{-platform}{ext}',
   timeout: 30_000,
   workers: 2,
   forbidOnly: !!process.env.CI,
