@@ -1,10 +1,8 @@
 import { WexaConfig } from '../../config/wexa_config.ts'
-import { HiveConfigController } from '../../controller/hive_config_controller.ts'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { Clipboard } from '../../platform/clipboard/clipboard.ts'
 import type { ShareSheet, ShareStatus } from '../../platform/share/share_sheet.ts'
-import { buildShareLink } from '../../utils/helpers/share_link_builder.ts'
-import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { appShareLink } from '../common/app_share_link.ts'
 
 /** The web address of a book. */
 export function bookWebLink(bookId: string): string {
@@ -20,22 +18,16 @@ export async function bookShareLink(
   bookId: string,
   clipboard: Clipboard,
 ): Promise<string> {
-  const link = bookWebLink(book?.id ?? bookId)
-  if (new HiveConfigController().shareOriginalLinksOnly) {
-    await clipboard.writeText(link)
-    WexaToast.showToast('Copied to Clipboard')
-    return link
-  }
-  const { linkBaseUrl, applicationId } = WexaConfig.startupConfig
-  return buildShareLink({
-    link,
-    uriPrefix: `${linkBaseUrl}/books`,
-    androidPackageName: applicationId,
-    androidMinimumVersion: 0,
-    socialTitle: book?.title == null ? undefined : `${book.title} Book`,
-    socialDescription: book?.description ?? undefined,
-    socialImageUrl: book?.image?.imageUrl ?? undefined,
-  })
+  return appShareLink(
+    bookWebLink(book?.id ?? bookId),
+    '/books',
+    {
+      socialTitle: book?.title == null ? undefined : `${book.title} Book`,
+      socialDescription: book?.description ?? undefined,
+      socialImageUrl: book?.image?.imageUrl ?? undefined,
+    },
+    clipboard,
+  )
 }
 
 export interface ShareBookOptions {

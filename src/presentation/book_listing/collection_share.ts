@@ -1,10 +1,8 @@
 import { WexaConfig } from '../../config/wexa_config.ts'
-import { HiveConfigController } from '../../controller/hive_config_controller.ts'
 import type { Clipboard } from '../../platform/clipboard/clipboard.ts'
 import type { ShareSheet } from '../../platform/share/share_sheet.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { buildShareLink } from '../../utils/helpers/share_link_builder.ts'
-import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { appShareLink } from '../common/app_share_link.ts'
 
 /** The web address of a collection. */
 export function collectionWebLink(id: string): string {
@@ -13,21 +11,12 @@ export function collectionWebLink(id: string): string {
 
 /** The link to share for the collection; with "share original links only" it is also copied, with a toast. */
 export async function getUrl(id: string, title: string, clipboard: Clipboard): Promise<string> {
-  const link = collectionWebLink(id)
-  if (new HiveConfigController().shareOriginalLinksOnly) {
-    await clipboard.writeText(link)
-    WexaToast.showToast('Copied to Clipboard')
-    return link
-  }
-  const { linkBaseUrl, applicationId } = WexaConfig.startupConfig
-  return buildShareLink({
-    link,
-    uriPrefix: `${linkBaseUrl}/collections`,
-    androidPackageName: applicationId,
-    androidMinimumVersion: 0,
-    socialTitle: `Collection - ${title}`,
-    socialDescription: `Checkout ${title} collection on Wexa`,
-  })
+  return appShareLink(
+    collectionWebLink(id),
+    '/collections',
+    { socialTitle: `Collection - ${title}`, socialDescription: `Checkout ${title} collection on Wexa` },
+    clipboard,
+  )
 }
 
 export interface ShareCollectionOptions {
