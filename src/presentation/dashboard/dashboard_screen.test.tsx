@@ -251,6 +251,28 @@ describe('DashboardScreen overlays', () => {
     expect(quoteRequests()).toHaveLength(1)
   })
 
+  it('shares the quote as a picture with its link, and a capture without a picture ends the spinner', async () => {
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    await openShell()
+    await screen.findByRole('group', { name: 'Quote of the day' })
+    const share = screen.getByRole('button', { name: 'Share this quote' })
+    await userEvent.click(share)
+    await vi.waitFor(() => expect(app.viewCapture.captured).toHaveLength(1))
+    expect(share).toHaveAttribute('aria-busy', 'false')
+    expect(share).toHaveTextContent('Share this quote')
+    expect(app.shareSheet.shared).toEqual([])
+
+    const picture = new Blob(['png'], { type: 'image/png' })
+    app.viewCapture.picture = picture
+    await userEvent.click(share)
+    await vi.waitFor(() => expect(app.shareSheet.shared).toHaveLength(1))
+    expect(app.shareSheet.shared[0]).toEqual({
+      text: expect.stringMatching(/^Read more at http.*\/posts\/[^/]+$/),
+      files: [{ name: 'image.png', data: picture }],
+    })
+    expect(share).toHaveAttribute('aria-busy', 'false')
+  })
+
   it('asks again for a quote on a day stored by an earlier build as a day of the month', async () => {
     await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
     await LocalBoxes.store.box(BoxName.config).put(ConfigKey.lastQuoteOfTheDay, new Date().getDate())
