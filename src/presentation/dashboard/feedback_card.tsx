@@ -4,13 +4,12 @@ import check from '../../assets/illustrations/check.svg'
 import reviewPicture from '../../assets/illustrations/wexa_review.png'
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
 import { WexaChip } from '../../components/chip/wexa_chip.tsx'
-import { WexaLogo } from '../../components/logo/wexa_logo.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { accent, elementLine, quietFill, softBorder, textShade } from '../../design/colors/palette_rules.ts'
+import { accent, quietFill, softBorder, textShade } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
@@ -28,6 +27,7 @@ import {
   toggleReason,
   type FeedbackChoice,
 } from './feedback_state.ts'
+import { LogoRuleHeader } from './logo_rule_header.tsx'
 
 const likeGlyph = solidIcon(60375)
 const dislikeGlyph = solidIcon(60340)
@@ -200,10 +200,7 @@ export function FeedbackCard({
         gap: 20,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <WexaLogo height={24} />
-        <div style={{ flex: 1, height: 1, backgroundColor: elementLine(palette).css }} />
-      </div>
+      <LogoRuleHeader />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
         {isQuestion && (
           <>

@@ -17,6 +17,16 @@ import { AppConfigProvider, NotificationAuthorizationStatus } from '../../provid
 
 const chevronGlyph = outlinedIcon(59685)
 
+/** The illustration and texts of either view, centred in the free height. */
+const centredColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 12,
+  padding: 20,
+}
+
 export interface NotificationPermissionMicroCardProps {
   /** The host's analytics path; the card adds "/notification-permission-card". */
   parentPath: string
@@ -64,17 +74,7 @@ export function NotificationPermissionMicroCard({
   return (
     <div style={{ height: '100%', boxSizing: 'border-box', padding: inset, display: 'flex' }}>
       {granted ? (
-        <section
-          style={{
-            ...card,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 12,
-            padding: 20,
-          }}
-        >
+        <section style={{ ...card, ...centredColumn }}>
           <img src={person} alt="" width={160} height={110} />
           <WexaText data="Awesome, you're all set!" purpose={Purpose.heading4} textAlign="center" />
           <WexaText data="Thank you for allowing notifications." purpose={Purpose.body2} textAlign="center" />
@@ -90,17 +90,7 @@ export function NotificationPermissionMicroCard({
             textAlign: 'center',
           }}
         >
-          <span
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 12,
-              padding: 20,
-            }}
-          >
+          <span style={{ ...centredColumn, flex: 1 }}>
             <img src={bell} alt="" width={240} height={220} />
             <WexaText data="Stay on track with your goals" purpose={Purpose.heading4} textAlign="center" />
             <WexaText
