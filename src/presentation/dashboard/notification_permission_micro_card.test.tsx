@@ -14,16 +14,17 @@ let app: MountedApp
 const request = 'Stay on track with your goals'
 const confirmation = "Awesome, you're all set!"
 
+/** Shows the card over the permission and the push token; an undefined token was never asked for. */
 function showCard(
   status: NotificationAuthorizationStatus,
-  token: string | null,
+  token: string | null | undefined,
   card = <NotificationPermissionMicroCard parentPath="Feed Page" />,
 ) {
   app = showView(card)
   const config = app.registry.lookup(AppConfigProvider)
   act(() => {
     config.setStatus(status)
-    config.updateFcm(token)
+    if (token !== undefined) config.updateFcm(token)
   })
   return config
 }
@@ -47,6 +48,7 @@ describe('NotificationPermissionMicroCard', () => {
   const views = [
     [NotificationAuthorizationStatus.authorized, 'token', confirmation],
     [NotificationAuthorizationStatus.authorized, null, request],
+    [NotificationAuthorizationStatus.authorized, undefined, request],
     [NotificationAuthorizationStatus.denied, 'token', request],
     [NotificationAuthorizationStatus.notDetermined, 'token', request],
   ] as const

@@ -50,7 +50,8 @@ export function NotificationPermissionMicroCard({
   const clock = useClock()
   const messaging = useMessaging()
   const systemSettings = useSystemSettings()
-  const granted = appConfig.status === NotificationAuthorizationStatus.authorized && appConfig.hasFcm
+  const granted =
+    appConfig.status === NotificationAuthorizationStatus.authorized && appConfig.fcmToken !== null
 
   const onEnableTap = async () => {
     const nudge = new NotificationNudgeController(`${parentPath}/notification-permission-card`, {
