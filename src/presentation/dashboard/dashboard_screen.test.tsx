@@ -3,17 +3,20 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DemoApi } from '../../../demo-api/index.ts'
 import { ConfigKey } from '../../controller/hive_config_controller.ts'
+import { ScreenFlowController } from '../../controller/screen_flow_controller.ts'
 import { HiveLastBookController, LastBookKey } from '../../controller/hive_last_book_controller.ts'
 import { HiveTimeSpentController } from '../../controller/hive_time_spent_controller.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import type { PushMessage } from '../../platform/messaging/messaging.ts'
+import { FeedProvider } from '../../providers/feed_provider.ts'
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
-import { recordRequests, type SentRequest } from '../../test/demo_session.ts'
+import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
+import { ScreenFlowType } from '../../data/onboarding/models/screen_flow_entity.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
 import { RemoteConfigKey } from '../../utils/helpers/remote_config_values.ts'
 
@@ -101,10 +104,18 @@ describe('DashboardScreen tabs', () => {
   it('keeps every tab once shown and logs a re-tap besides the tap', async () => {
     await openShell()
     const bar = within(screen.getByRole('navigation'))
+    const feed = app.registry.lookup(FeedProvider)
+    const toTop = [
+      vi.spyOn(feed.scrollController, 'animateTo'),
+      vi.spyOn(feed.storyScrollController, 'animateTo'),
+      vi.spyOn(feed.pageController, 'animateToPage'),
+    ]
     await userEvent.click(bar.getByRole('button', { name: 'Library' }))
     await userEvent.click(bar.getByRole('button', { name: 'Profile' }))
     await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
+    for (const scroll of toTop) expect(scroll).not.toHaveBeenCalled()
     await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
+    for (const scroll of toTop) expect(scroll.mock.calls.map(([target]) => target)).toEqual([0])
     for (const view of ['FeedPage', 'ProfileScreen'])
       expect(document.querySelector(`[data-pending-view="${view}"]`)).not.toBeNull()
     expect(screen.getByText('Tap here to login')).toBeInTheDocument()
@@ -196,6 +207,17 @@ describe('DashboardScreen lifecycle', () => {
     expect(sent.some(({ path }) => path.startsWith('/userBook/library'))).toBe(false)
     expect(patches()).toBe(1)
   })
+
+  it("reloads a signed-in user's library when the app goes to the background", async () => {
+    await signInToDemo(demo, 'user-reader')
+    await openShell()
+    await act(async () => app.appLifecycle.move('paused'))
+    await vi.waitFor(() =>
+      expect(sent.filter(({ path }) => path.startsWith('/userBook/library'))).toEqual([
+        expect.objectContaining({ path: '/userBook/library?userId=user-reader' }),
+      ]),
+    )
+  })
 })
 
 describe('DashboardScreen overlays', () => {
@@ -229,6 +251,28 @@ describe('DashboardScreen overlays', () => {
     expect(quoteRequests()).toHaveLength(1)
   })
 
+  it('shares the quote as a picture with its link, and a capture without a picture ends the spinner', async () => {
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    await openShell()
+    await screen.findByRole('group', { name: 'Quote of the day' })
+    const share = screen.getByRole('button', { name: 'Share this quote' })
+    await userEvent.click(share)
+    await vi.waitFor(() => expect(app.viewCapture.captured).toHaveLength(1))
+    expect(share).toHaveAttribute('aria-busy', 'false')
+    expect(share).toHaveTextContent('Share this quote')
+    expect(app.shareSheet.shared).toEqual([])
+
+    const picture = new Blob(['png'], { type: 'image/png' })
+    app.viewCapture.picture = picture
+    await userEvent.click(share)
+    await vi.waitFor(() => expect(app.shareSheet.shared).toHaveLength(1))
+    expect(app.shareSheet.shared[0]).toEqual({
+      text: expect.stringMatching(/^Read more at http.*\/posts\/[^/]+$/),
+      files: [{ name: 'image.png', data: picture }],
+    })
+    expect(share).toHaveAttribute('aria-busy', 'false')
+  })
+
   it('asks again for a quote on a day stored by an earlier build as a day of the month', async () => {
     await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
     await LocalBoxes.store.box(BoxName.config).put(ConfigKey.lastQuoteOfTheDay, new Date().getDate())
@@ -252,6 +296,32 @@ describe('DashboardScreen overlays', () => {
     await vi.waitFor(() => expect(quoteRequests()).toHaveLength(1))
     expect(screen.queryByRole('group', { name: 'Quote of the day' })).toBeNull()
     expect(LocalBoxes.store.box(BoxName.config).get(ConfigKey.lastQuoteOfTheDay)).toBeUndefined()
+  })
+
+  it.each([
+    ['a pledge and goals', 'the quote', 'user-reader', false],
+    ['no pledge', 'the after-login flow', 'user-admin', false],
+    ['a pledge but no goals', 'the after-login flow', 'user-reader', true],
+  ])('shows a signed-in user with %s %s', async (_, shown, userId, noGoals) => {
+    await services.remoteConfig.setDefaults({
+      [RemoteConfigKey.afterLoginFlow]: '[{"event":"GOALS","order":0,"enabled":true}]',
+    })
+    const performAction = vi.spyOn(ScreenFlowController.prototype, 'performAction').mockResolvedValue()
+    if (noGoals) demo.cases.set({ method: 'GET', path: '/userGoals' }, { kind: 'empty' })
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    await signInToDemo(demo, userId)
+    await openShell()
+    await vi.waitFor(() => expect(sent.some(({ path }) => path.startsWith('/userGoals'))).toBe(true))
+    await act(() => vi.advanceTimersByTimeAsync(100))
+
+    if (shown === 'the quote') {
+      expect(await screen.findByRole('group', { name: 'Quote of the day' })).toBeVisible()
+      expect(performAction).not.toHaveBeenCalled()
+    } else {
+      expect(performAction.mock.calls.map(([step]) => step)).toEqual([ScreenFlowType.goals])
+      expect(quoteRequests()).toHaveLength(0)
+    }
+    await services.remoteConfig.setDefaults({ [RemoteConfigKey.afterLoginFlow]: '' })
   })
 
   it('routes a launch message and shows no overlay', async () => {
@@ -302,7 +372,10 @@ describe('DashboardScreen continue-reading banner', () => {
     const banner = screen.getByTestId('continue-reading-banner')
     await userEvent.click(within(banner).getByRole('button', { name: 'Close' }))
     expect(screen.queryByTestId('continue-reading-banner')).toBeNull()
-    expect(HiveLastBookController.instance.table.get(LastBookKey.dismissal)).toMatchObject({ book_id: 'b1' })
+    expect(HiveLastBookController.instance.table.get(LastBookKey.dismissal)).toEqual({
+      dismissed_on: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      book_id: 'b1',
+    })
 
     await act(async () => {
       await HiveLastBookController.instance.set({
@@ -317,6 +390,29 @@ describe('DashboardScreen continue-reading banner', () => {
     await vi.waitFor(() =>
       expect(HiveLastBookController.instance.get()).toMatchObject({ titles_read: 0, last_read_id: 'p1' }),
     )
+    expect(HiveLastBookController.instance.table.containsKey(LastBookKey.dismissal)).toBe(false)
     expect(HiveLastBookController.instance.get()?.updated_at).not.toBe('2026-01-05T09:00:00.000')
+  })
+
+  it('leaves the record as it was after a resumed reading of a book read to the end', async () => {
+    await signInToDemo(demo, 'user-reader')
+    const bookId = 'book-small-steps'
+    demo.store.posts.markRead(
+      'user-reader',
+      demo.store.posts.keyIdeasOf(bookId).map(({ id }) => id),
+    )
+    const stored = { ...record(1, 25), book: { ...record(1, 25).book, id: bookId } }
+    await HiveLastBookController.instance.set(stored)
+    await openShell()
+    await act(() => vi.advanceTimersByTimeAsync(3000))
+    await userEvent.click(within(screen.getByTestId('continue-reading-banner')).getByText('Small Steps'))
+    expect(await screen.findByRole('heading', { name: 'PostEngagementNew' })).toBeVisible()
+    await vi.waitFor(() =>
+      expect(sent.some(({ path }) => path.startsWith('/userBook/bookDetails'))).toBe(true),
+    )
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    await act(async () => app.navigator.pop())
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(HiveLastBookController.instance.get()).toEqual(stored)
   })
 })

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react'
 import { useModalHost } from '../../components/host/modal_host.ts'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
 import { ActivityIndicator } from '../../components/loader/activity_indicator.tsx'
-import { WexaLogo } from '../../components/logo/wexa_logo.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
@@ -20,6 +19,7 @@ import { useViewCapture } from '../../platform/view_capture/view_capture.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { openBookDetails } from '../book_page/open_book.ts'
+import { LogoRuleHeader } from './logo_rule_header.tsx'
 import { quoteShareLink } from './quote_share_link.ts'
 
 const closeGlyph = outlinedIcon(60478)
@@ -142,13 +142,11 @@ export function QuoteOfTheDayCard({ post }: { post: PostEntity }) {
             gap: 16,
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-            <WexaLogo height={24} />
-            <div style={{ flex: 1, height: 1, backgroundColor: softBorder(palette).css }} />
+          <LogoRuleHeader>
             <h2 style={{ margin: 0, font: 'inherit', flexShrink: 0 }}>
               <WexaText data="Quote of the day" purpose={Purpose.subtitle2} />
             </h2>
-          </div>
+          </LogoRuleHeader>
           <WexaText data={quote} purpose={Purpose.bodyQuote} />
           <ButtonBase
             onClick={() => openBookDetailsPage(book)}
