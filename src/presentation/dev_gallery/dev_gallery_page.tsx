@@ -11,6 +11,7 @@ import { InputSection } from './input_section.tsx'
 import { ListSection } from './list_section.tsx'
 import { LoaderSection } from './loader_section.tsx'
 import { MessageSection } from './message_section.tsx'
+import { NotesSection } from './notes_section.tsx'
 import { PagedListSection } from './paged_list_section.tsx'
 import { PaletteSwitch } from './palette_switch.tsx'
 import { SheetSection } from './sheet_section.tsx'
@@ -39,6 +40,7 @@ export function DevGalleryPage() {
         <PaletteSwitch />
       </header>
       <SheetSection />
+      <NotesSection />
       <MessageSection />
       <ButtonSection />
       <InputSection />
