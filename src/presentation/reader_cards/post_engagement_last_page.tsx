@@ -85,9 +85,7 @@ export function PostEngagementLastPage({
     })
 
   const createPost = async () => {
-    const users = UserProvider.of()
-    const signedIn = users.wexaToken !== null && users.user !== null
-    if (!signedIn && !(await showLoginBottomSheet(navigator))) return
+    if (!UserProvider.of().isUserLoggedIn && !(await showLoginBottomSheet(navigator))) return
     if (book == null) return
     await new BookActionController(screenName).moveToCreatePost(navigator, book)
   }
