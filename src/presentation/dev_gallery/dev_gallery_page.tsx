@@ -6,6 +6,7 @@ import { ButtonSection } from './button_section.tsx'
 import { CardSection } from './card_section.tsx'
 import { ChipTabSection } from './chip_tab_section.tsx'
 import { ErrorSection } from './error_section.tsx'
+import { HomeCardSection } from './home_card_section.tsx'
 import { ImageSection } from './image_section.tsx'
 import { InputSection } from './input_section.tsx'
 import { ListSection } from './list_section.tsx'
@@ -52,6 +53,7 @@ export function DevGalleryPage() {
       <ErrorSection />
       <PagedListSection />
       <CardSection />
+      <HomeCardSection />
       <BrandSection />
       <TokenSection />
     </main>
