@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { TimeSpentRecord } from '../../controller/hive_time_spent_controller.ts'
 import type { BookApi } from '../../data/book/book_api.ts'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
@@ -12,7 +13,8 @@ import { startAppServices } from '../../test/app_fixture.tsx'
 import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { PostEngagementState } from './post_engagement_state.ts'
 
-const book = new BookEntity({ id: 'book-quiet-hours', title: 'The Quiet Hours' })
+const bookId = 'book-quiet-hours'
+const book = new BookEntity({ id: bookId, title: 'The Quiet Hours' })
 const opened = new PostEntity({ id: 'P', bookId: book.id, book })
 
 function posts(count: number, from = 1): PostEntity[] {
@@ -56,7 +58,7 @@ function open(pages: (n: number) => PostEntity[], { bookId }: { bookId?: string 
   return { state, clock, pagesAsked, postApi }
 }
 
-const records = () => LocalBoxes.store.box(BoxName.timeSpent).values()
+const records = () => LocalBoxes.store.box<TimeSpentRecord>(BoxName.timeSpent).values()
 
 beforeAll(async () => {
   await startAppServices()
@@ -86,7 +88,7 @@ describe('PostEngagementState', () => {
     ['a full first page', [10], [1], false],
   ])('after %s asks pages %j and knows whether it has the last', async (_, sizes, asked, last) => {
     const { state, pagesAsked } = open((n) => posts(sizes[n - 1] ?? 0, (n - 1) * 10 + 1), {
-      bookId: book.id,
+      bookId,
     })
     for (let i = 0; i < sizes.length; i++) await state.fetchFeed()
     expect(pagesAsked).toEqual(asked)
@@ -94,7 +96,7 @@ describe('PostEngagementState', () => {
   })
 
   it('writes one record for a jump from page 1 to 5, none at the end page, timed from the load', async () => {
-    const { state, clock } = open(() => posts(7), { bookId: book.id })
+    const { state, clock } = open(() => posts(7), { bookId })
     await state.open()
     clock.advance(5000)
 
@@ -121,19 +123,19 @@ describe('PostEngagementState', () => {
   })
 
   it('writes the record of the post shown when it closes', async () => {
-    const { state } = open(() => posts(3), { bookId: book.id })
+    const { state } = open(() => posts(3), { bookId })
     await state.open()
     state.onPageChanged(1)
     state.close()
     expect(
       records()
-        .map((record) => record.postId)
+        .map((record) => record.postId ?? '')
         .sort(),
     ).toEqual(['post-1', 'post-2'])
   })
 
   it('drops a deleted post at once', async () => {
-    const { state } = open(() => posts(3), { bookId: book.id })
+    const { state } = open(() => posts(3), { bookId })
     await state.open()
     state.eventController.add(new PostMapperEvent(posts(1, 2)[0], EventType.deleteCompleted, ActionType.none))
     await vi.waitFor(() => expect(state.posts.map((post) => post.id)).toEqual(['post-1', 'post-3']))
