@@ -41,8 +41,6 @@ function showMapper(customCard: CustomCard, changes: Partial<CustomCardMApperPro
 }
 
 const page = () => screen.findByTestId('page')
-const pending = async () =>
-  (await page()).querySelector('[data-pending-view]')?.getAttribute('data-pending-view')
 
 beforeAll(async () => {
   await startAppServices()
