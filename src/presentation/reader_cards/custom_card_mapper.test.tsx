@@ -41,8 +41,6 @@ function showMapper(customCard: CustomCard, changes: Partial<CustomCardMApperPro
 }
 
 const page = () => screen.findByTestId('page')
-const pending = async () =>
-  (await page()).querySelector('[data-pending-view]')?.getAttribute('data-pending-view')
 
 beforeAll(async () => {
   await startAppServices()
@@ -65,15 +63,26 @@ describe('CustomCardMApper', () => {
     expect(screen.getByText(heading)).toBeInTheDocument()
   })
 
-  it.each<[CustomCard, Partial<CustomCardMApperProps>, string | undefined]>([
-    ['feedback', {}, 'FeedbackCard'],
-    ['feedback', { book: null }, undefined],
-    ['notificationPermission', {}, 'NotificationPermissionMicroCard'],
-    ['na', {}, undefined],
-  ])('draws %s (%o) as %s', async (customCard, changes, view) => {
+  it.each<[string, CustomCard, Partial<CustomCardMApperProps>, RegExp]>([
+    ['the feedback question', 'feedback', {}, /Are you enjoying “Book reader”/],
+    [
+      'the thanks for feedback given',
+      'feedback',
+      { cardData: { status: 'ADDED' } },
+      /Thank you for your feedback/,
+    ],
+    ['the notification card', 'notificationPermission', {}, /Stay on track with your goals/],
+  ])('draws %s', async (_name, customCard, changes, shown) => {
     showMapper(customCard, changes)
-    expect(await pending()).toBe(view)
-    if (view === undefined) expect(await page()).toBeEmptyDOMElement()
+    expect((await page()).textContent).toMatch(shown)
+  })
+
+  it.each<[string, CustomCard, Partial<CustomCardMApperProps>]>([
+    ['a feedback post without any book', 'feedback', { book: null }],
+    ['a real post', 'na', {}],
+  ])('draws nothing for %s', async (_name, customCard, changes) => {
+    showMapper(customCard, changes)
+    expect(await page()).toBeEmptyDOMElement()
   })
 
   it('opens the store listing from the app-update card', async () => {
