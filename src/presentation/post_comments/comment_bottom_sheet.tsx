@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import { useLayoutEffect } from 'react'
 import emptyIllustration from '../../assets/illustrations/woman, fall, falling, girl, shapes.svg'
 import { useModalHost } from '../../components/host/modal_host.ts'
@@ -6,7 +5,6 @@ import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
 import { useMotionDuration } from '../../components/motion/use_reduced_motion.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
-import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
@@ -15,6 +13,7 @@ import { PostDetailsProvider } from '../../providers/post_details_provider.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { CommentComponent } from './comment_component.tsx'
 import { CommentItem } from './comment_item.tsx'
+import { IconButton } from './icon_button.tsx'
 
 const closeGlyph = outlinedIcon(0xec3e)
 const heightChangeMs = 800
@@ -72,13 +71,7 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
         <h2 style={{ margin: 0, flex: 1, paddingLeft: 8 }}>
           <WexaText data="Comments" purpose={Purpose.heading4} />
         </h2>
-        <ButtonBase
-          aria-label="Close"
-          onClick={() => host.pop()}
-          sx={{ width: 44, height: 44, borderRadius: '50%' }}
-        >
-          <Icon icon={closeGlyph} size={20} />
-        </ButtonBase>
+        <IconButton label="Close" glyph={closeGlyph} onTap={() => host.pop()} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
         <WexaApiState

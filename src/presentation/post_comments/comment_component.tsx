@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import { useRef, useState } from 'react'
 import { ImageContext } from '../../components/image/image_context.ts'
 import { WexaImage } from '../../components/image/wexa_image.tsx'
@@ -7,7 +6,6 @@ import { WexaLoginWall } from '../../components/login_wall/wexa_login_wall.tsx'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
-import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
@@ -16,6 +14,7 @@ import { PostDetailsProvider } from '../../providers/post_details_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { LoginBottomSheet } from '../common/login_bottom_sheet.tsx'
+import { IconButton } from './icon_button.tsx'
 
 const sendGlyph = outlinedIcon(0xe9a3)
 const avatarSize = 30
@@ -84,13 +83,7 @@ export function CommentComponent({ postId, bookId, source }: CommentComponentPro
         <div style={{ flex: 1, minWidth: 0 }}>
           <WexaTextInput hint="Write a comment" value={text} onChanged={setText} minLines={1} maxLines={5} />
         </div>
-        <ButtonBase
-          aria-label="Send comment"
-          onClick={() => void addComment()}
-          sx={{ flex: 'none', width: 44, height: 44, borderRadius: '50%' }}
-        >
-          <Icon icon={sendGlyph} size={22} />
-        </ButtonBase>
+        <IconButton label="Send comment" glyph={sendGlyph} size={22} onTap={() => void addComment()} />
       </div>
     </WexaLoginWall>
   )
