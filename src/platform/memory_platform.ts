@@ -10,6 +10,7 @@ import { MemoryGoogleSignIn } from './google_sign_in/memory.ts'
 import { MemoryHaptics } from './haptics/memory.ts'
 import { MemoryInAppReview } from './in_app_review/memory.ts'
 import { MemoryIncomingLinks } from './incoming_links/memory.ts'
+import { MemoryKeyboard } from './keyboard/memory.ts'
 import { MemoryLocalNotifications } from './local_notifications/memory.ts'
 import { fixedLocaleSource } from './locale/memory.ts'
 import { MemoryMessaging } from './messaging/memory.ts'
@@ -50,6 +51,7 @@ export interface MemoryPlatform extends Platform {
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
   readonly audioPlayer: MemoryAudioPlayer
+  readonly keyboard: MemoryKeyboard
 }
 
 export function memoryPlatform(
@@ -85,5 +87,6 @@ export function memoryPlatform(
     urlLauncher: new MemoryUrlLauncher(),
     tracking: new MemoryTrackingAuthorization(),
     audioPlayer: new MemoryAudioPlayer(clock),
+    keyboard: new MemoryKeyboard(),
   }
 }
