@@ -248,4 +248,22 @@ describe('CommentItem', () => {
     const box = (await screen.findByText('Nice')).parentElement
     expect(box?.firstElementChild?.textContent).toBe(name)
   })
+  it.each([
+    [
+      'the profile of the commenter on its first tab',
+      'u1',
+      { location: '/users/u1', extra: { defaultTabIndex: 0 } },
+    ],
+    ['nothing without a user id', null, null],
+  ])('opens %s from the avatar', async (_, userId, pushed) => {
+    openPage(app.navigator, () => (
+      <CommentItem comment={new CommentEntity({ id: 'c1', text: 'Nice', userId, user: ann })} />
+    ))
+    const shown = app.navigator.top
+
+    await userEvent.click(await screen.findByRole('button', { name: 'ann' }))
+
+    if (pushed) expect(app.navigator.top.state).toMatchObject(pushed)
+    else expect(app.navigator.top).toBe(shown)
+  })
 })
