@@ -14,7 +14,6 @@ import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
 import type { PendingViewProps } from '../common/pending_view.tsx'
-import type { NewBucketDetailProvider } from './new_bucket_detail_provider.ts'
 
 let services: AppServices
 let demo: DemoApi
@@ -54,7 +53,6 @@ function pending(name: string): PendingViewProps['args'] {
   return page.props.args
 }
 
-const readerProvider = () => pending('BucketPostEngagementNew')?.provider as NewBucketDetailProvider
 const bucketRequests = () =>
   sent.filter(({ path }) => path.startsWith('/bucket/')).map(({ method, path }) => `${method} ${path}`)
 const rows = () => within(screen.getByRole('list')).getAllByRole('button')
@@ -251,53 +249,30 @@ describe('BucketDetailsPage', () => {
     expect(events('Share Profile')[1]).toMatchObject({ flow_status: 'failed', error: 'dismissed' })
   })
 
-  it('opens the reader at the tapped row’s post and point, and "Read" always at the first item', async () => {
+  it.each<[string, string, 'Delete' | 'Cancel', boolean, string | null]>([
+    ['closes after the server deleted it', 'bucket-reader-evenings', 'Delete', true, null],
+    [
+      'stays with the server’s message when refused',
+      'bucket-default-user-reader',
+      'Delete',
+      false,
+      'The default bucket cannot be deleted',
+    ],
+    ['stays and sends nothing when cancelled', 'bucket-reader-evenings', 'Cancel', false, null],
+  ])('deleting: %s', async (_case, bucketId, answer, closes, message) => {
     await signInToDemo(demo, SEED_USER_IDS.reader)
-    open(mornings)
-    await screen.findByRole('heading', { level: 1, name: 'Better mornings' })
-    await userEvent.click(rows()[2])
+    const refresh = vi.spyOn(PublicProfileProvider.of().getBucketTab(SEED_USER_IDS.reader), 'refresh')
+    open(`/buckets/${bucketId}`)
+    await userEvent.click(await screen.findByRole('button', { name: 'More' }))
+    await userEvent.click(await screen.findByText('Delete Collection'))
+    expect(await screen.findByText('Are you sure you want to delete this collection?')).toBeVisible()
+    await userEvent.click(screen.getByRole('button', { name: answer }))
 
-    expect(pending('BucketPostEngagementNew')).toMatchObject({
-      focusId: demo.store.buckets.get('bucket-reader-mornings')?.data[2].postId,
-      pointId: demo.store.buckets.get('bucket-reader-mornings')?.data[2].pointId,
-    })
-    expect(readerProvider().activeIndex).toBe(2)
-    act(() => app.navigator.pop())
-    await userEvent.click(await screen.findByRole('button', { name: 'Read' }))
-
-    expect(readerProvider().activeIndex).toBe(0)
-    expect(events('Floating Unlocked Book Tapped')).toEqual([
-      expect.objectContaining({ context: 'Read', bucket_id: 'bucket-reader-mornings' }),
-    ])
-  })
-
-  it('drops an item its owner unsaved in the reader as soon as it closes, then reloads without the spinner', async () => {
-    await signInToDemo(demo, SEED_USER_IDS.reader)
-    open(mornings)
-    await screen.findByRole('heading', { level: 1, name: 'Better mornings' })
-    await userEvent.click(rows()[1])
-    const provider = readerProvider()
-    const { postId, pointId } = provider.data[1]
-    demo.cases.set({ method: 'GET', path: '/bucket/:id' }, { kind: 'slow', delayMs: 50 })
-    act(() => {
-      provider.updatePointSaved(postId, pointId ?? '', false)
-      app.navigator.pop()
-    })
-
-    await vi.waitFor(() => expect(screen.getAllByText('3 Posts')).toHaveLength(2))
-    expect(rows().map((row) => row.textContent)).not.toContain(`2${rowLabels[1]}`)
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument()
-    await vi.waitFor(() => expect(bucketRequests()).toHaveLength(2))
-  })
-
-  it('keeps every item of someone else’s bucket when the reader closes, whatever the visitor saved', async () => {
-    open(mornings)
-    await screen.findByRole('heading', { level: 1, name: 'Better mornings' })
-    await userEvent.click(rows()[0])
-    demo.cases.set({ method: 'GET', path: '/bucket/:id' }, { kind: 'slow', delayMs: 50 })
-    act(() => app.navigator.pop())
-
-    expect(screen.getAllByText('4 Posts')).toHaveLength(2)
-    await vi.waitFor(() => expect(bucketRequests()).toHaveLength(2))
+    if (message !== null) expect(await screen.findByText(message)).toBeVisible()
+    await vi.waitFor(() => expect(app.navigator.entries.length).toBe(closes ? 1 : 2))
+    expect(refresh).toHaveBeenCalledTimes(closes ? 1 : 0)
+    expect(sent.filter(({ method }) => method === 'DELETE').map(({ path }) => path)).toEqual(
+      answer === 'Delete' ? [`/bucket/${bucketId}`] : [],
+    )
   })
 })

@@ -9,8 +9,11 @@ import { HolderScope } from '../../platform/state/holder_scope.tsx'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
+import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
+import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { PostTabController } from '../book_detail/post_tab_controller.ts'
 import { CollectionPageFrame, CollectionPageWaiting } from '../common/collection_page_frame.tsx'
+import { DeleteOverlayPage } from '../common/delete_overlay_page.tsx'
 import { PendingView } from '../common/pending_view.tsx'
 import { updateBucketTabApi } from '../common/refresh_bucket_tab.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
@@ -22,6 +25,9 @@ import { shareBucket } from './bucket_share.ts'
 import { NewBucketDetailProvider } from './new_bucket_detail_provider.ts'
 
 const screenContext = 'Buckets Details Page'
+const deleteText =
+  'This action cannot be undone. If you\'re certain you want to proceed, please confirm by clicking "Delete." If you have changed your mind and wish to keep the item, click "Cancel" to return to the previous screen'
+const transparent = MyThemeColors.solidC.white.shade100.withAlpha(0)
 
 export interface BucketDetailsPageProps {
   /** Where the page was opened from, for analytics. */
@@ -81,9 +87,29 @@ export function BucketDetailsBody({ path, bucketEntity, bucketId }: BucketDetail
     updateBucketTabApi()
   }
 
+  const openDeleteOverlay = async () => {
+    navigator.pop(true)
+    const confirmed = await showWexaModalBottomSheet<boolean>(
+      navigator,
+      <DeleteOverlayPage title="Are you sure you want to delete this collection?" text={deleteText} />,
+      { enableSafeArea: false, backgroundColor: transparent, padding: 0 },
+    )
+    if (confirmed !== true) return
+    const answer = await provider.deleteBucket(bucketId)
+    if (answer.data.status !== NetworkStatus.loaded) {
+      errorSnackbar(navigator, answer.message ?? '', { log: answer.resultBody ?? undefined })
+      return
+    }
+    navigator.pop(true)
+    updateBucketTabApi()
+  }
+
   const onOptionTap = () => {
     recordAnalytics('Bucket Options Tap')
-    void showWexaModalBottomSheet(navigator, <BucketOptionsSheet onEdit={() => void editCollection()} />)
+    void showWexaModalBottomSheet(
+      navigator,
+      <BucketOptionsSheet onEdit={() => void editCollection()} onDelete={() => void openDeleteOverlay()} />,
+    )
   }
 
   const onShareTap = (shared: BucketEntity) =>

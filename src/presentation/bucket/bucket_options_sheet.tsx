@@ -2,9 +2,11 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { useModalHost } from '../../components/host/modal_host.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { WexaTile } from '../../components/tile/wexa_tile.tsx'
+import { elementLine } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
+import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 
@@ -12,6 +14,7 @@ const closeGlyph = outlinedIcon(60478)
 
 export interface BucketOptionsSheetProps {
   onEdit: () => void
+  onDelete: () => void
 }
 
 function Emoji({ symbol }: { symbol: string }) {
@@ -22,9 +25,10 @@ function Emoji({ symbol }: { symbol: string }) {
   )
 }
 
-/** The owner's options for a bucket. */
-export function BucketOptionsSheet({ onEdit }: BucketOptionsSheetProps) {
+/** The owner's options for a bucket: edit it or delete it. */
+export function BucketOptionsSheet({ onEdit, onDelete }: BucketOptionsSheetProps) {
   const host = useModalHost()
+  const palette = usePalette()
   const localizations = useAppLocalizations()
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -41,6 +45,13 @@ export function BucketOptionsSheet({ onEdit }: BucketOptionsSheetProps) {
         </ButtonBase>
       </div>
       <WexaTile title="Edit Collection" leading={<Emoji symbol="✏️" />} showBorder={false} onTap={onEdit} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${elementLine(palette).css}` }} />
+      <WexaTile
+        title="Delete Collection"
+        leading={<Emoji symbol="🗑️" />}
+        showBorder={false}
+        onTap={onDelete}
+      />
     </div>
   )
 }

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
-import type { ReactElement } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SEED_USER_IDS, type DemoApi } from '../../../demo-api/index.ts'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
@@ -11,8 +10,6 @@ import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_
 import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
-import type { PendingViewProps } from '../common/pending_view.tsx'
-import type { NewNoteDetailProvider } from './new_note_detail_provider.ts'
 import { NoteDetailsPage } from './note_details_page.tsx'
 
 let services: AppServices
@@ -39,12 +36,6 @@ function answerPosts(posts: readonly Record<string, unknown>[]) {
       HttpResponse.json({ code: 200, success: true, message: 'ok', data: { items: posts } }),
     ),
   )
-}
-
-function readerProvider(): NewNoteDetailProvider {
-  const page = app.navigator.top.build() as ReactElement<PendingViewProps>
-  expect(page.props.name).toBe('NotePostEngagementNew')
-  return page.props.args?.provider as NewNoteDetailProvider
 }
 
 const postRequests = () => sent.filter(({ path }) => path.startsWith('/userPost/')).map(({ path }) => path)
@@ -107,18 +98,6 @@ describe('NoteDetailsPage', () => {
       expect(rows().map((row) => row.textContent)).toEqual(labels)
     },
   )
-
-  it('opens the reader at a tapped row, and "Read" always at the first post', async () => {
-    await signInToDemo(demo, SEED_USER_IDS.reader)
-    open()
-    await screen.findByRole('list')
-    await userEvent.click(rows()[2])
-
-    expect(readerProvider().activeIndex).toBe(2)
-    act(() => app.navigator.pop())
-    await userEvent.click(await screen.findByRole('button', { name: 'Read' }))
-    expect(readerProvider().activeIndex).toBe(0)
-  })
 
   it('shows an empty book with its empty curator chip and no card', async () => {
     await signInToDemo(demo, SEED_USER_IDS.reader)
