@@ -176,7 +176,7 @@ export function CollectionEngagementPager({
             transition: 'opacity 300ms',
           }}
         >
-          <div inert={!isCurrent || undefined}>
+          <div inert={!isCurrent || undefined} style={{ height: '100%' }}>
             <PostItemMapper
               eventController={events}
               post={item.shown}
