@@ -31,6 +31,17 @@ for (const dark of [false, true]) {
   })
 }
 
+for (const dark of [false, true]) {
+  test(`the live post cards in the ${dark ? 'dark' : 'light'} palette`, async ({ page }) => {
+    await page.goto('/dev/gallery/posts')
+    await expect(page.locator('[data-post-card]').first()).toBeVisible()
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await showWhole(page, page.locator('[data-live-post-cards]'))
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
 test('the start page', async ({ page }) => {
   await page.goto('/')
   await page.waitForLoadState('networkidle')
