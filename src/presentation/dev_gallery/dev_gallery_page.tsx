@@ -14,6 +14,7 @@ import { LoaderSection } from './loader_section.tsx'
 import { MessageSection } from './message_section.tsx'
 import { PagedListSection } from './paged_list_section.tsx'
 import { PaletteSwitch } from './palette_switch.tsx'
+import { ReaderCardSection } from './reader_card_section.tsx'
 import { SheetSection } from './sheet_section.tsx'
 import { TextSection } from './text_section.tsx'
 import { TokenSection } from './token_section.tsx'
@@ -52,6 +53,7 @@ export function DevGalleryPage() {
       <PagedListSection />
       <CardSection />
       <HomeCardSection />
+      <ReaderCardSection />
       <BrandSection />
       <TokenSection />
     </main>
