@@ -29,6 +29,30 @@ for (const dark of [false, true]) {
     await settle(page)
     await expectNoSeriousViolations(page)
   })
+
+  test(`the gallery's book feedback card with its reasons open in the ${dark ? 'dark' : 'light'} palette`, async ({
+    page,
+  }) => {
+    await page.goto('/dev/gallery')
+    await page.getByLabel('Dark palette').setChecked(dark)
+    const card = page.getByRole('region', { name: 'Book feedback' }).first()
+    await card.getByRole('button', { name: 'Dislike' }).click()
+    await card.getByRole('button', { name: 'Don’t know' }).click()
+    await card.scrollIntoViewIfNeeded()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const dark of [false, true]) {
+  test(`the live post cards in the ${dark ? 'dark' : 'light'} palette`, async ({ page }) => {
+    await page.goto('/dev/gallery/posts')
+    await expect(page.locator('[data-post-card]').first()).toBeVisible()
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await showWhole(page, page.locator('[data-live-post-cards]'))
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
 }
 
 for (const dark of [false, true]) {
@@ -118,6 +142,21 @@ for (const theme of ['Light', 'Dark'] as const) {
     await chooseTheme(page, theme)
     await page.reload()
     await expect(page.getByText('Use the search bar to find what you need')).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  test(`the share screen of a book's summary in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    const bookHeading = page.getByRole('heading', { level: 1, name: 'Small Steps, Long Roads' })
+    await page.goto('/books/book-small-steps')
+    await expect(bookHeading).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+    await expect(bookHeading).toBeVisible()
+    await page.getByRole('button', { name: 'Share Summary' }).click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Share' })).toBeVisible()
     await settle(page)
     await expectNoSeriousViolations(page)
   })

@@ -7,6 +7,7 @@ import { CardSection } from './card_section.tsx'
 import { CommentSection } from './comment_section.tsx'
 import { ChipTabSection } from './chip_tab_section.tsx'
 import { ErrorSection } from './error_section.tsx'
+import { HomeCardSection } from './home_card_section.tsx'
 import { ImageSection } from './image_section.tsx'
 import { InputSection } from './input_section.tsx'
 import { ListSection } from './list_section.tsx'
@@ -14,6 +15,7 @@ import { LoaderSection } from './loader_section.tsx'
 import { MessageSection } from './message_section.tsx'
 import { PagedListSection } from './paged_list_section.tsx'
 import { PaletteSwitch } from './palette_switch.tsx'
+import { ReaderCardSection } from './reader_card_section.tsx'
 import { SheetSection } from './sheet_section.tsx'
 import { TextSection } from './text_section.tsx'
 import { TokenSection } from './token_section.tsx'
@@ -51,6 +53,8 @@ export function DevGalleryPage() {
       <ErrorSection />
       <PagedListSection />
       <CardSection />
+      <HomeCardSection />
+      <ReaderCardSection />
       <CommentSection />
       <BrandSection />
       <TokenSection />

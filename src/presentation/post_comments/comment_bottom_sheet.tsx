@@ -11,6 +11,7 @@ import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { PostDetailsProvider } from '../../providers/post_details_provider.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
+import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { CommentComponent } from './comment_component.tsx'
 import { CommentItem } from './comment_item.tsx'
 import { IconButton } from './icon_button.tsx'
@@ -90,7 +91,7 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
         <CommentComponent
           postId={postId}
           bookId={post.bookId ?? post.book?.id ?? null}
-          source="ViewMapperSource.bookDetails"
+          source={ViewMapperSource.bookDetails}
         />
       </div>
     </div>

@@ -2,7 +2,9 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { Result } from '../../data/core/result.ts'
 import type { JsonObject } from '../../data/common/json.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
-import { PendingView } from '../common/pending_view.tsx'
+import { FeedbackCard } from '../dashboard/feedback_card.tsx'
+import { FeedbackState } from '../dashboard/feedback_state.ts'
+import { NotificationPermissionMicroCard } from '../dashboard/notification_permission_micro_card.tsx'
 import { PostEngagementCompletion } from './post_engagement_completion.tsx'
 import { RecommendedCustomCard } from './recommended_custom_card.tsx'
 import { UpdateWidget } from './update_widget.tsx'
@@ -46,9 +48,11 @@ export function CustomCardMApper({
     case 'feedback':
       if (cardBook === null) return null
       return (
-        <PendingView
-          name="FeedbackCard"
-          args={{ book: cardBook, added: cardData.status === 'ADDED', onFeedbackAdded }}
+        <FeedbackCard
+          book={cardBook}
+          inset={0}
+          initialState={cardData.status === 'ADDED' ? FeedbackState.success : FeedbackState.initial}
+          onFeedbackAdded={() => onFeedbackAdded?.()}
         />
       )
     case 'complete':
@@ -64,12 +68,7 @@ export function CustomCardMApper({
     case 'recommendation':
       return <RecommendedCustomCard similarBooks={similarBooks} />
     case 'notificationPermission':
-      return (
-        <PendingView
-          name="NotificationPermissionMicroCard"
-          args={{ showBorder: true, screenContext: parentScreenContext }}
-        />
-      )
+      return <NotificationPermissionMicroCard parentPath={parentScreenContext} inset={0} bordered />
     case 'theme':
     case 'appUpdate':
     case 'appRating':

@@ -11,6 +11,7 @@ import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { useClock } from '../../platform/clock/clock_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { NewListCard } from '../book_detail/new_list_card.tsx'
 
@@ -37,6 +38,7 @@ export function InsightsTable({ titles, book }: InsightsTableProps) {
   const host = useModalHost()
   const navigator = useNavigator()
   const reducedMotion = useReducedMotion()
+  const clock = useClock()
   const list = useRef<HTMLDivElement>(null)
   const currentRow = useRef<HTMLDivElement>(null)
   const firstUnread = titles.findIndex((title) => !title.isRead)
@@ -56,9 +58,9 @@ export function InsightsTable({ titles, book }: InsightsTableProps) {
   const hasUnread = firstUnread >= 0
   useEffect(() => {
     if (!hasUnread) return
-    const timer = setTimeout(scrollToCurrent, scrollDelayMs)
-    return () => clearTimeout(timer)
-  }, [hasUnread])
+    const timer = clock.setTimeout(scrollToCurrent, scrollDelayMs)
+    return () => clock.clearTimeout(timer)
+  }, [clock, hasUnread])
 
   const onCreatePostTap = async () => {
     await new BookActionController('Insights Table').moveToCreatePost(navigator, book)

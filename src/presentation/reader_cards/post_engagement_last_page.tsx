@@ -85,9 +85,7 @@ export function PostEngagementLastPage({
     })
 
   const createPost = async () => {
-    const users = UserProvider.of()
-    const signedIn = users.wexaToken !== null && users.user !== null
-    if (!signedIn && !(await showLoginBottomSheet(navigator))) return
+    if (!UserProvider.of().isUserLoggedIn && !(await showLoginBottomSheet(navigator))) return
     if (book == null) return
     await new BookActionController(screenName).moveToCreatePost(navigator, book)
   }
@@ -99,13 +97,13 @@ export function PostEngagementLastPage({
       aria-busy={loading}
       style={{
         boxSizing: 'border-box',
-        height: '100%',
+        height: 'calc(100% - 20px)',
         margin: '10px 0',
         borderRadius: 10,
         backgroundColor: loading ? 'transparent' : palette.surface.surfaceExperience.css,
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'center',
+        justifyContent: 'safe center',
         overflowY: 'auto',
       }}
     >
