@@ -45,6 +45,17 @@ for (const dark of [false, true]) {
 }
 
 for (const dark of [false, true]) {
+  test(`the live post cards in the ${dark ? 'dark' : 'light'} palette`, async ({ page }) => {
+    await page.goto('/dev/gallery/posts')
+    await expect(page.locator('[data-post-card]').first()).toBeVisible()
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await showWhole(page, page.locator('[data-live-post-cards]'))
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const dark of [false, true]) {
   test(`the comment sheet and the delete confirmation in the ${dark ? 'dark' : 'light'} palette`, async ({
     page,
   }) => {
@@ -131,6 +142,21 @@ for (const theme of ['Light', 'Dark'] as const) {
     await chooseTheme(page, theme)
     await page.reload()
     await expect(page.getByText('Use the search bar to find what you need')).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  test(`the share screen of a book's summary in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    const bookHeading = page.getByRole('heading', { level: 1, name: 'Small Steps, Long Roads' })
+    await page.goto('/books/book-small-steps')
+    await expect(bookHeading).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+    await expect(bookHeading).toBeVisible()
+    await page.getByRole('button', { name: 'Share Summary' }).click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Share' })).toBeVisible()
     await settle(page)
     await expectNoSeriousViolations(page)
   })

@@ -7,7 +7,7 @@ import { WexaConfig } from '../../config/wexa_config.ts'
 import { HiveConfigController } from '../../controller/hive_config_controller.ts'
 import { PostType } from '../../data/post/model/post_entity.ts'
 import { Icon } from '../../design/icons/icon.tsx'
-import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
+import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { MessagingPermission, useMessaging, type Messaging } from '../../platform/messaging/messaging.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
@@ -22,7 +22,7 @@ import { recordPostAnalytics } from './post_analytics.ts'
 import { PostBodyMapper } from './post_body_mapper.tsx'
 import { PostCardWrapper } from './post_card_wrapper.tsx'
 import { cardPoint, openCollectionBottomSheet } from './post_collection.ts'
-import { showCommentSheet } from './post_comment_sheet.tsx'
+import { showCommentSheet } from './post_comment_sheet.ts'
 import { statusChipSources } from './post_holder_calls.ts'
 import type { PostItemMapperProps } from './post_item_mapper_props.ts'
 import { onDoubleTapToLike, onLike } from './post_likes.ts'
@@ -30,14 +30,14 @@ import { openBookDetailsPage } from './post_navigation.ts'
 import { onOptionTap } from './post_options_sheet.tsx'
 import { openPostDetails, openSimilarPosts } from './post_reader_pages.tsx'
 import { ScreenName, verticalReaderScreens } from './post_screen_names.ts'
-import { onShareTap } from './post_share_screen.tsx'
+import { onShareTap } from './post_share_screen.ts'
 import { ReadStatus } from './read_status.ts'
 import { ReadingSpinner } from './reading_spinner.tsx'
 import { ReportedPostWidget } from './reported_post_widget.tsx'
 import { ViewMapperSource } from './view_mapper_source.ts'
 
 const checkGlyph = outlinedIcon(0xebd7)
-const optionsGlyph = outlinedIcon(0xebed)
+const optionsGlyph = solidIcon(0xebed)
 
 /** The post types whose action row has a share item. */
 const shareableTypes: readonly PostType[] = [
