@@ -4,6 +4,7 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { BrandSection } from './brand_section.tsx'
 import { ButtonSection } from './button_section.tsx'
 import { CardSection } from './card_section.tsx'
+import { CommentSection } from './comment_section.tsx'
 import { ChipTabSection } from './chip_tab_section.tsx'
 import { ErrorSection } from './error_section.tsx'
 import { HomeCardSection } from './home_card_section.tsx'
@@ -12,8 +13,10 @@ import { InputSection } from './input_section.tsx'
 import { ListSection } from './list_section.tsx'
 import { LoaderSection } from './loader_section.tsx'
 import { MessageSection } from './message_section.tsx'
+import { NotesSection } from './notes_section.tsx'
 import { PagedListSection } from './paged_list_section.tsx'
 import { PaletteSwitch } from './palette_switch.tsx'
+import { ReaderCardSection } from './reader_card_section.tsx'
 import { SheetSection } from './sheet_section.tsx'
 import { TextSection } from './text_section.tsx'
 import { TokenSection } from './token_section.tsx'
@@ -40,6 +43,7 @@ export function DevGalleryPage() {
         <PaletteSwitch />
       </header>
       <SheetSection />
+      <NotesSection />
       <MessageSection />
       <ButtonSection />
       <InputSection />
@@ -52,6 +56,8 @@ export function DevGalleryPage() {
       <PagedListSection />
       <CardSection />
       <HomeCardSection />
+      <ReaderCardSection />
+      <CommentSection />
       <BrandSection />
       <TokenSection />
     </main>
