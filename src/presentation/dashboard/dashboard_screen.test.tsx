@@ -117,9 +117,9 @@ describe('DashboardScreen tabs', () => {
     for (const scroll of toTop) expect(scroll).not.toHaveBeenCalled()
     await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
     for (const scroll of toTop) expect(scroll.mock.calls.map(([target]) => target)).toEqual([0])
-    for (const view of ['FeedPage', 'ProfileScreen'])
-      expect(document.querySelector(`[data-pending-view="${view}"]`)).not.toBeNull()
-    expect(screen.getByText('Tap here to login')).toBeInTheDocument()
+    expect(await screen.findByRole('heading', { name: 'Explore' })).toBeInTheDocument()
+    expect(document.querySelector('[data-pending-view="ProfileScreen"]')).not.toBeNull()
+    expect(screen.getAllByText('Tap here to login')[0]).toBeInTheDocument()
     expect(screen.getAllByText('Sign in to keep going')[0]).toBeInTheDocument()
     expect(events('Bottom Navigation Bar Tapped').map((event) => event.screen_context)).toEqual([
       'Library Page',

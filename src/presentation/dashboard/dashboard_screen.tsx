@@ -11,6 +11,7 @@ import { useIsTopPage, useNavigator } from '../../platform/router/navigator_cont
 import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { BookPage } from '../book_page/book_page.tsx'
 import { PendingView } from '../common/pending_view.tsx'
+import { FeedTabPage } from '../feed/feed_routes.tsx'
 import { LibraryPage } from '../library/library_page.tsx'
 import { BottomBar } from './bottom_bar.tsx'
 import { ContinueReadingBanner } from './continue_reading_banner.tsx'
@@ -112,7 +113,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
 
   const screens: readonly ReactNode[] = [
     <BookPage onChangeTab={changeTab} />,
-    <PendingView name="FeedPage" args={{ changeTab }} page />,
+    <FeedTabPage onTabChange={changeTab} />,
     <LibraryPage onChangeTab={changeTab} />,
     <PendingView name="ProfileScreen" page />,
   ]
