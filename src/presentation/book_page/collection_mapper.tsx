@@ -3,6 +3,7 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { CollectionStyleType, type AnyCollection } from '../../data/feed/model/any_collection.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { PendingView } from '../common/pending_view.tsx'
+import { WisdomScrollerWidget } from '../wisdom/wisdom_scroller_widget.tsx'
 import { BookOfTheDay } from './book_of_the_day.tsx'
 import { collectionBooks, openCollectionBook } from './collection_books.ts'
 import { BookPageTopCarousal } from './book_page_top_carousal.tsx'
@@ -122,7 +123,7 @@ export function CollectionMapper({ collection, parentScreenContext }: Collection
       return books.length === 0 ? null : <BookOfTheDay book={books[0]} onBookTap={onBookTap} />
     case CollectionStyleType.topicGrid:
     case CollectionStyleType.wisdomCard:
-      return <PendingView name="WisdomScrollerWidget" args={{ parentScreenContext }} />
+      return <WisdomScrollerWidget parentScreenContext={parentScreenContext ?? ''} inset="16px 0" />
     case CollectionStyleType.notificationPermission:
       return <PendingView name="NotificationPermissionCard" args={{ path: 'book-page/collection-mapper' }} />
     case CollectionStyleType.famousUserRecommendation:

@@ -164,9 +164,9 @@ describe('DashboardScreen pushes', () => {
     await act(async () => app.messaging.open(push({ deepLinkUrl: 'wisdom' })))
     tabShown('Explore')
     await act(async () => clock.advance(399))
-    expect(document.querySelector('[data-pending-view="WisdomPage"]')).toBeNull()
+    expect(screen.queryByRole('heading', { name: "Today's Wisdom" })).toBeNull()
     await act(async () => clock.advance(1))
-    expect(await screen.findByRole('heading', { name: 'WisdomPage' })).toBeVisible()
+    expect(await screen.findByText('Curated wisdom for you')).toBeVisible()
     expect(events('Initialize Wisdom').at(-1)).toMatchObject({ value: '0' })
   })
 
