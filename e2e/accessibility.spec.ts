@@ -182,7 +182,10 @@ for (const theme of ['Light', 'Dark'] as const) {
       await expectNoSeriousViolations(page)
 
       await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click()
-      await page.getByRole('button', { name: /^Story 1:/ }).first().click()
+      await page
+        .getByRole('button', { name: /^Story 1:/ })
+        .first()
+        .click()
       await expect(page.getByText('Curated wisdom for you')).toBeVisible()
       await settle(page)
       await expectNoSeriousViolations(page)
