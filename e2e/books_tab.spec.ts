@@ -17,7 +17,7 @@ const sectionOrder = [
   'Browse everything',
 ]
 
-const scroller = (page: Page) => page.locator('[data-pull-to-refresh]')
+const scroller = (page: Page) => page.locator('[data-pull-to-refresh]:visible')
 
 /** Waits until the sections are in, every picture has loaded or failed over, and the bar has risen. */
 async function settle(page: Page): Promise<void> {

@@ -127,6 +127,6 @@ describe('WisdomScrollerWidget', () => {
 
   it('takes no space without stories', () => {
     openPage(app.navigator, () => <WisdomScrollerWidget parentScreenContext="Book Page" />)
-    expect(screen.queryByRole('region', { name: "Today's Wisdom" })).toBeNull()
+    expect(screen.queryByRole('group', { name: "Today's Wisdom" })).toBeNull()
   })
 })

@@ -113,7 +113,7 @@ export function WisdomScrollerWidget({
   }
 
   return (
-    <section ref={measure} aria-label="Today's Wisdom" style={{ padding: inset }}>
+    <div ref={measure} role="group" aria-label="Today's Wisdom" style={{ padding: inset }}>
       <img
         src={wisdomLogo}
         alt="Wisdom"
@@ -136,6 +136,6 @@ export function WisdomScrollerWidget({
             />
           ))}
       </div>
-    </section>
+    </div>
   )
 }
