@@ -44,6 +44,37 @@ for (const dark of [false, true]) {
   })
 }
 
+for (const dark of [false, true]) {
+  test(`the live post cards in the ${dark ? 'dark' : 'light'} palette`, async ({ page }) => {
+    await page.goto('/dev/gallery/posts')
+    await expect(page.locator('[data-post-card]').first()).toBeVisible()
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await showWhole(page, page.locator('[data-live-post-cards]'))
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const dark of [false, true]) {
+  test(`the comment sheet and the delete confirmation in the ${dark ? 'dark' : 'light'} palette`, async ({
+    page,
+  }) => {
+    await page.goto('/dev/gallery')
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await page.getByRole('button', { name: 'Open comments' }).click()
+    const comments = page.getByRole('dialog', { name: 'Comments' })
+    await expect(comments.locator('[data-comment-id]').first()).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+
+    await comments.getByRole('button', { name: 'Close' }).click()
+    await page.getByRole('button', { name: 'Open delete confirmation' }).click()
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
 test('the start page', async ({ page }) => {
   await page.goto('/')
   await page.waitForLoadState('networkidle')
@@ -111,6 +142,21 @@ for (const theme of ['Light', 'Dark'] as const) {
     await chooseTheme(page, theme)
     await page.reload()
     await expect(page.getByText('Use the search bar to find what you need')).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  test(`the share screen of a book's summary in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    const bookHeading = page.getByRole('heading', { level: 1, name: 'Small Steps, Long Roads' })
+    await page.goto('/books/book-small-steps')
+    await expect(bookHeading).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+    await expect(bookHeading).toBeVisible()
+    await page.getByRole('button', { name: 'Share Summary' }).click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Share' })).toBeVisible()
     await settle(page)
     await expectNoSeriousViolations(page)
   })
