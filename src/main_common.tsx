@@ -1,5 +1,7 @@
+import { flushSync } from 'react-dom'
 import { createRoot, type ErrorInfo } from 'react-dom/client'
 import { MyApp } from './app.tsx'
+import { ToolkitPageScope } from './presentation/common/toolkit_page_scope.ts'
 import { registerAppProviders } from './app_providers.ts'
 import type { StartupConfig } from './config/startup_config.ts'
 import { WexaConfig } from './config/wexa_config.ts'
@@ -14,10 +16,12 @@ import { readProvider } from './platform/state/provider_hooks.ts'
 import { StateRegistry } from './platform/state/state_registry.ts'
 import { StateRegistryProvider } from './platform/state/state_registry_provider.tsx'
 import { checkStartInBackground } from './controller/start_checks.ts'
+import { preloadUnknownErrorPage } from './presentation/common/unknown_error_page_chunk.ts'
 import { UserProvider } from './providers/user_provider.ts'
 import { startUp } from './start_up.ts'
 import { ApiServices } from './utils/api_utils/api_services.ts'
 import { ApiWrapper } from './utils/api_utils/api_wrapper.ts'
+import { preloadSnackBar } from './utils/helpers/message_snack_bar_chunk.ts'
 import { routes } from './utils/app_routing/routes.tsx'
 import { screenObservers } from './utils/app_routing/screen_observers.ts'
 
@@ -42,13 +46,15 @@ function frameworkErrorHook(crashReporter: CrashReporter) {
 const homeShellPath = '/dashboard'
 
 /**
- * Fetches the chunk of the page at `location` ahead of its build and resolves once it is in (or failed: the
- * failure shows when the page is built).
+ * Fetches the chunks of the page at `location` ahead of its build, the toolkit's theme among them unless the
+ * page draws without it, and resolves once they are in (or failed: the failure shows when the page is built).
  */
 async function preloadRoute(location: string): Promise<void> {
-  await matchLocation(routes, location, undefined)
-    .route?.preload?.()
-    .catch(() => {})
+  const { route } = matchLocation(routes, location, undefined)
+  await Promise.all([
+    route?.preload?.(),
+    route?.withoutToolkit ? undefined : ToolkitPageScope.preload(),
+  ]).catch(() => {})
 }
 
 /** Resolves after the first page, built once its chunk is in, has been committed and painted. */
@@ -97,21 +103,27 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       Object.assign(window, { wexaNavigator: router, wexaMessaging: platform.messaging })
 
     const onError = frameworkErrorHook(platform.crashReporter)
-    createRoot(root, {
+    const reactRoot = createRoot(root, {
       onCaughtError: onError,
       onUncaughtError: onError,
       onRecoverableError: onError,
-    }).render(
-      <StateRegistryProvider registry={registry}>
-        <PlatformScope platform={platform}>
-          <MyApp router={router} backButton={platform.backButton} />
-        </PlatformScope>
-      </StateRegistryProvider>,
+    })
+    // Built at once, so that what waits for the first screen's paint counts from its commit.
+    flushSync(() =>
+      reactRoot.render(
+        <StateRegistryProvider registry={registry}>
+          <PlatformScope platform={platform}>
+            <MyApp router={router} backButton={platform.backButton} />
+          </PlatformScope>
+        </StateRegistryProvider>,
+      ),
     )
-    // Once the first screen shows: the response cache's database opens (lookups before are misses), and the
-    // home shell's chunks load while the splash shows, the likely next screen.
+    // Once the first screen shows: the response cache's database opens (lookups before are misses), the
+    // page that a failed chunk shows is fetched, and the home shell's chunks load while the splash shows, the
+    // likely next screen.
     void firstScreenShown(firstPageLoaded).then(() => {
       ApiWrapper.openCache()
+      void Promise.all([preloadUnknownErrorPage(), preloadSnackBar()]).catch(() => {})
       void preloadRoute(homeShellPath)
     })
   } catch (error) {

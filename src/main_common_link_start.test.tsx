@@ -4,9 +4,12 @@ import { productionStartupConfig } from './config/startup_config.ts'
 import { mainCommon } from './main_common.tsx'
 import { memoryPlatform } from './platform/memory_platform.ts'
 import { MemoryRemoteConfig } from './platform/remote_config/memory.ts'
+import { ToolkitPageScope } from './presentation/common/toolkit_page_scope.ts'
 
 it('a run opened on a shared link shows that page at once, and still ends an outdated build', async () => {
   document.body.innerHTML = '<div id="root"></div>'
+  // The toolkit's theme is a chunk of its own; loaded ahead, the test does not wait for its transform.
+  await ToolkitPageScope.preload()
   let answer!: (values: Record<string, number>) => void
   const fetched = new Promise<Record<string, number>>((resolve) => (answer = resolve))
   const platform = memoryPlatform({ location: '/unlock_books' })
