@@ -54,8 +54,8 @@ async function preloadRoute(location: string): Promise<void> {
 }
 
 /** Resolves after the first page, built once its chunk is in, has been committed and painted. */
-async function firstScreenShown(firstPageLoaded: Promise<void>): Promise<void> {
-  await firstPageLoaded
+async function firstScreenShown(firstPageLoaded: Promise<void>, committed: Promise<void>): Promise<void> {
+  await Promise.all([firstPageLoaded, committed])
   await new Promise((resolve) =>
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
   )
@@ -89,6 +89,9 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     rememberStartTheme(theme.themeName)
     theme.addListener(() => rememberStartTheme(theme.themeName))
     StateRegistry.install(registry)
+    let committed!: () => void
+    const shown = firstScreenShown(firstPageLoaded, new Promise((resolve) => (committed = resolve)))
+    ApiWrapper.loadTransportAfter(shown)
     const registerScreens = (providers: typeof import('./app_providers.ts')) => {
       providers.registerScreenProviders(registry)
       userAge = providers.connectUserProvider(registry)
@@ -101,11 +104,7 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
         checkStartInBackground(router),
       )
     } else {
-      registry.registerLater(
-        firstScreenShown(firstPageLoaded)
-          .then(() => import('./app_providers.ts'))
-          .then(registerScreens),
-      )
+      registry.registerLater(shown.then(() => import('./app_providers.ts')).then(registerScreens))
     }
 
     // Browser tests drive the navigator directly until the screens that navigate are in place, and deliver
@@ -129,10 +128,11 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
         </StateRegistryProvider>,
       ),
     )
+    committed()
     // Once the first screen shows: the response cache's database opens (lookups before are misses), the
     // page that a failed chunk shows is fetched, and the home shell's chunks load while the splash shows, the
     // likely next screen.
-    void firstScreenShown(firstPageLoaded).then(() => {
+    void shown.then(() => {
       ApiWrapper.openCache()
       void Promise.all([preloadUnknownErrorPage(), preloadSnackBar()]).catch(() => {})
       void preloadRoute(homeShellPath)

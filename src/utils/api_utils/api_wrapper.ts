@@ -21,16 +21,27 @@ export class ApiWrapper {
   })
 
   private static transport: Promise<HttpTransport> | undefined
+  /** The client once it is in: requests then go out without waiting a turn. */
+  private static loaded: HttpTransport | undefined
+
+  /** The client with its steps, loaded on the first request: the base URL and the cache's store name are read then. */
+  private static get _transport(): Promise<HttpTransport> {
+    ApiWrapper.transport ??= ApiWrapper.loadTransport()
+    return ApiWrapper.transport
+  }
+
+  private static async loadTransport(): Promise<HttpTransport> {
+    const { buildHttpTransport } = await import('./http_transport.ts')
+    ApiWrapper.loaded = buildHttpTransport()
+    return ApiWrapper.loaded
+  }
 
   /**
-   * The client with its steps, loaded on the first request or right after the first paint, whichever comes
-   * first: the base URL and the cache's store name are read then.
+   * Loads the client once `shown` resolves (start-up passes the first screen's paint), so that the first
+   * screen draws before its code arrives; requests asked meanwhile wait for it.
    */
-  private static get _transport(): Promise<HttpTransport> {
-    ApiWrapper.transport ??= import('./http_transport.ts').then(({ buildHttpTransport }) =>
-      buildHttpTransport(),
-    )
-    return ApiWrapper.transport
+  static loadTransportAfter(shown: Promise<void>): void {
+    ApiWrapper.transport ??= shown.then(() => ApiWrapper.loadTransport())
   }
 
   /** The bearer token, once the app is shown; start-up's requests go without one. */
@@ -51,7 +62,7 @@ export class ApiWrapper {
     path: string,
     options: { queryParameters?: QueryMap; cachePolicy?: CachePolicy; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    const { client, cacheOptions } = await ApiWrapper._transport
+    const { client, cacheOptions } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
     return client.get(path, {
       params: options.queryParameters,
       headers: await ApiWrapper.headers(options.headers),
@@ -64,7 +75,7 @@ export class ApiWrapper {
     body: unknown,
     options: { queryParameters?: QueryMap; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    const { client, uncached } = await ApiWrapper._transport
+    const { client, uncached } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
     return client.post(path, body, {
       params: options.queryParameters,
       headers: await ApiWrapper.headers(options.headers),
@@ -77,7 +88,7 @@ export class ApiWrapper {
     body: unknown,
     options: { queryParameters?: QueryMap; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    const { client, uncached } = await ApiWrapper._transport
+    const { client, uncached } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
     return client.patch(path, body, {
       params: options.queryParameters,
       headers: await ApiWrapper.headers(options.headers),
@@ -90,7 +101,7 @@ export class ApiWrapper {
     body: unknown,
     options: { headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    const { client } = await ApiWrapper._transport
+    const { client } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
     return client.put(path, body, {
       headers: await ApiWrapper.headers(options.headers),
     })
@@ -101,7 +112,7 @@ export class ApiWrapper {
     body: unknown,
     options: { queryParameters?: QueryMap; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    const { client } = await ApiWrapper._transport
+    const { client } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
     return client.delete(path, {
       data: body,
       params: options.queryParameters,
