@@ -36,8 +36,10 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'build/**/*.test.ts'],
       css: false,
       restoreMocks: true,
-      // Screens import their chunks on first render; a busy machine needs more than the default five seconds.
+      // Screens import their chunks on first render; a busy machine needs more than the default five seconds,
+      // and more than the default ten for the set-up that loads the toolkit's and the screens' chunks ahead.
       testTimeout: 15_000,
+      hookTimeout: 30_000,
     },
   }
 })

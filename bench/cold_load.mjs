@@ -42,6 +42,18 @@ const observeLongTasks = () => {
   }).observe({ type: 'longtask', buffered: true })
 }
 
+// The moment the screen turns ready, taken in the page when the DOM changes (a probe polled from outside
+// lags behind while the page is busy loading what it defers).
+const watchReady = (expression) => {
+  const isReady = new Function(`return (${expression})`)
+  const observer = new globalThis.MutationObserver(() => {
+    if (!isReady()) return
+    globalThis.__benchReadyAt = performance.now()
+    observer.disconnect()
+  })
+  observer.observe(globalThis.document, { subtree: true, childList: true, characterData: true })
+}
+
 const quietMs = 500
 
 /** Loads `scenario` once from `origin`, with the CPU slowed `cpuSlowdown` times. */
@@ -51,6 +63,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
   try {
     const page = await context.newPage()
     await page.addInitScript(observeLongTasks)
+    await page.addInitScript(watchReady, scenario.ready)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
     const files = []
@@ -68,7 +81,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     })
     await page.goto(origin + scenario.path)
     const readyAt = await (
-      await page.waitForFunction(`(${scenario.ready}) && performance.now()`, undefined, {
+      await page.waitForFunction('globalThis.__benchReadyAt', undefined, {
         polling: 'raf',
         timeout: 60_000,
       })

@@ -15,10 +15,9 @@ import { ProfileApi } from './data/user/profile_api.ts'
 import { UserTopic } from './data/user/topic_api.ts'
 import { UserApi } from './data/user/user_api.ts'
 import { WisdomApi } from './data/wisdom/wisdom_api.ts'
-import { WexaTheme } from './design/theme/wexa_theme.ts'
 import type { StateRegistry } from './platform/state/state_registry.ts'
+import { readProvider } from './platform/state/provider_hooks.ts'
 import { AdminPostProvider } from './providers/admin_posts.ts'
-import { AppConfigProvider } from './providers/app_provider.ts'
 import { AudioProvider } from './providers/audio_provider.ts'
 import { BlockUserProvider } from './providers/block_user_provider.ts'
 import { BookDetailProvider } from './providers/book_detail_provider.ts'
@@ -48,18 +47,26 @@ import { UserPostsUnderBookProvider } from './providers/user_posts_under_book_pr
 import { UserProfile } from './providers/user_profile.ts'
 import { UserProvider, type SignOutListener } from './providers/user_provider.ts'
 import { WisdomProvider } from './providers/wisdom_provider.ts'
+import { registerRootProviders } from './root_providers.ts'
+import { ApiServices } from './utils/api_utils/api_services.ts'
+
+/** Registers every app-wide state holder: the root view's, then the screens'. */
+export function registerAppProviders(registry: StateRegistry, themeName: string): void {
+  registerRootProviders(registry, themeName)
+  registerScreenProviders(registry)
+}
 
 /**
- * Registers the app-wide state holders in their fixed order. Each is built on its first lookup with new API
- * objects; the holders that keep the signed-in user's data join the user holder's sign-out.
+ * Registers the screens' state holders in their fixed order. Each is built on its first lookup with new API
+ * objects; the holders that keep the signed-in user's data join the user holder's sign-out. They come as a
+ * chunk of their own with their API classes, registered right after the first paint.
  */
-export function registerAppProviders(registry: StateRegistry, themeName: string): void {
+export function registerScreenProviders(registry: StateRegistry): void {
   const resetAtSignOut = <T extends SignOutListener>(holder: T): T => {
     registry.lookup(UserProvider).addSignOutListener(holder)
     return holder
   }
   registry
-    .register(WexaTheme, () => new WexaTheme(themeName))
     .register(UserProvider, () => new UserProvider(new LoginApi(), new UserApi()))
     .register(AudioProvider, () => new AudioProvider())
     .register(LibraryProvider, () => new LibraryProvider())
@@ -82,7 +89,6 @@ export function registerAppProviders(registry: StateRegistry, themeName: string)
     .register(UserProfile, () => resetAtSignOut(new UserProfile(new ProfileApi())))
     .register(TopicProvider, () => new TopicProvider(new UserTopic()))
     .register(ImageKitProvider, () => new ImageKitProvider(new ImageKitApi()))
-    .register(AppConfigProvider, () => new AppConfigProvider())
     .register(OnBoardingProvider, () => resetAtSignOut(new OnBoardingProvider()))
     .register(DashboardViewProvider, () => new DashboardViewProvider())
     .register(PostBooksProvider, () => new PostBooksProvider(new PostBooksApi()))
@@ -91,4 +97,13 @@ export function registerAppProviders(registry: StateRegistry, themeName: string)
     .register(PostDetailsProvider, () => resetAtSignOut(new PostDetailsProvider(new PostApi())))
     .register(BlockUserProvider, () => resetAtSignOut(new BlockUserProvider(new BlockUserApi())))
     .register(LikePostProvider, () => resetAtSignOut(new LikePostProvider(new PostApi())))
+}
+
+/** Hands the request layer the user holder's token and sign-out; gives the user's age for analytics. */
+export function connectUserProvider(registry: StateRegistry): () => number | null {
+  ApiServices.configure({
+    wexaToken: () => readProvider(UserProvider).wexaToken,
+    signOut: () => readProvider(UserProvider).logoutUser(),
+  })
+  return () => registry.lookup(UserProvider).getUserAge()
 }

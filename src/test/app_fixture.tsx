@@ -1,5 +1,7 @@
+import { preloadSnackBar } from '../utils/helpers/message_snack_bar_chunk.ts'
 import { render } from '@testing-library/react'
 import { MyApp } from '../app.tsx'
+import { ToolkitPageScope } from '../presentation/common/toolkit_page_scope.ts'
 import { registerAppProviders } from '../app_providers.ts'
 import { HiveLastBookController } from '../controller/hive_last_book_controller.ts'
 import { HiveLazyLoadBookController } from '../controller/hive_lazy_load_book_controller.ts'
@@ -62,6 +64,8 @@ export async function startAppServices(): Promise<AppServices> {
   RemoteConfigValues.install(remoteConfig)
   const analytics = new MemoryAnalytics()
   AnalyticsLogger.init({ sinks: analytics })
+  // The toolkit's chunks, as the app has them once its first screen shows.
+  await Promise.all([ToolkitPageScope.preload(), preloadSnackBar()])
   return { ...requestLayer, analytics, remoteConfig }
 }
 

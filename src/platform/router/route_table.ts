@@ -26,6 +26,11 @@ export interface RouteEntry {
   readonly builder: (state: RouteState) => ReactNode
   /** Fetches the code of a page that is a chunk of its own, ahead of its first build. */
   readonly preload?: () => Promise<void>
+  /**
+   * The page draws nothing of the material toolkit, so it shows without waiting for the toolkit's theme
+   * (the first screen of a run); every other page is built inside the navigator view's page scope.
+   */
+  readonly withoutToolkit?: boolean
 }
 
 export interface RouteTable {
