@@ -27,7 +27,7 @@ export function BackTitleBar({ title, style }: { title: string; style?: CSSPrope
     >
       <ButtonBase
         aria-label={localizedText(localizations, { en: 'Back', nl: 'Terug' })}
-        onClick={() => navigator.pop()}
+        onClick={() => void navigator.maybePop()}
         sx={{ width: 44, height: 44, borderRadius: '50%', flex: 'none' }}
       >
         <Icon icon={backGlyph} size={22} />

@@ -5,6 +5,7 @@ import { BrandSection } from './brand_section.tsx'
 import { ButtonSection } from './button_section.tsx'
 import { CardSection } from './card_section.tsx'
 import { ChipTabSection } from './chip_tab_section.tsx'
+import { EditorSection } from './editor_section.tsx'
 import { ErrorSection } from './error_section.tsx'
 import { ImageSection } from './image_section.tsx'
 import { InputSection } from './input_section.tsx'
@@ -50,6 +51,7 @@ export function DevGalleryPage() {
       <ErrorSection />
       <PagedListSection />
       <CardSection />
+      <EditorSection />
       <BrandSection />
       <TokenSection />
     </main>
