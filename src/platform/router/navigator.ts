@@ -108,13 +108,13 @@ export class Navigator extends ChangeNotifier {
 
   /** Pushes a page that is not in the route table; the address stays that of the page below. */
   pushPage<T = unknown>(builder: () => ReactNode): Promise<T | undefined> {
-    return this.open<T>(this.builtEntry(builder, undefined))
+    return this.open<T>(this.builtEntry(builder, undefined, this.stack.length - 1))
   }
 
   /** Shows a sheet or dialog over the top page, which stays visible; it closes through `pop`. */
   showModal<T = unknown>(builder: () => ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
     const modal = { kind: options.kind ?? 'sheet', dismissible: options.dismissible ?? true }
-    return this.open<T>(this.builtEntry(builder, modal))
+    return this.open<T>(this.builtEntry(builder, modal, this.stack.length - 1))
   }
 
   /** Closes the top page; its pusher receives `value`. Does nothing when only one page is left. */
@@ -152,15 +152,15 @@ export class Navigator extends ChangeNotifier {
 
   /** Swaps the top page for the page of `location`; the page swapped out resolves without a value. */
   replace<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const replaced = this.top
-    const entry = this.routeEntry(location, extra, replaced.address)
-    const result = this.resultOf<T>(entry)
-    this.stack = [...this.stack.slice(0, -1), entry]
-    this.sync.replace(entry.key, entry.address)
-    this.settle([replaced], undefined)
-    this.notifyListeners()
-    this.report('didReplace', entry, replaced)
-    return result
+    return this.swapTop<T>(this.routeEntry(location, extra, this.top.address))
+  }
+
+  /**
+   * Swaps the top page for a page that is not in the route table, keeping the address of the page below it;
+   * the page swapped out resolves without a value.
+   */
+  replacePage<T = unknown>(builder: () => ReactNode): Promise<T | undefined> {
+    return this.swapTop<T>(this.builtEntry(builder, undefined, this.stack.length - 2))
   }
 
   /** Replaces the whole stack with the page of `location`; every page removed resolves without a value. */
@@ -172,6 +172,17 @@ export class Navigator extends ChangeNotifier {
     this.sync.dispose()
     this.settle([...this.stack].reverse(), undefined)
     super.dispose()
+  }
+
+  private swapTop<T>(entry: NavigatorEntry): Promise<T | undefined> {
+    const replaced = this.top
+    const result = this.resultOf<T>(entry)
+    this.stack = [...this.stack.slice(0, -1), entry]
+    this.sync.replace(entry.key, entry.address)
+    this.settle([replaced], undefined)
+    this.notifyListeners()
+    this.report('didReplace', entry, replaced)
+    return result
   }
 
   private open<T>(entry: NavigatorEntry): Promise<T | undefined> {
@@ -243,8 +254,13 @@ export class Navigator extends ChangeNotifier {
     return { key: this.nextKey(), state: match.state, address, modal: undefined, build }
   }
 
-  private builtEntry(builder: () => ReactNode, modal: Required<ModalOptions> | undefined): NavigatorEntry {
-    const below = this.top
+  /** A page over the entry at `belowIndex`, which lends it its location and address. */
+  private builtEntry(
+    builder: () => ReactNode,
+    modal: Required<ModalOptions> | undefined,
+    belowIndex: number,
+  ): NavigatorEntry {
+    const below = this.stack[Math.max(0, belowIndex)]
     const state: RouteState = {
       location: below.state.location,
       path: undefined,
