@@ -66,6 +66,8 @@ export async function startAppServices(): Promise<AppServices> {
 
 export interface MountedApp {
   readonly navigator: Navigator
+  /** The browser history the navigator keeps in step with. */
+  readonly history: MemoryHistory
   readonly registry: StateRegistry
   readonly messaging: MemoryMessaging
   readonly haptics: MemoryHaptics
@@ -100,9 +102,10 @@ export function mountApp({
   const registry = new StateRegistry()
   registerAppProviders(registry, 'Light')
   StateRegistry.install(registry)
+  const history = new MemoryHistory(location)
   const navigator = new Navigator({
     routes: { routes: routeEntries, errorBuilder: () => <p>Unknown route</p> },
-    history: new MemoryHistory(location),
+    history,
   })
   const haptics = new MemoryHaptics()
   const shareSheet = new MemoryShareSheet()
@@ -145,6 +148,7 @@ export function mountApp({
   )
   return {
     navigator,
+    history,
     registry,
     messaging,
     haptics,

@@ -6,6 +6,7 @@ import { RoutePlaceholderPage } from '../../presentation/common/route_placeholde
 import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
+import { createPostRoute } from '../../presentation/create_post/create_post_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
@@ -132,7 +133,5 @@ export const routeEntries: readonly RouteEntry[] = [
     showNextAndSkip: false,
     parentScreenContext: 'Deeplink',
   })),
-  screen('/create-post', 'CreatePostPage', (_, extras) => ({
-    bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
-  })),
+  createPostRoute,
 ]
