@@ -32,16 +32,19 @@ export function FullPageDescription({ title, text, onChanged }: FullPageDescript
 
   return (
     <main style={{ minHeight: '100%', backgroundColor: palette.surface.surface.css }}>
-      <div style={{ display: 'flex', alignItems: 'center', paddingRight: 8 }}>
-        <BackTitleBar title={title} style={{ flex: 1 }} />
-        <ButtonBase
-          aria-label={localizedText(localizations, { en: 'Done', nl: 'Klaar' })}
-          onClick={confirm}
-          sx={{ width: 44, height: 44, borderRadius: '50%', marginTop: 'env(safe-area-inset-top)' }}
-        >
-          <Check />
-        </ButtonBase>
-      </div>
+      <BackTitleBar
+        title={title}
+        style={{ paddingRight: 8 }}
+        action={
+          <ButtonBase
+            aria-label={localizedText(localizations, { en: 'Done', nl: 'Klaar' })}
+            onClick={confirm}
+            sx={{ width: 44, height: 44, borderRadius: '50%' }}
+          >
+            <Check />
+          </ButtonBase>
+        }
+      />
       <WexaTextInput
         hint="Share what did you learn from the book?"
         value={description}
