@@ -29,6 +29,19 @@ for (const dark of [false, true]) {
     await settle(page)
     await expectNoSeriousViolations(page)
   })
+
+  test(`the gallery's book feedback card with its reasons open in the ${dark ? 'dark' : 'light'} palette`, async ({
+    page,
+  }) => {
+    await page.goto('/dev/gallery')
+    await page.getByLabel('Dark palette').setChecked(dark)
+    const card = page.getByRole('region', { name: 'Book feedback' }).first()
+    await card.getByRole('button', { name: 'Dislike' }).click()
+    await card.getByRole('button', { name: 'Don’t know' }).click()
+    await card.scrollIntoViewIfNeeded()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
 }
 
 test('the start page', async ({ page }) => {

@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { UserProvider } from './user_provider.ts'
 
-/** The post actions that many screens share: like and unlike, delete, and a user's post groups. */
+/** The post actions that many screens share: like and unlike, delete, a user's post groups and book feedback. */
 export class PostProvider extends ChangeNotifier {
   readonly postApi: PostApi
 
@@ -39,5 +39,10 @@ export class PostProvider extends ChangeNotifier {
 
   fetchPostGroup(page: number, userId: string): Promise<Result<UserPostByBookUserPostByBook>> {
     return this.postApi.fetchPostGroup(page, userId)
+  }
+
+  /** A reader's feedback on a book: the texts of the chosen reasons. */
+  sendFeedback(bookId: string, reasons: readonly string[], userId: string): Promise<Result<JsonObject>> {
+    return this.postApi.feedback(bookId, reasons, userId)
   }
 }

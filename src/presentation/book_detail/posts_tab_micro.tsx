@@ -28,6 +28,7 @@ import { SummaryBookCard } from '../common/summary_book_card.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { HorizontalBookList } from '../book_page/horizontal_book_list.tsx'
 import { openBookDetails } from '../book_page/open_book.ts'
+import { openShareScreen } from '../share/open_share_screen.tsx'
 import { AuthorTiles } from './author_tiles.tsx'
 import { ChipsScroller } from './chips_scroller.tsx'
 import { HorizontalBookActionTileV2 } from './horizontal_book_action_tile_v2.tsx'
@@ -270,13 +271,7 @@ export function PostsTabMicro({
     recordAnalytics('Book Summary Share Tap')
     const post = summary?.summaryPost
     if (post == null) return
-    void navigator.pushPage(() => (
-      <PendingView
-        name="ShareScreen"
-        page
-        args={{ post, isWisdom: false, parentScreenContext: 'Book Details Page', showConfetti: false }}
-      />
-    ))
+    void openShareScreen(navigator, { summaryPost: post, parentScreenContext: 'Book Details Page' })
   }
 
   const openQuickDetail = async (isSummary: boolean) => {

@@ -7,6 +7,7 @@ import { CardSection } from './card_section.tsx'
 import { ChipTabSection } from './chip_tab_section.tsx'
 import { EditorSection } from './editor_section.tsx'
 import { ErrorSection } from './error_section.tsx'
+import { HomeCardSection } from './home_card_section.tsx'
 import { ImageSection } from './image_section.tsx'
 import { InputSection } from './input_section.tsx'
 import { ListSection } from './list_section.tsx'
@@ -51,6 +52,7 @@ export function DevGalleryPage() {
       <ErrorSection />
       <PagedListSection />
       <CardSection />
+      <HomeCardSection />
       <EditorSection />
       <BrandSection />
       <TokenSection />
