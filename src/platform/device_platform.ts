@@ -12,6 +12,7 @@ import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.
 import { WebHaptics } from './haptics/web.ts'
 import { noInAppReview } from './in_app_review/in_app_review.ts'
 import { noIncomingLinks } from './incoming_links/web.ts'
+import { WebKeyboard } from './keyboard/web.ts'
 import { WebLocalNotifications } from './local_notifications/web.ts'
 import { webLocaleSource } from './locale/web.ts'
 import { createWebMessaging } from './messaging/web.ts'
@@ -94,5 +95,6 @@ export async function devicePlatform(keys: HostedServiceKeys): Promise<Platform>
     clipboard: new WebClipboard(),
     incomingLinks: noIncomingLinks,
     urlLauncher: new WebUrlLauncher(),
+    keyboard: new WebKeyboard(),
   }
 }

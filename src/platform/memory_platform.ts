@@ -9,6 +9,7 @@ import { MemoryGoogleSignIn } from './google_sign_in/memory.ts'
 import { MemoryHaptics } from './haptics/memory.ts'
 import { MemoryInAppReview } from './in_app_review/memory.ts'
 import { MemoryIncomingLinks } from './incoming_links/memory.ts'
+import { MemoryKeyboard } from './keyboard/memory.ts'
 import { MemoryLocalNotifications } from './local_notifications/memory.ts'
 import { fixedLocaleSource } from './locale/memory.ts'
 import { MemoryMessaging } from './messaging/memory.ts'
@@ -48,6 +49,7 @@ export interface MemoryPlatform extends Platform {
   readonly incomingLinks: MemoryIncomingLinks
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
+  readonly keyboard: MemoryKeyboard
 }
 
 export function memoryPlatform(
@@ -82,5 +84,6 @@ export function memoryPlatform(
     incomingLinks: new MemoryIncomingLinks(),
     urlLauncher: new MemoryUrlLauncher(),
     tracking: new MemoryTrackingAuthorization(),
+    keyboard: new MemoryKeyboard(),
   }
 }

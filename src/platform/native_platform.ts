@@ -8,6 +8,7 @@ import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.
 import { NativeHaptics } from './haptics/native.ts'
 import { nativeInAppReview } from './in_app_review/native.ts'
 import { NativeIncomingLinks } from './incoming_links/native.ts'
+import { NativeKeyboard } from './keyboard/native.ts'
 import { NativeLocalNotifications } from './local_notifications/native.ts'
 import { createNativeMessaging } from './messaging/native.ts'
 import { createNativePerformanceMonitor } from './performance/native.ts'
@@ -49,5 +50,6 @@ export function nativePlatform(shared: SharedServices, keys: HostedServiceKeys):
     clipboard: new NativeClipboard(),
     incomingLinks: new NativeIncomingLinks(),
     urlLauncher: new NativeUrlLauncher(),
+    keyboard: new NativeKeyboard(),
   }
 }

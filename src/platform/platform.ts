@@ -7,6 +7,7 @@ import type { Clock } from './clock/clock.ts'
 import type { CrashReporter } from './crash_reporter/crash_reporter.ts'
 import type { GoogleSignIn } from './google_sign_in/google_sign_in.ts'
 import type { Haptics } from './haptics/haptics.ts'
+import type { KeyboardVisibility } from './keyboard/keyboard_visibility.ts'
 import type { InAppReview } from './in_app_review/in_app_review.ts'
 import type { IncomingLinks } from './incoming_links/incoming_links.ts'
 import type { LocalNotifications } from './local_notifications/local_notifications.ts'
@@ -55,4 +56,5 @@ export interface Platform {
   readonly incomingLinks: IncomingLinks
   readonly urlLauncher: UrlLauncher
   readonly tracking: TrackingAuthorization
+  readonly keyboard: KeyboardVisibility
 }

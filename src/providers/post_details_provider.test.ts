@@ -125,6 +125,21 @@ describe('PostDetailsProvider.likePost', () => {
   })
 })
 
+describe('PostDetailsProvider.reportPost', () => {
+  it.each([
+    ['the held post', 'p1', true, 1],
+    ['another post', 'p2', false, 0],
+  ])('reporting %s leaves the held post reported: %s', (_, postId, reported, notifications) => {
+    const { provider, notified } = details()
+    provider.postDetail = Result.loaded({ item: new PostEntity({ id: 'p1', isReported: false }) })
+
+    provider.reportPost(postId)
+
+    expect(provider.postDetail.data.item?.isReported).toBe(reported)
+    expect(notified).toHaveBeenCalledTimes(notifications)
+  })
+})
+
 describe('PostDetailsProvider.reset', () => {
   it('puts post and comments back to loading without notifying', () => {
     const { provider, notified } = details()

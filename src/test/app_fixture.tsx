@@ -18,6 +18,7 @@ import { systemClock } from '../platform/clock/web.ts'
 import { MemoryInAppReview } from '../platform/in_app_review/memory.ts'
 import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
 import { MemoryIncomingLinks } from '../platform/incoming_links/memory.ts'
+import { MemoryKeyboard } from '../platform/keyboard/memory.ts'
 import { MemoryLocalNotifications } from '../platform/local_notifications/memory.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
@@ -81,6 +82,7 @@ export interface MountedApp {
   readonly inAppReview: MemoryInAppReview
   readonly crashReporter: MemoryCrashReporter
   readonly appLifecycle: MemoryAppLifecycle
+  readonly keyboard: MemoryKeyboard
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -118,6 +120,7 @@ export function mountApp({
   const inAppReview = new MemoryInAppReview()
   const crashReporter = new MemoryCrashReporter()
   const appLifecycle = new MemoryAppLifecycle()
+  const keyboard = new MemoryKeyboard()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -140,6 +143,7 @@ export function mountApp({
           inAppReview,
           crashReporter,
           appLifecycle,
+          keyboard,
         }}
       >
         <MyApp router={navigator} backButton={backButton} />
@@ -162,5 +166,6 @@ export function mountApp({
     inAppReview,
     crashReporter,
     appLifecycle,
+    keyboard,
   }
 }

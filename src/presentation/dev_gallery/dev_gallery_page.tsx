@@ -4,6 +4,7 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { BrandSection } from './brand_section.tsx'
 import { ButtonSection } from './button_section.tsx'
 import { CardSection } from './card_section.tsx'
+import { CommentSection } from './comment_section.tsx'
 import { ChipTabSection } from './chip_tab_section.tsx'
 import { EditorSection } from './editor_section.tsx'
 import { ErrorSection } from './error_section.tsx'
@@ -53,6 +54,7 @@ export function DevGalleryPage() {
       <PagedListSection />
       <CardSection />
       <HomeCardSection />
+      <CommentSection />
       <EditorSection />
       <BrandSection />
       <TokenSection />
