@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import { createWebAnalyticsSinks } from './analytics/web.ts'
 import { WebAppLifecycle } from './app_lifecycle/web.ts'
+import { createWebAudioPlayer } from './audio_player/web.ts'
 import { WebBackButton } from './back_button/web.ts'
 import { createWebBoxStore } from './boxes/web.ts'
 import { WebClipboard } from './clipboard/web.ts'
@@ -96,5 +97,6 @@ export async function devicePlatform(keys: HostedServiceKeys): Promise<Platform>
     incomingLinks: noIncomingLinks,
     urlLauncher: new WebUrlLauncher(),
     keyboard: new WebKeyboard(),
+    audioPlayer: createWebAudioPlayer(),
   }
 }

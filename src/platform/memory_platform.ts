@@ -1,5 +1,6 @@
 import { MemoryAppLifecycle } from './app_lifecycle/memory.ts'
 import { MemoryAnalytics } from './analytics/memory.ts'
+import { MemoryAudioPlayer } from './audio_player/memory.ts'
 import { MemoryBackButton } from './back_button/memory.ts'
 import { createMemoryBoxStore } from './boxes/memory.ts'
 import { MemoryClipboard } from './clipboard/memory.ts'
@@ -50,6 +51,7 @@ export interface MemoryPlatform extends Platform {
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
   readonly keyboard: MemoryKeyboard
+  readonly audioPlayer: MemoryAudioPlayer
 }
 
 export function memoryPlatform(
@@ -85,5 +87,6 @@ export function memoryPlatform(
     urlLauncher: new MemoryUrlLauncher(),
     tracking: new MemoryTrackingAuthorization(),
     keyboard: new MemoryKeyboard(),
+    audioPlayer: new MemoryAudioPlayer(clock),
   }
 }

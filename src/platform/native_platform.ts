@@ -1,5 +1,6 @@
 import { createNativeAnalyticsSinks } from './analytics/native.ts'
 import { NativeAppLifecycle } from './app_lifecycle/native.ts'
+import { createNativeAudioPlayer } from './audio_player/native.ts'
 import { NativeBackButton } from './back_button/native.ts'
 import { NativeClipboard } from './clipboard/native.ts'
 import { NativeCrashReporter } from './crash_reporter/native.ts'
@@ -51,5 +52,6 @@ export function nativePlatform(shared: SharedServices, keys: HostedServiceKeys):
     incomingLinks: new NativeIncomingLinks(),
     urlLauncher: new NativeUrlLauncher(),
     keyboard: new NativeKeyboard(),
+    audioPlayer: createNativeAudioPlayer(),
   }
 }

@@ -7,6 +7,7 @@ import { QuotesHiveController } from '../data/quotes_hive_controller.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { MemoryAnalytics } from '../platform/analytics/memory.ts'
 import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory.ts'
+import { MemoryAudioPlayer } from '../platform/audio_player/memory.ts'
 import { MemoryBackButton } from '../platform/back_button/memory.ts'
 import { MemoryClipboard } from '../platform/clipboard/memory.ts'
 import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
@@ -14,6 +15,7 @@ import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { MemoryHaptics } from '../platform/haptics/memory.ts'
 import { MemoryMessaging } from '../platform/messaging/memory.ts'
 import type { Clock } from '../platform/clock/clock.ts'
+import { ManualClock } from '../platform/clock/memory.ts'
 import { systemClock } from '../platform/clock/web.ts'
 import { MemoryInAppReview } from '../platform/in_app_review/memory.ts'
 import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
@@ -83,6 +85,7 @@ export interface MountedApp {
   readonly crashReporter: MemoryCrashReporter
   readonly appLifecycle: MemoryAppLifecycle
   readonly keyboard: MemoryKeyboard
+  readonly audioPlayer: MemoryAudioPlayer
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -93,6 +96,7 @@ export function mountApp({
   clock = systemClock,
   textZoom = new MemoryTextZoom(),
   incomingLinks = new MemoryIncomingLinks(),
+  audioPlayer = new MemoryAudioPlayer(new ManualClock()),
 }: {
   googleSignIn?: GoogleSignIn
   messaging?: MemoryMessaging
@@ -100,9 +104,10 @@ export function mountApp({
   clock?: Clock
   textZoom?: MemoryTextZoom
   incomingLinks?: MemoryIncomingLinks
+  audioPlayer?: MemoryAudioPlayer
 } = {}): MountedApp {
   const registry = new StateRegistry()
-  registerAppProviders(registry, 'Light')
+  registerAppProviders(registry, 'Light', audioPlayer)
   StateRegistry.install(registry)
   const history = new MemoryHistory(location)
   const navigator = new Navigator({
@@ -167,5 +172,6 @@ export function mountApp({
     crashReporter,
     appLifecycle,
     keyboard,
+    audioPlayer,
   }
 }
