@@ -18,6 +18,7 @@ import { Purpose } from '../../design/text/purpose.ts'
 import { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
+import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
 import { FullPageDescription } from './full_page_description.tsx'
@@ -61,6 +62,7 @@ export function CreatePostForm({ request, book, isCreate, onSubmit, onChanged }:
   const kindIndex = useSelectedIndex(tabs)
   const [descriptionShown, setDescriptionShown] = useState(false)
   const [publishing, setPublishing] = useState(false)
+  const keyboard = useKeyboardState()
   const mounted = useRef(true)
   useEffect(() => {
     mounted.current = true
@@ -218,17 +220,26 @@ export function CreatePostForm({ request, book, isCreate, onSubmit, onChanged }:
             />
           </>
         )}
-        {draft.privacy === 'public' && (
-          <WexaText data="We will approve after moderation to maintain the quality" purpose={Purpose.body3} />
+        {keyboard.visible ? (
+          <div style={{ height: 20 }} />
+        ) : (
+          <>
+            {draft.privacy === 'public' && (
+              <WexaText
+                data="We will approve after moderation to maintain the quality"
+                purpose={Purpose.body3}
+              />
+            )}
+            <WexaButton
+              label="Publish"
+              type={publishable ? WexaButtonType.defaultButton : WexaButtonType.disabled}
+              onTap={publishable ? () => void publish() : undefined}
+              isLoading={publishing}
+              trailing={publishable && !publishing ? <Send fontSize="small" /> : undefined}
+              margin="8px 0 calc(env(safe-area-inset-bottom) + 16px)"
+            />
+          </>
         )}
-        <WexaButton
-          label="Publish"
-          type={publishable ? WexaButtonType.defaultButton : WexaButtonType.disabled}
-          onTap={publishable ? () => void publish() : undefined}
-          isLoading={publishing}
-          trailing={publishable && !publishing ? <Send fontSize="small" /> : undefined}
-          margin="8px 0 calc(env(safe-area-inset-bottom) + 16px)"
-        />
       </div>
     </div>
   )

@@ -121,6 +121,17 @@ describe('CreatePostPage publishing', () => {
     else expect(publishButton()).toBeDisabled()
   })
 
+  it('hides the moderation line and Publish while the keyboard is up', async () => {
+    open()
+    await user.click(page().getByRole('radio', { name: 'Public' }))
+    expect(page().getByText('We will approve after moderation to maintain the quality')).toBeInTheDocument()
+    act(() => app.keyboard.show(300))
+    expect(page().queryByRole('button', { name: 'Publish' })).not.toBeInTheDocument()
+    expect(page().queryByText('We will approve after moderation to maintain the quality')).not.toBeInTheDocument()
+    act(() => app.keyboard.hide())
+    expect(publishButton()).toBeInTheDocument()
+  })
+
   it('is disabled without a book, and a chosen book enables it', async () => {
     open({})
     await typeTitle('Focus')
@@ -236,7 +247,8 @@ describe('CreatePostPage publishing', () => {
       title: 'Focus plan',
       isPublic: true,
     })
-    await waitFor(() => expect(document.querySelector('[data-pending-view="ShareScreen"]')).not.toBeNull())
+    expect(await page().findByRole('heading', { name: 'Share' })).toBeInTheDocument()
+    expect(page().getByText('Focus plan')).toBeInTheDocument()
     expect(feed).toHaveBeenCalledWith('p7', expect.objectContaining({ id: 'p-new' }))
     expect(profile).toHaveBeenCalledWith('u1', expect.objectContaining({ id: 'p-new' }))
   })
@@ -274,10 +286,10 @@ describe('CreatePostPage publishing', () => {
 
     expect(posts()[0].body).toMatchObject(shares ? [{ userId, status }] : { userId, status })
     if (shares) {
-      await waitFor(() => expect(document.querySelector('[data-pending-view="ShareScreen"]')).not.toBeNull())
+      expect(await page().findByRole('heading', { name: 'Share' })).toBeInTheDocument()
     } else {
       await waitFor(() => expect(closed).toEqual({ done: true, value: undefined }))
-      expect(document.querySelector('[data-pending-view="ShareScreen"]')).toBeNull()
+      expect(page().queryByRole('heading', { name: 'Share' })).not.toBeInTheDocument()
     }
   })
 

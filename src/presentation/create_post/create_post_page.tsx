@@ -19,7 +19,6 @@ import { errorSnackbar, successSnackbar, wexaCustomSnackBar } from '../../utils/
 import { openBookDetails } from '../book_page/open_book.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { ExitConfirmationOverlayPage } from '../common/exit_confirmation_overlay_page.tsx'
-import { PendingView } from '../common/pending_view.tsx'
 import { validateLogin } from '../common/validate_login.tsx'
 import { CreatePostForm } from './create_post_form.tsx'
 import { isAdminEditOfOther, ownedRequest, preparedRequest } from './post_draft.ts'
@@ -137,18 +136,15 @@ export function CreatePostPage({ book: givenBook = null, post }: CreatePostPageP
     if (posts.length === 0) return navigator.pop([])
     if (adminEdit) return navigator.pop()
     const author = users.user
-    const shared = posts[0].copyWith({ book, user: author })
+    const summaryPost = posts[0].copyWith({ book, user: author })
+    const { ShareScreen } = await import('../share/share_screen.tsx')
     void navigator.replacePage(() => (
-      <PendingView
-        name="ShareScreen"
-        page
-        args={{
-          post: shared,
-          author,
-          parentScreenContext: screenContext,
-          showConfetti: true,
-          isWisdom: false,
-        }}
+      <ShareScreen
+        summaryPost={summaryPost}
+        author={author}
+        parentScreenContext={screenContext}
+        showConfetti
+        isWisdom={false}
       />
     ))
   }
