@@ -127,7 +127,9 @@ describe('CreatePostPage publishing', () => {
     expect(page().getByText('We will approve after moderation to maintain the quality')).toBeInTheDocument()
     act(() => app.keyboard.show(300))
     expect(page().queryByRole('button', { name: 'Publish' })).not.toBeInTheDocument()
-    expect(page().queryByText('We will approve after moderation to maintain the quality')).not.toBeInTheDocument()
+    expect(
+      page().queryByText('We will approve after moderation to maintain the quality'),
+    ).not.toBeInTheDocument()
     act(() => app.keyboard.hide())
     expect(publishButton()).toBeInTheDocument()
   })
