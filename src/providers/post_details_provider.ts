@@ -98,6 +98,14 @@ export class PostDetailsProvider extends ChangeNotifier implements SignOutListen
     this.notifyListeners()
   }
 
+  /** Marks the held post as reported by the user, so its page shows the reported placeholder. */
+  reportHeldPost(): void {
+    const post = this.postDetail.data.item
+    if (!post) return
+    this.postDetail = Result.loaded({ item: post.copyWith({ isReported: true }) })
+    this.notifyListeners()
+  }
+
   /**
    * Likes or unlikes the held post: shows the change at once, then sends it. Unless the server takes it, the
    * change is taken back (when nothing else changed the like meanwhile) and the answer handed on, for the

@@ -1,0 +1,19 @@
+import type { Navigator } from '../../platform/router/navigator.ts'
+import { PendingView } from '../common/pending_view.tsx'
+import { recordPostAnalytics } from './post_analytics.ts'
+import type { PostItemMapperProps } from './post_item_mapper_props.ts'
+
+/** Shares the card's post as an image, through the share screen; a card without a book shares nothing. */
+export function onShareTap(navigator: Navigator, card: PostItemMapperProps): void {
+  const { book, post, user, parentScreenContext } = card
+  if (book?.id == null) return
+  recordPostAnalytics(card, 'Post Share Tap')
+  const shared = post.copyWith({ book })
+  void navigator.pushPage(() => (
+    <PendingView
+      name="ShareScreen"
+      args={{ post: shared, author: user, isWisdom: false, parentScreenContext, showConfetti: false }}
+      page
+    />
+  ))
+}
