@@ -16,3 +16,9 @@ export const createPostRoute: RouteEntry = {
     <CreatePostRoutePage book={instanceExtra(routeExtras(state.extra), 'bookEntity', BookEntity) ?? null} />
   ),
 }
+
+/** The editor of recommendations and discussions, a chunk of its own. */
+export const CreateRecommendationDiscussionRoutePage = lazyPage(
+  () => import('./create_recommendation_discussion.tsx'),
+  'CreateRecommendationDiscussion',
+)

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../platform/router/navigator.ts'
-import { PendingView } from '../common/pending_view.tsx'
+import { openShareScreen } from '../share/open_share_screen.tsx'
 import { recordPostAnalytics } from './post_analytics.ts'
 import type { PostItemMapperProps } from './post_item_mapper_props.ts'
 
@@ -8,12 +8,11 @@ export function onShareTap(navigator: Navigator, card: PostItemMapperProps): voi
   const { book, post, user, parentScreenContext } = card
   if (book?.id == null) return
   recordPostAnalytics(card, 'Post Share Tap')
-  const shared = post.copyWith({ book })
-  void navigator.pushPage(() => (
-    <PendingView
-      name="ShareScreen"
-      args={{ post: shared, author: user, isWisdom: false, parentScreenContext, showConfetti: false }}
-      page
-    />
-  ))
+  void openShareScreen(navigator, {
+    summaryPost: post.copyWith({ book }),
+    author: user,
+    isWisdom: false,
+    parentScreenContext,
+    showConfetti: false,
+  })
 }
