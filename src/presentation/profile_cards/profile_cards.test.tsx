@@ -27,7 +27,7 @@ async function signIn() {
 }
 
 function allowNotifications(
-  status = NotificationAuthorizationStatus.authorized,
+  status: NotificationAuthorizationStatus = NotificationAuthorizationStatus.authorized,
   token: string | null = 'push',
 ) {
   act(() => {
