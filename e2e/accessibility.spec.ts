@@ -115,3 +115,18 @@ for (const theme of ['Light', 'Dark'] as const) {
     await expectNoSeriousViolations(page)
   })
 }
+
+for (const theme of ['Light', 'Dark'] as const) {
+  test(`the share screen of a book's summary in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    const bookHeading = page.getByRole('heading', { level: 1, name: 'Small Steps, Long Roads' })
+    await page.goto('/books/book-small-steps')
+    await expect(bookHeading).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+    await expect(bookHeading).toBeVisible()
+    await page.getByRole('button', { name: 'Share Summary' }).click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Share' })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}

@@ -33,6 +33,7 @@ import { AuthorTiles } from './author_tiles.tsx'
 import { ChipsScroller } from './chips_scroller.tsx'
 import { HorizontalBookActionTileV2 } from './horizontal_book_action_tile_v2.tsx'
 import { lastBookRecord } from './last_book_record.ts'
+import { LessonRow } from './lesson_row.tsx'
 import { LessonsTile } from './lessons_tile.tsx'
 import { NewBookDetailProvider } from './new_book_detail_provider.ts'
 import { NewListCard } from './new_list_card.tsx'
@@ -42,7 +43,6 @@ import { ReadingStatusCurrent } from './reading_status_current.tsx'
 
 const favouriteSet = solidIcon(60454)
 const favouriteUnset = outlinedIcon(60506)
-const readGlyph = outlinedIcon(60508)
 const chevron = outlinedIcon(59685)
 const toTopGlyph = outlinedIcon(59692)
 const screenContext = 'Book Posts MicroTab'
@@ -392,31 +392,13 @@ export function PostsTabMicro({
                     {titles.map((title, index) => (
                       <li key={title.id ?? index}>
                         <div ref={index === titles.length - 1 ? lastLessonKey : undefined}>
-                          <ButtonBase
-                            component="div"
-                            onClick={() => onLessonTap(title.postId)}
-                            sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-                          >
-                            <NewListCard
-                              leading={
-                                <WexaText
-                                  data={String(index + 1)}
-                                  purpose={Purpose.heading3}
-                                  textAlign="right"
-                                />
-                              }
-                              text={title.text}
-                              gap={0}
-                              showDivider={index < titles.length - 1}
-                              trailing={
-                                title.isRead ? (
-                                  <Icon icon={readGlyph} size={20} color={palette.elements.element} />
-                                ) : (
-                                  <Icon icon={chevron} size={20} />
-                                )
-                              }
-                            />
-                          </ButtonBase>
+                          <LessonRow
+                            number={index + 1}
+                            text={title.text}
+                            isRead={title.isRead}
+                            showDivider={index < titles.length - 1}
+                            onTap={() => onLessonTap(title.postId)}
+                          />
                         </div>
                       </li>
                     ))}

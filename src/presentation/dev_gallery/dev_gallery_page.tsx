@@ -16,6 +16,7 @@ import { LoaderSection } from './loader_section.tsx'
 import { MessageSection } from './message_section.tsx'
 import { PagedListSection } from './paged_list_section.tsx'
 import { PaletteSwitch } from './palette_switch.tsx'
+import { ReaderCardSection } from './reader_card_section.tsx'
 import { SheetSection } from './sheet_section.tsx'
 import { TextSection } from './text_section.tsx'
 import { TokenSection } from './token_section.tsx'
@@ -55,6 +56,7 @@ export function DevGalleryPage() {
       <CardSection />
       <HomeCardSection />
       <CommentSection />
+      <ReaderCardSection />
       <EditorSection />
       <BrandSection />
       <TokenSection />

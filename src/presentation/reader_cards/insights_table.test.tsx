@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
+import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { NoteList } from '../../data/post/model/post_entity.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
@@ -72,6 +73,14 @@ describe('InsightsTable', () => {
     const answer = open(lessons(0))
     await userEvent.click(await screen.findByText('Lesson text 3'))
     await vi.waitFor(() => expect(answer).toEqual({ value: 'p3', done: true }))
+  })
+
+  it('starts a note about the book from "Take Note"', async () => {
+    const push = vi.spyOn(app.navigator, 'push').mockResolvedValue(undefined)
+    const book = new BookEntity({ id: 'b1', title: 'Small Steps' })
+    act(() => void showWexaModalBottomSheet(app.navigator, <InsightsTable titles={lessons(0)} book={book} />))
+    await userEvent.click(await screen.findByRole('button', { name: 'Take Note' }))
+    expect(push).toHaveBeenCalledWith('/create-post', { bookEntity: book })
   })
 
   it('numbers the lessons and marks the read ones', async () => {

@@ -8,16 +8,13 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { NoteList } from '../../data/post/model/post_entity.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { Icon } from '../../design/icons/icon.tsx'
-import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'
+import { solidIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
-import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { NewListCard } from '../book_detail/new_list_card.tsx'
+import { LessonRow } from '../book_detail/lesson_row.tsx'
 
 const noteGlyph = solidIcon(60049)
-const unreadGlyph = outlinedIcon(59685)
-const readGlyph = outlinedIcon(60508)
 /** How long the sheet waits before it brings the first unread lesson into view. */
 export const scrollDelayMs = 500
 /** Where the first unread lesson ends up: this share of the list's height from its top. */
@@ -34,7 +31,6 @@ export interface InsightsTableProps {
  * closes with the post id of the lesson tapped. "Take Note" starts a note about the book.
  */
 export function InsightsTable({ titles, book }: InsightsTableProps) {
-  const palette = usePalette()
   const host = useModalHost()
   const navigator = useNavigator()
   const reducedMotion = useReducedMotion()
@@ -94,35 +90,13 @@ export function InsightsTable({ titles, book }: InsightsTableProps) {
             ref={index === currentIndex ? currentRow : undefined}
             role="listitem"
           >
-            <ButtonBase
-              onClick={() => host.pop(title.postId)}
-              sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-            >
-              <NewListCard
-                leading={
-                  <WexaText
-                    data={String(index + 1)}
-                    purpose={Purpose.heading3}
-                    textAlign="right"
-                    padding="0 8px 0 0"
-                  />
-                }
-                text={title.text}
-                trailing={
-                  title.isRead ? (
-                    <span role="img" aria-label="Read" style={{ display: 'flex' }}>
-                      <Icon icon={readGlyph} color={palette.elements.element} />
-                    </span>
-                  ) : (
-                    <span role="img" aria-label="Not read" style={{ display: 'flex' }}>
-                      <Icon icon={unreadGlyph} />
-                    </span>
-                  )
-                }
-                showDivider
-                gap={0}
-              />
-            </ButtonBase>
+            <LessonRow
+              number={index + 1}
+              text={title.text}
+              isRead={title.isRead}
+              showDivider
+              onTap={() => host.pop(title.postId)}
+            />
           </div>
         ))}
       </div>

@@ -97,13 +97,13 @@ export function PostEngagementLastPage({
       aria-busy={loading}
       style={{
         boxSizing: 'border-box',
-        height: '100%',
+        height: 'calc(100% - 20px)',
         margin: '10px 0',
         borderRadius: 10,
         backgroundColor: loading ? 'transparent' : palette.surface.surfaceExperience.css,
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'center',
+        justifyContent: 'safe center',
         overflowY: 'auto',
       }}
     >

@@ -9,7 +9,7 @@ export function ReaderCardFrame({ children, label }: { children: ReactNode; labe
       aria-label={label}
       style={{
         boxSizing: 'border-box',
-        height: '100%',
+        height: 'calc(100% - 20px)',
         margin: '10px 12px',
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
@@ -18,7 +18,7 @@ export function ReaderCardFrame({ children, label }: { children: ReactNode; labe
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
+        justifyContent: 'safe center',
         overflowY: 'auto',
       }}
     >

@@ -160,6 +160,19 @@ describe('ShareScreen share', () => {
     ])
   })
 
+  it.each([
+    ['its close icon turns clear', new UserEntity({ id: 'u1', username: 'annlee', roles: ['READER'] }), 1],
+    ['with a hidden name its author row goes', new UserEntity({ id: 'ai', roles: ['WEXA_AI'] }), 0],
+  ])('while a long note is drawn, %s', async (_name, author, closeIcons) => {
+    await open({ author, summaryPost: post({ type: 'NOTE', text: 'n'.repeat(701) }) })
+    await tapShare()
+    const close = screen.queryAllByRole('button', { name: 'Close' })
+    expect(close).toHaveLength(closeIcons)
+    if (closeIcons > 0) expect(close[0]).toHaveStyle({ opacity: '0' })
+    await finishWait()
+    expect(await screen.findByRole('button', { name: 'Close' })).toHaveStyle({ opacity: '1' })
+  })
+
   it('starts one share for two quick taps', async () => {
     await open()
     const button = screen.getByRole('button', { name: 'Share' })
