@@ -44,6 +44,37 @@ for (const dark of [false, true]) {
   })
 }
 
+for (const dark of [false, true]) {
+  test(`the live post cards in the ${dark ? 'dark' : 'light'} palette`, async ({ page }) => {
+    await page.goto('/dev/gallery/posts')
+    await expect(page.locator('[data-post-card]').first()).toBeVisible()
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await showWhole(page, page.locator('[data-live-post-cards]'))
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const dark of [false, true]) {
+  test(`the comment sheet and the delete confirmation in the ${dark ? 'dark' : 'light'} palette`, async ({
+    page,
+  }) => {
+    await page.goto('/dev/gallery')
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await page.getByRole('button', { name: 'Open comments' }).click()
+    const comments = page.getByRole('dialog', { name: 'Comments' })
+    await expect(comments.locator('[data-comment-id]').first()).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+
+    await comments.getByRole('button', { name: 'Close' }).click()
+    await page.getByRole('button', { name: 'Open delete confirmation' }).click()
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
 test('the start page', async ({ page }) => {
   await page.goto('/')
   await page.waitForLoadState('networkidle')

@@ -125,18 +125,22 @@ describe('PostDetailsProvider.likePost', () => {
   })
 })
 
-describe('PostDetailsProvider.reportPost', () => {
-  it.each([
-    ['the held post', 'p1', true, 1],
-    ['another post', 'p2', false, 0],
-  ])('reporting %s leaves the held post reported: %s', (_, postId, reported, notifications) => {
+describe('PostDetailsProvider.reportHeldPost', () => {
+  it('marks the held post reported and notifies', () => {
     const { provider, notified } = details()
     provider.postDetail = Result.loaded({ item: new PostEntity({ id: 'p1', isReported: false }) })
 
-    provider.reportPost(postId)
+    provider.reportHeldPost()
 
-    expect(provider.postDetail.data.item?.isReported).toBe(reported)
-    expect(notified).toHaveBeenCalledTimes(notifications)
+    expect(provider.postDetail.data.item).toMatchObject({ id: 'p1', isReported: true })
+    expect(notified).toHaveBeenCalledOnce()
+  })
+
+  it('changes nothing and notifies nobody while the post is loading', () => {
+    const { provider, notified } = details()
+    provider.reportHeldPost()
+    expect(provider.postDetail.data.status).toBe(NetworkStatus.loading)
+    expect(notified).not.toHaveBeenCalled()
   })
 })
 

@@ -121,14 +121,6 @@ export class PostDetailsProvider extends ChangeNotifier implements SignOutListen
     return result
   }
 
-  /** Marks the held post reported, when it is the post with that id. */
-  reportPost(postId: string): void {
-    const post = this.postDetail.data.item
-    if (!post || post.id !== postId) return
-    this.postDetail = Result.loaded({ item: post.copyWith({ isReported: true }) })
-    this.notifyListeners()
-  }
-
   /** Back to loading post and comments; notifies nobody. */
   reset(): void {
     this.commentLoads++

@@ -55,8 +55,8 @@ export function DevGalleryPage() {
       <PagedListSection />
       <CardSection />
       <HomeCardSection />
-      <CommentSection />
       <ReaderCardSection />
+      <CommentSection />
       <EditorSection />
       <BrandSection />
       <TokenSection />

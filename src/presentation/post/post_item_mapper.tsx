@@ -7,7 +7,7 @@ import { WexaConfig } from '../../config/wexa_config.ts'
 import { HiveConfigController } from '../../controller/hive_config_controller.ts'
 import { PostType } from '../../data/post/model/post_entity.ts'
 import { Icon } from '../../design/icons/icon.tsx'
-import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
+import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { MessagingPermission, useMessaging, type Messaging } from '../../platform/messaging/messaging.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
@@ -37,7 +37,7 @@ import { ReportedPostWidget } from './reported_post_widget.tsx'
 import { ViewMapperSource } from './view_mapper_source.ts'
 
 const checkGlyph = outlinedIcon(0xebd7)
-const optionsGlyph = outlinedIcon(0xebed)
+const optionsGlyph = solidIcon(0xebed)
 
 /** The post types whose action row has a share item. */
 const shareableTypes: readonly PostType[] = [

@@ -8,7 +8,7 @@ import { PostEntity } from '../../data/post/model/post_entity.ts'
 import { UserEntity } from '../../data/user/model/user_entity.ts'
 import { LightSurface } from '../../design/colors/light_tokens.ts'
 import { BookDetailProvider } from '../../providers/book_detail_provider.ts'
-import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
+import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
@@ -26,6 +26,7 @@ const note = new PostEntity({
 const authorComment = 'Same here. The one-page promise saved my reading habit too.'
 const samComment = 'Trying this with push-ups. Day four so far.'
 
+let services: AppServices
 let app: MountedApp
 let demo: DemoApi
 let sent: SentRequest[]
@@ -54,7 +55,7 @@ function holdNewComments() {
 }
 
 beforeAll(async () => {
-  await startAppServices()
+  services = await startAppServices()
 })
 
 beforeEach(() => {
@@ -163,6 +164,10 @@ describe('CommentBottomSheet', () => {
     await user.click(sheet().querySelector('[data-login-wall]')!)
 
     expect(await screen.findByRole('button', { name: /google/i })).toBeVisible()
+    expect(services.analytics.events('firebase')).toContainEqual({
+      name: 'Page Initiated',
+      properties: expect.objectContaining({ path: 'comment_cta/ViewMapperSource.bookDetails' }),
+    })
     expect(requests('PATCH', '/discussions')).toEqual([])
   })
 
@@ -242,5 +247,23 @@ describe('CommentItem', () => {
     ))
     const box = (await screen.findByText('Nice')).parentElement
     expect(box?.firstElementChild?.textContent).toBe(name)
+  })
+  it.each([
+    [
+      'the profile of the commenter on its first tab',
+      'u1',
+      { location: '/users/u1', extra: { defaultTabIndex: 0 } },
+    ],
+    ['nothing without a user id', null, null],
+  ])('opens %s from the avatar', async (_, userId, pushed) => {
+    openPage(app.navigator, () => (
+      <CommentItem comment={new CommentEntity({ id: 'c1', text: 'Nice', userId, user: ann })} />
+    ))
+    const shown = app.navigator.top
+
+    await userEvent.click(await screen.findByRole('button', { name: 'ann' }))
+
+    if (pushed) expect(app.navigator.top.state).toMatchObject(pushed)
+    else expect(app.navigator.top).toBe(shown)
   })
 })

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import { useLayoutEffect } from 'react'
 import emptyIllustration from '../../assets/illustrations/woman, fall, falling, girl, shapes.svg'
 import { useModalHost } from '../../components/host/modal_host.ts'
@@ -6,15 +5,16 @@ import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
 import { useMotionDuration } from '../../components/motion/use_reduced_motion.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
-import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { PostDetailsProvider } from '../../providers/post_details_provider.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
+import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { CommentComponent } from './comment_component.tsx'
 import { CommentItem } from './comment_item.tsx'
+import { IconButton } from './icon_button.tsx'
 
 const closeGlyph = outlinedIcon(0xec3e)
 const heightChangeMs = 800
@@ -72,13 +72,7 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
         <h2 style={{ margin: 0, flex: 1, paddingLeft: 8 }}>
           <WexaText data="Comments" purpose={Purpose.heading4} />
         </h2>
-        <ButtonBase
-          aria-label="Close"
-          onClick={() => host.pop()}
-          sx={{ width: 44, height: 44, borderRadius: '50%' }}
-        >
-          <Icon icon={closeGlyph} size={20} />
-        </ButtonBase>
+        <IconButton label="Close" glyph={closeGlyph} onTap={() => host.pop()} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
         <WexaApiState
@@ -97,7 +91,7 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
         <CommentComponent
           postId={postId}
           bookId={post.bookId ?? post.book?.id ?? null}
-          source="ViewMapperSource.bookDetails"
+          source={ViewMapperSource.bookDetails}
         />
       </div>
     </div>

@@ -1,13 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import { useRef, useState } from 'react'
 import { ImageContext } from '../../components/image/image_context.ts'
 import { WexaImage } from '../../components/image/wexa_image.tsx'
 import { WexaTextInput } from '../../components/inputs/wexa_text_input.tsx'
 import { WexaLoginWall } from '../../components/login_wall/wexa_login_wall.tsx'
-import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
-import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
@@ -15,7 +12,9 @@ import { BookDetailProvider } from '../../providers/book_detail_provider.ts'
 import { PostDetailsProvider } from '../../providers/post_details_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.tsx'
-import { LoginBottomSheet } from '../common/login_bottom_sheet.tsx'
+import { validateLogin } from '../common/validate_login.tsx'
+import type { ViewMapperSource } from '../post/view_mapper_source.ts'
+import { IconButton } from './icon_button.tsx'
 
 const sendGlyph = outlinedIcon(0xe9a3)
 const avatarSize = 30
@@ -24,8 +23,8 @@ export interface CommentComponentProps {
   postId: string
   /** The book the post is about, which the server files the comment under. */
   bookId: string | null
-  /** The text form of the hosting screen's source ("ViewMapperSource.bookDetails"), for the sign-in's analytics. */
-  source: string
+  /** The screen hosting the row, named in the sign-in's analytics. */
+  source: ViewMapperSource
 }
 
 /**
@@ -38,12 +37,6 @@ export function CommentComponent({ postId, bookId, source }: CommentComponentPro
   const user = useProvider(UserProvider).user
   const [text, setText] = useState('')
   const row = useRef<HTMLDivElement>(null)
-
-  // The row redraws with the user once the sign-in succeeded.
-  const validateLogin = () =>
-    showWexaModalBottomSheet(navigator, <LoginBottomSheet path={`comment_cta/${source}`} />, {
-      padding: '20px 0',
-    })
 
   const addComment = async () => {
     const comment = text.trim()
@@ -73,7 +66,11 @@ export function CommentComponent({ postId, bookId, source }: CommentComponentPro
   }
 
   return (
-    <WexaLoginWall locked={!user} onTap={() => void validateLogin()}>
+    // The row redraws with the user once the sign-in succeeded.
+    <WexaLoginWall
+      locked={!user}
+      onTap={() => void validateLogin(navigator, `comment_cta/ViewMapperSource.${source}`)}
+    >
       <div ref={row} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <WexaImage
           url={user?.userThumbnailUrl ?? undefined}
@@ -84,13 +81,7 @@ export function CommentComponent({ postId, bookId, source }: CommentComponentPro
         <div style={{ flex: 1, minWidth: 0 }}>
           <WexaTextInput hint="Write a comment" value={text} onChanged={setText} minLines={1} maxLines={5} />
         </div>
-        <ButtonBase
-          aria-label="Send comment"
-          onClick={() => void addComment()}
-          sx={{ flex: 'none', width: 44, height: 44, borderRadius: '50%' }}
-        >
-          <Icon icon={sendGlyph} size={22} />
-        </ButtonBase>
+        <IconButton label="Send comment" glyph={sendGlyph} size={22} onTap={() => void addComment()} />
       </div>
     </WexaLoginWall>
   )

@@ -7,7 +7,6 @@ import { WexaText } from '../../components/text/wexa_text.tsx'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import { CommentStatus, type CommentEntity } from '../../data/post/model/comment_entity.ts'
 import { quietFill } from '../../design/colors/palette_rules.ts'
-import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
@@ -17,6 +16,7 @@ import { PostDetailsProvider } from '../../providers/post_details_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import { AskCommentDelete } from './ask_comment_delete.tsx'
+import { IconButton } from './icon_button.tsx'
 
 const deleteGlyph = outlinedIcon(0xec62)
 const avatarSize = 30
@@ -104,13 +104,7 @@ export function CommentItem({ comment, margin = '0 0 16px', onTap, onDeleted }: 
         <div style={box}>{content}</div>
       )}
       {deletable && (
-        <ButtonBase
-          aria-label="Delete comment"
-          onClick={() => void deleteComment()}
-          sx={{ flex: 'none', width: 44, height: 44, borderRadius: '50%' }}
-        >
-          <Icon icon={deleteGlyph} size={20} />
-        </ButtonBase>
+        <IconButton label="Delete comment" glyph={deleteGlyph} onTap={() => void deleteComment()} />
       )}
     </div>
   )
