@@ -96,7 +96,7 @@ export async function devicePlatform(keys: HostedServiceKeys): Promise<Platform>
     clipboard: new WebClipboard(),
     incomingLinks: noIncomingLinks,
     urlLauncher: new WebUrlLauncher(),
-    keyboard: new WebKeyboard(),
     audioPlayer: createWebAudioPlayer(),
+    keyboard: new WebKeyboard(),
   }
 }

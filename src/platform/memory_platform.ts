@@ -50,8 +50,8 @@ export interface MemoryPlatform extends Platform {
   readonly incomingLinks: MemoryIncomingLinks
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
-  readonly keyboard: MemoryKeyboard
   readonly audioPlayer: MemoryAudioPlayer
+  readonly keyboard: MemoryKeyboard
 }
 
 export function memoryPlatform(
@@ -86,7 +86,7 @@ export function memoryPlatform(
     incomingLinks: new MemoryIncomingLinks(),
     urlLauncher: new MemoryUrlLauncher(),
     tracking: new MemoryTrackingAuthorization(),
-    keyboard: new MemoryKeyboard(),
     audioPlayer: new MemoryAudioPlayer(clock),
+    keyboard: new MemoryKeyboard(),
   }
 }

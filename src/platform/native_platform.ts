@@ -51,7 +51,7 @@ export function nativePlatform(shared: SharedServices, keys: HostedServiceKeys):
     clipboard: new NativeClipboard(),
     incomingLinks: new NativeIncomingLinks(),
     urlLauncher: new NativeUrlLauncher(),
-    keyboard: new NativeKeyboard(),
     audioPlayer: createNativeAudioPlayer(),
+    keyboard: new NativeKeyboard(),
   }
 }

@@ -57,6 +57,6 @@ export interface Platform {
   readonly incomingLinks: IncomingLinks
   readonly urlLauncher: UrlLauncher
   readonly tracking: TrackingAuthorization
-  readonly keyboard: KeyboardVisibility
   readonly audioPlayer: AudioPlayer
+  readonly keyboard: KeyboardVisibility
 }

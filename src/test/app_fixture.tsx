@@ -84,8 +84,8 @@ export interface MountedApp {
   readonly inAppReview: MemoryInAppReview
   readonly crashReporter: MemoryCrashReporter
   readonly appLifecycle: MemoryAppLifecycle
-  readonly keyboard: MemoryKeyboard
   readonly audioPlayer: MemoryAudioPlayer
+  readonly keyboard: MemoryKeyboard
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -171,7 +171,7 @@ export function mountApp({
     inAppReview,
     crashReporter,
     appLifecycle,
-    keyboard,
     audioPlayer,
+    keyboard,
   }
 }

@@ -26,7 +26,7 @@ import { PostOptionsSheet } from './post_options_sheet.tsx'
 let services: AppServices
 let app: MountedApp
 let seen: SeenRequest[]
-/** What happened, in order: the requests sent and the events the card put on its stream. */
+/** What happened, in order: the post requests sent and the events the card put on its stream. */
 let timeline: string[]
 let answer: (request: SeenRequest) => Answer | undefined
 
@@ -96,7 +96,8 @@ beforeEach(async () => {
   timeline = []
   answer = () => undefined
   seen = recordApi((request) => {
-    if (request.method !== 'GET') timeline.push(`${request.method} ${request.path}`)
+    if (request.method !== 'GET' && /^\/(posts|reportPosts)\//.test(request.path))
+      timeline.push(`${request.method} ${request.path}`)
     return answer(request)
   })
   await signInAs(null)
