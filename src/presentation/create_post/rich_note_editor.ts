@@ -37,11 +37,15 @@ const appliedValue: Record<RichNoteStyle, string | boolean> = {
 export class RichNoteEditor {
   private readonly quill: Quill
 
-  constructor(element: HTMLElement, onChange: () => void) {
+  /** `label` names the editing area for assistive technology. */
+  constructor(element: HTMLElement, label: string, onChange: () => void) {
     this.quill = new Quill(element, {
       formats: Object.values(RichNoteStyle),
       modules: { toolbar: false },
     })
+    this.quill.root.setAttribute('role', 'textbox')
+    this.quill.root.setAttribute('aria-multiline', 'true')
+    this.quill.root.setAttribute('aria-label', label)
     this.quill.on(Quill.events.TEXT_CHANGE, onChange)
   }
 

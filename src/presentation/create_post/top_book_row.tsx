@@ -35,7 +35,14 @@ export function TopBookRow({ book, onTap, onAdd, onRemove }: TopBookRowProps) {
     border: `1px solid ${elementLine(palette).css}`,
     backgroundColor: palette.surface.surfaceSecondary.css,
   }
-  const content = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 16, borderRadius: 2 }
+  const content = {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: '16px',
+    borderRadius: '8px',
+  }
 
   if (book == null) {
     return (
@@ -56,14 +63,18 @@ export function TopBookRow({ book, onTap, onAdd, onRemove }: TopBookRowProps) {
   const title = book.title ?? ''
   const texts = (
     <>
-      <WexaBookImage
-        url={book.image?.thumbnailUrl ?? undefined}
-        width={44}
-        height={62}
-        radius={4}
-        shadowInset={4}
-      />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <span style={{ flex: 'none', display: 'flex' }}>
+        <WexaBookImage
+          url={book.image?.thumbnailUrl ?? undefined}
+          width={44}
+          height={62}
+          radius={4}
+          shadowInset={4}
+        />
+      </span>
+      <span
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
+      >
         <WexaText data={title} purpose={Purpose.subtitle2} maxLines={2} overflow="ellipsis" />
         <WexaText
           data={book.authors.join(', ')}

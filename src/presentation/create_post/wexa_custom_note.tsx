@@ -44,11 +44,12 @@ export function WexaCustomNote() {
   const [styles, setStyles] = useState(noStyles)
   const [, redraw] = useReducer((count: number) => count + 1, 0)
 
+  const editorLabel = localizedText(localizations, { en: 'Rich note', nl: 'Opgemaakte notitie' })
   useEffect(() => {
-    const created = new RichNoteEditor(editorBox.current!, redraw)
+    const created = new RichNoteEditor(editorBox.current!, editorLabel, redraw)
     setEditor(created)
     return () => created.dispose()
-  }, [])
+  }, [editorLabel])
 
   const toggle = (style: RichNoteStyle) => {
     editor?.format(style, styles[style])
@@ -89,7 +90,6 @@ export function WexaCustomNote() {
         <div
           ref={editorBox}
           data-rich-note-editor=""
-          aria-label={localizedText(localizations, { en: 'Rich note', nl: 'Opgemaakte notitie' })}
           style={{
             minHeight: 160,
             borderRadius: 8,
