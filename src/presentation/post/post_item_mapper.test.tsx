@@ -188,6 +188,34 @@ describe('PostItemMapper action row', () => {
   })
 })
 
+describe('PostItemMapper share and comments', () => {
+  it.each([
+    ['with a book opens the share screen', book, true],
+    ['without a book shares nothing', null, false],
+  ])('the share item %s', async (_, cardBook, opens) => {
+    api()
+    card({ book: cardBook, showActions: true })
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }))
+    // The screen is a chunk of its own: once it is in, a share that opens it has opened it.
+    await act(() => import('../share/share_screen.tsx'))
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Share' }) !== null).toBe(opens))
+  })
+
+  it('the comment item opens the comments of the post', async () => {
+    const seen = api()
+    card({ showActions: true })
+    await userEvent.click(screen.getByRole('button', { name: /^Comment/ }))
+    expect(await within(await screen.findByRole('dialog')).findByText('Comments')).toBeVisible()
+    await waitFor(() =>
+      expect(
+        seen.some(
+          ({ path, query }) => path === '/discussions/getAllByPostId' && query.get('postId') === 'p1',
+        ),
+      ).toBe(true),
+    )
+  })
+})
+
 describe('PostItemMapper likes', () => {
   it('offers a guest the sign-in sheet and sends nothing', async () => {
     const seen = api()
