@@ -156,6 +156,10 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
     redraw()
   }
 
+  // Each card is labelled with its own lesson's number.
+  const lessons = posts.filter(isRealPost)
+  const lessonNumberOf = (post: PostEntity) => lessons.indexOf(post) + 1
+
   const page = (index: number) => {
     const post = posts[index]
     if (post === undefined) {
@@ -217,7 +221,7 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
           headerRow={
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginLeft: 8 }}>
               <Icon icon={lessonGlyph} size={16} />
-              <WexaText data={`Lesson ${lessonNumber}`} purpose={Purpose.subtitle2} />
+              <WexaText data={`Lesson ${lessonNumberOf(post)}`} purpose={Purpose.subtitle2} />
             </div>
           }
         />
