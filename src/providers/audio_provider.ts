@@ -46,12 +46,21 @@ class PositionDataStream implements ValueStream<PositionData> {
     this.player = player
   }
 
+  private held: PositionData = { position: 0, bufferedPosition: 0, duration: 0 }
+
+  /** The same object until one of the three changes. */
   get value(): PositionData {
-    return {
-      position: this.player.positionStream.value,
-      bufferedPosition: this.player.bufferedPositionStream.value,
-      duration: this.player.durationStream.value ?? 0,
-    }
+    const position = this.player.positionStream.value
+    const bufferedPosition = this.player.bufferedPositionStream.value
+    const duration = this.player.durationStream.value ?? 0
+    const held = this.held
+    if (
+      held.position !== position ||
+      held.bufferedPosition !== bufferedPosition ||
+      held.duration !== duration
+    )
+      this.held = { position, bufferedPosition, duration }
+    return this.held
   }
 
   listen(listener: (value: PositionData) => void): () => void {

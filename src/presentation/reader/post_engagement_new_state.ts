@@ -15,6 +15,7 @@ import { RemoteConfigKey, RemoteConfigValues } from '../../utils/helpers/remote_
 import { ToastLength, WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import type { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
+import { SwipeAnalytics } from '../common/swipe_analytics.ts'
 import {
   indexOfId,
   isLastPage,
@@ -43,6 +44,10 @@ export interface PostEngagementNewServices {
   readonly feedApi: FeedApi
 }
 
+function readerPageController(initialPage: number): PageController {
+  return new PageController({ initialPage, keepPage: true, viewportFraction: 0.8 })
+}
+
 /** Whether the user gets notifications: permission given and a push token held. */
 function notificationsUsable(): boolean {
   const config = AppConfigProvider.of()
@@ -62,7 +67,8 @@ export class PostEngagementNewState extends ChangeNotifier {
   readonly provider: NewBookDetailProvider
   readonly inputs: PostEngagementNewInputs
   readonly isKeyIdea: boolean
-  readonly pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 0.8 })
+  /** Made anew for the first posts, opening on the last post read. */
+  pageController = readerPageController(0)
   readonly eventController = new BroadcastStream<PostMapperEvent>()
   isLoading = false
   /** The last load failed: the end page offers to load it again. */
@@ -74,7 +80,7 @@ export class PostEngagementNewState extends ChangeNotifier {
   totalItems: number | null = null
   similarBooks: Result<BookEntity> = Result.loading()
   lessonNumber = 0
-  swipeCount = 0
+  readonly swipes = new SwipeAnalytics((event, properties) => this.recordAnalytics(event, properties))
   /** The page the first load opened on. */
   openingPage = 0
   private readonly services: PostEngagementNewServices
@@ -100,9 +106,7 @@ export class PostEngagementNewState extends ChangeNotifier {
     this.recordAnalytics('Post Engagement Opened')
     const bookId = this.bookId
     this.provider.updatePost([], { updateListeners: false })
-    const watch = () => this.watchLoadMore()
-    this.pageController.addListener(watch)
-    this.stops.push(() => this.pageController.removeListener(watch))
+    this.pageController.addListener(this.watchLoadMore)
     this.stops.push(this.eventController.listen((event) => this.onPostEvent(event)))
     if (bookId !== null) void this.fetchSimilarBooks(bookId)
   }
@@ -165,13 +169,9 @@ export class PostEngagementNewState extends ChangeNotifier {
     if (post === undefined) return
     this.updateActiveIndex(post.id)
     this.activePost = post
-    this.recordAnalytics('Post Swipe', { swipeType: 'book_vertical', swipePostType: this.inputs.configValue })
-    this.swipeCount++
+    this.swipes.postSwipe('book_vertical', this.inputs.configValue)
     if (isRealPost(post)) this.provider.lastReadId = post.id
-    if (PreferenceUtils.isUniquePostSwipe(post.id)) {
-      this.recordAnalytics('Unique Swipe', { value: post.id })
-      void PreferenceUtils.addIdToUniquePostSwipes(post.id)
-    }
+    this.swipes.uniqueSwipe(post.id)
     this.notifyListeners()
   }
 
@@ -197,7 +197,8 @@ export class PostEngagementNewState extends ChangeNotifier {
     this.activePost = null
     this.closed = true
     this.recordAnalytics('Post Engagement Closed')
-    this.recordAnalytics('Session Swipe', { value: String(this.swipeCount) })
+    this.swipes.sessionSwipe()
+    this.pageController.removeListener(this.watchLoadMore)
     for (const stop of this.stops.splice(0)) stop()
     this.eventController.close()
   }
@@ -238,13 +239,16 @@ export class PostEngagementNewState extends ChangeNotifier {
     const posts = this.provider.posts
     const index = Math.max(0, indexOfId(posts, this.inputs.lastReadId))
     this.openingPage = index
+    this.pageController.removeListener(this.watchLoadMore)
+    this.pageController = readerPageController(index)
+    this.pageController.addListener(this.watchLoadMore)
     this.activePost = posts[index] ?? null
     if (this.activePost !== null) this.provider.updateActive(this.activePost.id)
     this.currentLessonNumber()
   }
 
   /** Asks for the next page when the current post is the fourth from the end of a full last page. */
-  private watchLoadMore(): void {
+  private readonly watchLoadMore = (): void => {
     if (this.isLoading || this.failed || this.provider.isLast) return
     const real = realPosts(this.provider.posts)
     if (real.length === 0 || real.length % pageSize !== 0) return
