@@ -147,6 +147,21 @@ describe('CreatePostPage publishing', () => {
     expect(page().getByText('Mara Quell, Ivo Brandt')).toBeInTheDocument()
   })
 
+  it('a chosen book gives the quote its first author; removing the book empties the author', async () => {
+    open({})
+    await user.click(page().getByRole('tab', { name: 'Quote' }))
+    const author = () => page().getByPlaceholderText('Type author name or leave empty')
+    expect(author()).toHaveValue('')
+    await user.click(page().getByRole('button', { name: /Select Book/ }))
+    await waitFor(() => expect(app.navigator.entries.length).toBeGreaterThan(2))
+    act(() => app.navigator.pop(book))
+    await waitFor(() => expect(author()).toHaveValue('Mara Quell'))
+    await user.clear(author())
+    await user.type(author(), 'Anon')
+    await user.click(page().getByRole('button', { name: 'Remove Small Steps, Long Roads' }))
+    expect(author()).toHaveValue('')
+  })
+
   it('creates with an array of one request: 13 keys in order, nulls kept, pending, the signed-in owner', async () => {
     await signIn()
     open()
