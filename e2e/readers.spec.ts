@@ -100,6 +100,7 @@ test('an admin listens to a lesson', async ({ page }) => {
 for (const theme of ['Dark', 'Light'] as const) {
   test(`the readers in the ${theme.toLowerCase()} palette`, async ({ page }) => {
     await page.goto('/books/book-small-steps')
+    await expect(page.getByRole('heading', { level: 1, name: bookTitle })).toBeVisible()
     await chooseTheme(page, theme)
     await startReading(page)
     await settle(page)
