@@ -93,7 +93,7 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     const shown = firstScreenShown(firstPageLoaded, new Promise((resolve) => (committed = resolve)))
     ApiWrapper.loadTransportAfter(shown)
     const registerScreens = (providers: typeof import('./app_providers.ts')) => {
-      providers.registerScreenProviders(registry)
+      providers.registerScreenProviders(registry, platform.audioPlayer)
       userAge = providers.connectUserProvider(registry)
     }
 
