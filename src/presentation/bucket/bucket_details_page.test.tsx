@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, screen, within, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import type { ReactElement } from 'react'
@@ -202,7 +202,7 @@ describe('BucketDetailsPage', () => {
 
     expect(pending('CreateCollectionPage')).toMatchObject({ isEdit: true })
     act(() => app.navigator.pop(true))
-    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1))
     expect(screen.queryByText('Collection Options')).not.toBeInTheDocument()
     expect(bucketRequests()).toEqual([
       'GET /bucket/bucket-reader-mornings',
@@ -217,7 +217,7 @@ describe('BucketDetailsPage', () => {
     await userEvent.click(await screen.findByText('Edit Collection'))
     act(() => app.navigator.pop())
 
-    await vi.waitFor(() => expect(screen.queryByText('Collection Options')).not.toBeInTheDocument())
+    await waitFor(() => expect(screen.queryByText('Collection Options')).not.toBeInTheDocument())
     expect(bucketRequests()).toEqual(['GET /bucket/bucket-reader-mornings'])
   })
 
@@ -226,7 +226,7 @@ describe('BucketDetailsPage', () => {
     await screen.findByRole('heading', { level: 1, name: 'Better mornings' })
     await userEvent.click(screen.getByRole('button', { name: 'Share' }))
 
-    await vi.waitFor(() => expect(app.shareSheet.shared).toHaveLength(1))
+    await waitFor(() => expect(app.shareSheet.shared).toHaveLength(1))
     expect(app.shareSheet.shared[0].text).toBe(
       'Checkout this collection at Wexa  - https://wexa.example/buckets/bucket-reader-mornings',
     )
@@ -245,7 +245,7 @@ describe('BucketDetailsPage', () => {
     expect(await screen.findByText('Copied to Clipboard')).toBeVisible()
     expect(app.clipboard.text).toBe(link)
     expect(app.shareSheet.shared).toEqual([{ text: `Checkout this collection at Wexa  - ${link}` }])
-    await vi.waitFor(() => expect(events('Share Profile')).toHaveLength(2))
+    await waitFor(() => expect(events('Share Profile')).toHaveLength(2))
     expect(events('Share Profile')[1]).toMatchObject({ flow_status: 'failed', error: 'dismissed' })
   })
 
@@ -269,7 +269,7 @@ describe('BucketDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: answer }))
 
     if (message !== null) expect(await screen.findByText(message)).toBeVisible()
-    await vi.waitFor(() => expect(app.navigator.entries.length).toBe(closes ? 1 : 2))
+    await waitFor(() => expect(app.navigator.entries.length).toBe(closes ? 1 : 2))
     expect(refresh).toHaveBeenCalledTimes(closes ? 1 : 0)
     expect(sent.filter(({ method }) => method === 'DELETE').map(({ path }) => path)).toEqual(
       answer === 'Delete' ? [`/bucket/${bucketId}`] : [],
