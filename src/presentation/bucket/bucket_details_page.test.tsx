@@ -103,6 +103,21 @@ describe('BucketDetailsPage', () => {
     ])
   })
 
+  it('logs a tap on the count, and opens the curator’s profile from the chip', async () => {
+    open(mornings)
+    await screen.findByRole('heading', { level: 1, name: 'Better mornings' })
+    await userEvent.click(screen.getByRole('button', { name: '4 Posts' }))
+    expect(events('Book Scroll To Insight Tap')).toEqual([
+      expect.objectContaining({
+        parent_screen_context: 'Book Details Page',
+        screen_context: 'Bucket Posts MicroTab',
+        bucket_id: 'bucket-reader-mornings',
+      }),
+    ])
+    await userEvent.click(screen.getByRole('button', { name: 'mila.reads' }))
+    expect(app.navigator.top.address).toBe(`/users/${SEED_USER_IDS.reader}`)
+  })
+
   it.each<[string, string, () => void]>([
     [
       'an admin’s bucket shows the logo after "Curated by "',
