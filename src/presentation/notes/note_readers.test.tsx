@@ -21,6 +21,7 @@ vi.mock('../post/post_item_mapper.tsx', () => ({
   PostItemMapper: ({ post, eventController, parentScreenContext }: PostItemMapperProps) => (
     <div data-card={parentScreenContext}>
       <p>{post.text}</p>
+      <p>{post.isLiked ? `Liked ${post.id}` : `Not liked ${post.id}`}</p>
       <button
         type="button"
         onClick={(event) => {
@@ -176,5 +177,22 @@ describe('NotePostDetailsMicro', () => {
     await openDetailPager()
     expect(hint()).toBeNull()
     expect(LocalBoxes.store.box(BoxName.config).get(ConfigKey.swipePostEngagement)).toBe(true)
+  })
+
+  it('takes back a double-tap like the server refused, with its message', async () => {
+    server.use(
+      http.post('*/api/v1/likes', () =>
+        HttpResponse.json({ code: 422, success: false, message: 'Likes are paused' }),
+      ),
+    )
+    await LocalBoxes.store.box(BoxName.config).put(ConfigKey.swipePostEngagement, true)
+    await openReaderAt(0)
+    await openDetailPager()
+    const card = () => screen.getAllByText(/liked p1$/).at(-1)!
+    await userEvent.dblClick(card())
+
+    expect(await screen.findByText('Likes are paused')).toBeVisible()
+    expect(events('Double Tab')).toHaveLength(1)
+    await waitFor(() => expect(card()).toHaveTextContent('Not liked p1'))
   })
 })
