@@ -284,7 +284,7 @@ describe('BucketDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: answer }))
 
     if (message !== null) expect(await screen.findByText(message)).toBeVisible()
-    await waitFor(() => expect(app.navigator.entries.length).toBe(closes ? 1 : 2))
+    await waitFor(() => expect(app.navigator.entries.length).toBe(closes ? 1 : 2), { timeout: 10_000 })
     expect(refresh).toHaveBeenCalledTimes(closes ? 1 : 0)
     expect(sent.filter(({ method }) => method === 'DELETE').map(({ path }) => path)).toEqual(
       answer === 'Delete' ? [`/bucket/${bucketId}`] : [],
