@@ -1,25 +1,19 @@
-import { ProcessingState, type AudioPlayer, type AudioSource, type PlayerState } from './audio_player.ts'
-import { ValueSubject, type ValueStream } from './value_stream.ts'
+import type { AudioPlayer, AudioSource } from './audio_player.ts'
+import { PlayerStreams } from './player_streams.ts'
+import type { ValueStream, ValueSubject } from './value_stream.ts'
 
 /**
  * A player whose engine loads on its first command, so the app's start does not carry it. Until then it
  * stands idle, before any playlist; afterwards it shows the engine's state as its own.
  */
-export class DeferredAudioPlayer implements AudioPlayer {
-  readonly currentIndexStream = new ValueSubject<number | null>(null)
-  readonly positionStream = new ValueSubject(0)
-  readonly bufferedPositionStream = new ValueSubject(0)
-  readonly durationStream = new ValueSubject<number | null>(null)
-  readonly playerStateStream = new ValueSubject<PlayerState>({
-    playing: false,
-    processingState: ProcessingState.idle,
-  })
+export class DeferredAudioPlayer extends PlayerStreams implements AudioPlayer {
   private readonly load: () => Promise<AudioPlayer>
   private loaded: Promise<AudioPlayer> | undefined
   private player: AudioPlayer | undefined
   private readonly stops: (() => void)[] = []
 
   constructor(load: () => Promise<AudioPlayer>) {
+    super()
     this.load = load
   }
 
@@ -70,6 +64,7 @@ export class DeferredAudioPlayer implements AudioPlayer {
   dispose(): void {
     for (const stop of this.stops.splice(0)) stop()
     this.player?.dispose()
+    this.clearStreams()
   }
 
   private engine(): Promise<AudioPlayer> {
