@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import type { AnimationSpec } from '../../foundation/curve.ts'
-import { PageController, type PagerClient } from '../../foundation/page_controller.ts'
+import { PageController } from '../../foundation/page_controller.ts'
+import { emblaPagerClient, prefersReducedMotion } from './embla_pager_client.ts'
 
 export type PageViewAxis = 'horizontal' | 'vertical'
 
@@ -21,12 +21,6 @@ export interface PageViewProps {
   swipeEnabled?: boolean
   /** Names the pager for assistive technology. */
   label?: string
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  )
 }
 
 /** The pages from just after `from` up to and including `to`, in the order a move passes them. */
@@ -79,28 +73,17 @@ export function PageView({
       for (const each of passed) pageChanged.current?.(each)
       pages.notifyListeners()
     }
-    const animateToPage = (page: number, animation: AnimationSpec) => {
-      const next = clamp(page)
-      select(next)
-      embla?.scrollTo(next, reducedMotion)
-      return new Promise<void>((resolve) => setTimeout(resolve, reducedMotion ? 0 : animation.duration))
-    }
-    const client: PagerClient = {
-      get page() {
-        return current.current
-      },
-      jumpToPage(page) {
-        const next = clamp(page)
-        select(next)
-        embla?.scrollTo(next, true)
-      },
-      animateToPage,
-      animateTo(offset, animation) {
+    const client = emblaPagerClient({
+      embla,
+      current,
+      target: clamp,
+      select,
+      pageExtent: () => {
         const box = embla?.rootNode().getBoundingClientRect()
-        const extent = (axis === 'vertical' ? (box?.height ?? 0) : (box?.width ?? 0)) * fraction
-        return animateToPage(extent > 0 ? Math.max(0, offset / extent) : 0, animation)
+        return (axis === 'vertical' ? (box?.height ?? 0) : (box?.width ?? 0)) * fraction
       },
-    }
+      reducedMotion,
+    })
     const onSelect = () => embla && select(embla.selectedScrollSnap())
     const onScroll = () => pages.notifyListeners()
     embla?.on('select', onSelect)
