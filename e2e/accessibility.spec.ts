@@ -170,6 +170,19 @@ for (const theme of ['Light', 'Dark'] as const) {
 }
 
 for (const theme of ['Light', 'Dark'] as const) {
+  test(`the engagement pager of a post in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    const pager = page.getByRole('group', { name: 'Small Steps, Long Roads' })
+    await page.goto('/posts/post-reader-two-minutes/engagement')
+    await expect(pager).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+    await expect(page.getByText(/I stopped promising myself an hour of reading/)).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
   demoTest(
     `an idea bucket's page, its readers and the notes page in the ${theme.toLowerCase()} palette`,
     async ({ page }) => {

@@ -28,6 +28,8 @@ import { SummaryBookCard } from '../common/summary_book_card.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { HorizontalBookList } from '../book_page/horizontal_book_list.tsx'
 import { openBookDetails } from '../book_page/open_book.ts'
+import { ViewMapperSource } from '../post/view_mapper_source.ts'
+import { openPostEngagementNew } from '../reader/open_readers.tsx'
 import { openShareScreen } from '../share/open_share_screen.tsx'
 import { AuthorTiles } from './author_tiles.tsx'
 import { ChipsScroller } from './chips_scroller.tsx'
@@ -187,21 +189,15 @@ export function PostsTabMicro({
     selectedFilter: ReadFilter = 'KEY_IDEA',
   ) => {
     rememberLastRead(provider, lastReadId)
-    await navigator.pushPage(() => (
-      <PendingView
-        name="PostEngagementNew"
-        page
-        args={{
-          provider,
-          configValue: selectedFilter,
-          bookId: readBookId,
-          lastReadId: focusId ?? lastReadId,
-          parentScreenContext: 'Book Posts Tab',
-          path,
-          source: 'bookDetails',
-        }}
-      />
-    ))
+    await openPostEngagementNew(navigator, {
+      provider,
+      configValue: selectedFilter,
+      bookId: readBookId,
+      lastReadId: focusId ?? lastReadId,
+      parentScreenContext: 'Book Posts Tab',
+      path,
+      source: ViewMapperSource.bookDetails,
+    })
     if (selectedFilter === 'KEY_IDEA') await onReadingPause(provider.lastReadId)
   }
 

@@ -116,17 +116,19 @@ export function PostDetails({
     PostDetailsProvider.of().postDetail = result
   }
 
-  const loadPost = async (background: boolean) => {
-    if (postId === '') return
+  /** Answers the post shown afterwards. */
+  const loadPost = async (background: boolean): Promise<PostEntity | null> => {
+    if (postId === '') return null
     const answer = await PostDetailsProvider.of().getPostByPostId(postId)
     if (background && !answer.success) {
       WexaToast.showToast(answer.message ?? 'Something went wrong')
-      return
+      return postEntity ?? null
     }
     show(answer)
-    const fetched = answer.data.item ?? null
+    const fetched = answer.success ? (answer.data.item ?? null) : null
     setBook(fetched?.book ?? null)
     if (!postEntity) setAuthor(fetched?.user ?? null)
+    return fetched
   }
 
   const fetchPostData = () => {
@@ -134,19 +136,15 @@ export function PostDetails({
     void loadPost(false)
   }
 
-  const showCommentSheet = () => {
-    if (post) void openCommentBottomSheet(host, post)
-  }
-
   const open = useEffectEvent(async () => {
     const details = PostDetailsProvider.of()
     details.reset()
     details.postDetail = postResult
     const needsFetch = !postEntity || postEntity.type === PostType.keyIdea || !postEntity.title
-    if (needsFetch) await loadPost(postEntity != null)
-    if (!openComments) return
+    const shown = needsFetch ? await loadPost(postEntity != null) : (postEntity ?? null)
+    if (!openComments || shown === null) return
     await new Promise((resolve) => setTimeout(resolve, commentsDelayMs))
-    showCommentSheet()
+    void openCommentBottomSheet(host, shown)
   })
 
   const onEvent = useEffectEvent((event: PostMapperEvent) => {

@@ -20,6 +20,7 @@ import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { BookAppBar } from '../book_detail/book_app_bar.tsx'
+import { openBookDetails } from '../book_page/open_book.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { postShareLink, readMoreText } from '../common/share_links.ts'
@@ -156,6 +157,10 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
     redraw()
   }
 
+  // Each card is labelled with its own lesson's number.
+  const lessons = posts.filter(isRealPost)
+  const lessonNumberOf = (post: PostEntity) => lessons.indexOf(post) + 1
+
   const page = (index: number) => {
     const post = posts[index]
     if (post === undefined) {
@@ -217,7 +222,7 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
           headerRow={
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginLeft: 8 }}>
               <Icon icon={lessonGlyph} size={16} />
-              <WexaText data={`Lesson ${lessonNumber}`} purpose={Purpose.subtitle2} />
+              <WexaText data={`Lesson ${lessonNumberOf(post)}`} purpose={Purpose.subtitle2} />
             </div>
           }
         />
@@ -256,11 +261,7 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
             onFontSettings={() => void openFontSettings()}
             onTap={() => {
               if (!book) return
-              void navigator.push(`/books/${encodeURIComponent(book.id ?? '')}`, {
-                bookId: book.id,
-                bookEntity: book,
-                path: '/posts/:id/engagement-new',
-              })
+              void openBookDetails(navigator, book, '/posts/:id/engagement-new')
             }}
           />
         </div>
