@@ -27,8 +27,9 @@ import type { CollectionReaderSource } from './collection_reader_source.ts'
 import { CollectionDetailState } from './collection_detail_state.ts'
 import { LottieLikeOverlay } from './lottie_like_overlay.tsx'
 import { NoDataPage } from './no_data_page.tsx'
-import { likeByDoubleTap, openReaderBook, openReaderFontSettings, sharePostLink } from './reader_actions.ts'
+import { likeByDoubleTap, openReaderFontSettings, sharePostLink } from './reader_actions.ts'
 import { ReaderHeader } from './reader_header.tsx'
+import { openBookDetails } from '../book_page/open_book.ts'
 import { ReaderHint } from '../reader/reader_hint.tsx'
 
 const previousGlyph = solidIcon(59654)
@@ -121,7 +122,7 @@ export function CollectionDetailPager({
     const book = activePost?.book
     if (!book) return
     recordAnalytics('Book Details Opened')
-    openReaderBook(navigator, book, config.bookPath)
+    void openBookDetails(navigator, book, config.bookPath)
   }
 
   const arrows = (index: number) => (

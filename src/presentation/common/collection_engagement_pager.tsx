@@ -18,8 +18,9 @@ import { RecommendedCustomCard } from '../reader_cards/recommended_custom_card.t
 import { indexOfKey, type CollectionReaderSource, type ReaderItem } from './collection_reader_source.ts'
 import { NoDataPage } from './no_data_page.tsx'
 import type { PostMapperEvent } from './post_mapper_event.ts'
-import { openReaderBook, openReaderFontSettings, sharePostLink } from './reader_actions.ts'
+import { openReaderFontSettings, sharePostLink } from './reader_actions.ts'
 import { ReaderHeader } from './reader_header.tsx'
+import { openBookDetails } from '../book_page/open_book.ts'
 import { LessonCardFrame } from '../reader/lesson_card_frame.tsx'
 import { SwipeAnalytics, type SwipeEventProperties } from './swipe_analytics.ts'
 
@@ -197,7 +198,7 @@ export function CollectionEngagementPager({
         showProgress={total > 0}
         onShare={() => current && void sharePostLink(shareSheet, current.shown, current.shown.book)}
         onFontSettings={() => void openFontSettings()}
-        onTap={() => book && openReaderBook(navigator, book, config.bookPath)}
+        onTap={() => book && void openBookDetails(navigator, book, config.bookPath)}
       />
       <div style={{ height: `calc(100dvh - ${reservedHeight}px)`, padding: '0 10px' }}>
         <PageView
