@@ -12,6 +12,7 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { BookAppBar } from '../book_detail/book_app_bar.tsx'
+import { openBookDetails } from '../book_page/open_book.ts'
 import { applyPostMapperEvent, type PostMapperEvent } from '../common/post_mapper_event.ts'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { ReadStatus } from '../post/read_status.ts'
@@ -155,11 +156,7 @@ export function GenericPostEngagementNew({
             onFontSettings={() => void openFontSettings()}
             onTap={() => {
               if (!currentBook) return
-              void navigator.push(`/books/${encodeURIComponent(currentBook.id ?? '')}`, {
-                bookId: currentBook.id,
-                bookEntity: currentBook,
-                path: '/general/posts/:id/engagement-new',
-              })
+              void openBookDetails(navigator, currentBook, '/general/posts/:id/engagement-new')
             }}
           />
         </div>

@@ -35,6 +35,7 @@ import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { BookAppBar } from '../book_detail/book_app_bar.tsx'
+import { openBookDetails } from '../book_page/open_book.ts'
 import type { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { BucketEvent } from '../common/bucket_event.ts'
 import { LottieLikeOverlay } from '../common/lottie_like_overlay.tsx'
@@ -437,11 +438,7 @@ export function PostDetailsMicro({
             onTap={() => {
               if (!book) return
               recordAnalytics('Book Details Opened')
-              void navigator.push(`/books/${encodeURIComponent(book.id ?? '')}`, {
-                bookId: book.id,
-                bookEntity: book,
-                path: '/posts/:id/micro',
-              })
+              void openBookDetails(navigator, book, '/posts/:id/micro')
             }}
           />
         </div>

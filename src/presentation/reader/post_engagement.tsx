@@ -11,6 +11,7 @@ import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { PostProvider } from '../../providers/post_provider.ts'
 import { BookAppBar } from '../book_detail/book_app_bar.tsx'
+import { openBookDetails } from '../book_page/open_book.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NoDataPage } from '../common/no_data_page.tsx'
 import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
@@ -195,11 +196,7 @@ export function PostEngagement(props: PostEngagementProps) {
             onFontSettings={() => void openFontSettings()}
             onTap={() => {
               if (!book) return
-              void navigator.push(`/books/${encodeURIComponent(book.id ?? '')}`, {
-                bookId: book.id,
-                bookEntity: book,
-                path: '/posts/:id/engagement',
-              })
+              void openBookDetails(navigator, book, '/posts/:id/engagement')
             }}
           />
         </div>

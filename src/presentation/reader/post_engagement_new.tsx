@@ -20,6 +20,7 @@ import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { BookAppBar } from '../book_detail/book_app_bar.tsx'
+import { openBookDetails } from '../book_page/open_book.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { postShareLink, readMoreText } from '../common/share_links.ts'
@@ -260,11 +261,7 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
             onFontSettings={() => void openFontSettings()}
             onTap={() => {
               if (!book) return
-              void navigator.push(`/books/${encodeURIComponent(book.id ?? '')}`, {
-                bookId: book.id,
-                bookEntity: book,
-                path: '/posts/:id/engagement-new',
-              })
+              void openBookDetails(navigator, book, '/posts/:id/engagement-new')
             }}
           />
         </div>

@@ -6,6 +6,7 @@ import { collectionRoute } from '../../presentation/book_listing/book_listing_ro
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
 import { createPostRoute } from '../../presentation/create_post/create_post_routes.tsx'
+import { bucketDetailsRoute } from '../../presentation/bucket/bucket_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
@@ -19,7 +20,6 @@ import {
   optionalInstanceExtra,
   routeExtras,
   tabIndexExtra,
-  textExtra,
   textListExtra,
   type RouteExtras,
 } from './route_extras.ts'
@@ -59,11 +59,7 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/profile/setting/blocked-users', 'BlockedUsers'),
   idfaRoute,
   bookDetailsRoute,
-  screen('/buckets/:id', 'BucketDetailsPage', (params, extras) => ({
-    path: textExtra(extras, 'path') ?? 'Direct',
-    bucketEntity: instanceExtra(extras, 'bucketEntity', BucketEntity),
-    bucketId: textExtra(extras, 'bucketId') ?? params.id,
-  })),
+  bucketDetailsRoute,
   collectionRoute,
   screen('/bookshelves/:id', 'BookShelvesDetail', (params) => ({
     shelfId: params.id,
