@@ -9,14 +9,12 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
 import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { PostProvider } from '../../providers/post_provider.ts'
 import { BookAppBar } from '../book_detail/book_app_bar.tsx'
 import { openBookDetails } from '../book_page/open_book.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NoDataPage } from '../common/no_data_page.tsx'
-import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
-import { validateLogin } from '../common/validate_login.tsx'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
+import { onLike as onLikeTap } from '../post/post_likes.ts'
 import { ReadStatus } from '../post/read_status.ts'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { openCommentBottomSheet } from '../post_comments/open_comment_bottom_sheet.tsx'
@@ -77,16 +75,18 @@ export function PostEngagement(props: PostEngagementProps) {
   const { posts, book, active } = state
   const onEndPage = active >= posts.length
 
-  const setPost = (post: PostEntity) =>
-    state.eventController.add(new PostMapperEvent(post, EventType.updatePost, ActionType.none))
-
-  const onLike = async (post: PostEntity) => {
-    if (!(await validateLogin(host, `action_tap_${screenContext}`))) return
-    const liked = !post.isLiked
-    setPost(post.copyWith({ isLiked: liked, likeCount: post.likeCount + (liked ? 1 : -1) }))
-    const answer = await PostProvider.of().likeOrUnlike(post.id, liked)
-    if (answer !== null && !answer.success) setPost(post)
-  }
+  // The card's own like: sign-in first for a guest, roll-back with an error when refused.
+  const onLike = (post: PostEntity) =>
+    void onLikeTap(
+      navigator,
+      {
+        post,
+        source: ViewMapperSource.direct,
+        parentScreenContext: screenContext,
+        eventController: state.eventController,
+      },
+      !post.isLiked,
+    )
 
   const onShare = (post: PostEntity) =>
     void openShareScreen(navigator, {
@@ -160,7 +160,7 @@ export function PostEngagement(props: PostEngagementProps) {
           <CardActionBottomBar
             likeCount={post.likeCount}
             isLiked={post.isLiked}
-            onLikeTap={() => void onLike(post)}
+            onLikeTap={() => onLike(post)}
             detailCommentCount={post.discussionCount}
             onCommentTap={() => void openCommentBottomSheet(host, post)}
             isSavedToBucket={post.isPostSavedToBucket}
