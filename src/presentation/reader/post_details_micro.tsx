@@ -33,8 +33,6 @@ import { AudioProvider, audioPosts, type AudioEvent } from '../../providers/audi
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
-import { BookAppBar } from '../book_detail/book_app_bar.tsx'
-import { openBookDetails } from '../book_page/open_book.ts'
 import type { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { BucketEvent } from '../common/bucket_event.ts'
 import { LottieLikeOverlay } from '../common/lottie_like_overlay.tsx'
@@ -54,6 +52,7 @@ import { openShareScreen } from '../share/open_share_screen.tsx'
 import { AudioPlayerComponent } from './audio_player_component.tsx'
 import { isRealPost, realPosts } from './reader_posts.ts'
 import { ReaderHint } from './reader_hint.tsx'
+import { ReaderHeader } from './reader_header.tsx'
 
 const screenContext = 'Post Details Micro'
 
@@ -419,38 +418,27 @@ export function PostDetailsMicro({
         backgroundColor: palette.surface.surfaceExperience.css,
       }}
     >
-      <header
-        onPointerDown={markHintSeen}
-        style={{
-          paddingTop: 'env(safe-area-inset-top)',
-          backgroundColor: palette.surface.surfaceSecondary.css,
-        }}
-      >
-        <div style={{ padding: '10px 0' }}>
-          <BookAppBar
-            showBookInfo
-            title={(currentPost?.type === PostType.keyIdea ? currentPost.title : book?.title) ?? ''}
-            thumbnailUrl={book?.image?.thumbnailUrl ?? undefined}
-            subtitle={
-              currentPost?.type === PostType.keyIdea ? (book?.title ?? '') : (book?.authors ?? []).join(', ')
-            }
-            onShare={() => void sharePost()}
-            onFontSettings={() => void openFontSettings()}
-            onTap={() => {
-              if (!book) return
-              recordAnalytics('Book Details Opened')
-              void openBookDetails(navigator, book, '/posts/:id/micro')
-            }}
-          />
-        </div>
-        <div style={{ paddingBottom: 12 }}>
-          <PageLengthPercentage
-            current={lessonNumber}
-            total={totalCount}
-            label={`${shownLesson}/${totalCount}`}
-          />
-        </div>
-      </header>
+      <div onPointerDown={markHintSeen}>
+        <ReaderHeader
+          book={book}
+          path="/posts/:id/micro"
+          title={(currentPost?.type === PostType.keyIdea ? currentPost.title : book?.title) ?? ''}
+          subtitle={
+            currentPost?.type === PostType.keyIdea ? (book?.title ?? '') : (book?.authors ?? []).join(', ')
+          }
+          onShare={() => void sharePost()}
+          onFontSettings={() => void openFontSettings()}
+          onBookOpened={() => recordAnalytics('Book Details Opened')}
+        >
+          <div style={{ paddingBottom: 12 }}>
+            <PageLengthPercentage
+              current={lessonNumber}
+              total={totalCount}
+              label={`${shownLesson}/${totalCount}`}
+            />
+          </div>
+        </ReaderHeader>
+      </div>
       <main onPointerDown={markHintSeen} style={{ flex: '1 1 0', minHeight: 0 }}>
         <PageView
           controller={pageController}

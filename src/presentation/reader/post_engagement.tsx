@@ -9,8 +9,6 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
 import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { BookAppBar } from '../book_detail/book_app_bar.tsx'
-import { openBookDetails } from '../book_page/open_book.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NoDataPage } from '../common/no_data_page.tsx'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
@@ -23,6 +21,7 @@ import { PostEngagementLastPageStateu } from '../reader_cards/post_engagement_la
 import { openShareScreen } from '../share/open_share_screen.tsx'
 import { PageLength } from './page_length.tsx'
 import { PostEngagementState, type PostEngagementInputs } from './post_engagement_state.ts'
+import { ReaderHeader } from './reader_header.tsx'
 
 const screenContext = 'Post Engagement'
 const shareableTypes: readonly PostType[] = [
@@ -181,31 +180,13 @@ export function PostEngagement(props: PostEngagementProps) {
         backgroundColor: palette.surface.surface.css,
       }}
     >
-      <header
-        style={{
-          paddingTop: 'env(safe-area-inset-top)',
-          backgroundColor: palette.surface.surfaceSecondary.css,
-        }}
-      >
-        <div style={{ padding: '10px 0' }}>
-          <BookAppBar
-            showBookInfo
-            title={book?.title ?? ''}
-            thumbnailUrl={book?.image?.thumbnailUrl ?? undefined}
-            subtitle={(book?.authors ?? []).join(', ')}
-            onFontSettings={() => void openFontSettings()}
-            onTap={() => {
-              if (!book) return
-              void openBookDetails(navigator, book, '/posts/:id/engagement')
-            }}
-          />
-        </div>
+      <ReaderHeader book={book} path="/posts/:id/engagement" onFontSettings={() => void openFontSettings()}>
         <div
           style={{ paddingBottom: 12, visibility: !state.loading && posts.length > 0 ? 'visible' : 'hidden' }}
         >
           <PageLength present={active} pages={posts.length + 1} onJump={state.onJump} />
         </div>
-      </header>
+      </ReaderHeader>
       <main style={{ flex: '1 1 0', minHeight: 0 }}>
         <PageView
           key={posts.length === 0 ? 'empty' : 'posts'}
