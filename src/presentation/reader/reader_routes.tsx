@@ -4,8 +4,15 @@ import { optionalInstanceExtra, routeExtras, textExtra } from '../../utils/app_r
 import { lazyPage } from '../common/lazy_page.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 
-const PostEngagementRoutePage = lazyPage(() => import('./post_engagement.tsx'), 'PostEngagement')
-const PostDetailsRoutePage = lazyPage(() => import('./post_details.tsx'), 'PostDetails')
+// Both pages come in one chunk.
+const PostEngagementRoutePage = lazyPage(
+  () => import('./reader_route_pages.ts').then(({ PostEngagement }) => ({ PostEngagement })),
+  'PostEngagement',
+)
+const PostDetailsRoutePage = lazyPage(
+  () => import('./reader_route_pages.ts').then(({ PostDetails }) => ({ PostDetails })),
+  'PostDetails',
+)
 
 /**
  * "/posts/:id/engagement": the book's posts from the named post on. The end page's similar books open it
