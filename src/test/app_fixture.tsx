@@ -1,3 +1,4 @@
+import { CollectionSectionChunk } from '../presentation/book_page/collection_section_chunk.ts'
 import { preloadSnackBar } from '../utils/helpers/message_snack_bar_chunk.ts'
 import { render } from '@testing-library/react'
 import { MyApp } from '../app.tsx'
@@ -66,8 +67,8 @@ export async function startAppServices(): Promise<AppServices> {
   RemoteConfigValues.install(remoteConfig)
   const analytics = new MemoryAnalytics()
   AnalyticsLogger.init({ sinks: analytics })
-  // The toolkit's chunks, as the app has them once its first screen shows.
-  await Promise.all([ToolkitPageScope.preload(), preloadSnackBar()])
+  // The chunks of the toolkit and of the home sections, as the app has them once the home shell shows.
+  await Promise.all([ToolkitPageScope.preload(), preloadSnackBar(), CollectionSectionChunk.preload()])
   return { ...requestLayer, analytics, remoteConfig }
 }
 

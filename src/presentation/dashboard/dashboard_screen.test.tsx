@@ -119,8 +119,9 @@ describe('DashboardScreen tabs', () => {
     for (const scroll of toTop) expect(scroll.mock.calls.map(([target]) => target)).toEqual([0])
     for (const view of ['FeedPage', 'ProfileScreen'])
       expect(document.querySelector(`[data-pending-view="${view}"]`)).not.toBeNull()
-    expect(screen.getByText('Tap here to login')).toBeInTheDocument()
-    expect(screen.getAllByText('Sign in to keep going')[0]).toBeInTheDocument()
+    // The Library tab is a chunk of its own, in once its first visit has loaded it.
+    expect(await screen.findByText('Tap here to login')).toBeInTheDocument()
+    expect((await screen.findAllByText('Sign in to keep going'))[0]).toBeInTheDocument()
     expect(events('Bottom Navigation Bar Tapped').map((event) => event.screen_context)).toEqual([
       'Library Page',
       'Profile Page',

@@ -2,21 +2,29 @@ import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
-import { matchLocation } from '../../platform/router/route_table.ts'
+import { matchLocation, type RoutePageProps } from '../../platform/router/route_table.ts'
+import { bookDetailsArguments } from '../../presentation/book_detail/book_details_arguments.ts'
+import { placeholderArguments } from './placeholder_arguments.ts'
 import { RouteExtraError } from './route_extras.ts'
 import { routeEntries } from './route_entries.tsx'
 
 const table = { routes: routeEntries, errorBuilder: () => null }
 
-function open(location: string, extra?: unknown) {
+/** The props of the page the location's route builds. */
+function pageProps<P = Record<string, unknown>>(location: string, extra?: unknown): P | undefined {
   const match = matchLocation(table, location, extra)
   if (!match.route) return undefined
-  const page = match.route.builder(match.state) as ReactElement<{
-    screen: string
-    args: Record<string, unknown>
-  }>
-  return page.props
+  return (match.route.builder(match.state) as ReactElement<P>).props
 }
+
+/** The screen a stand-in page names, and the arguments it reads from the location. */
+function open(location: string, extra?: unknown) {
+  const props = pageProps<RoutePageProps & { screen: string }>(location, extra)
+  return props && { screen: props.screen, args: placeholderArguments(props.screen, props.state) }
+}
+
+const openBook = (location: string, extra?: unknown) =>
+  bookDetailsArguments(pageProps<RoutePageProps>(location, extra)!.state)
 
 describe('route entries', () => {
   it('holds every route once, in table order, with names on the three onboarding routes only', () => {
@@ -70,7 +78,7 @@ describe('route entries', () => {
     ['no extra', undefined, { bookId: 'b1', path: 'Direct', isOnboarding: false, bookEntity: undefined }],
     ['another id in the extra', { bookId: 'b2', path: 'Search' }, { bookId: 'b2', path: 'Search' }],
   ])('a book path with %s', (_, extra, expected) => {
-    expect(open('/books/b1', extra)).toMatchObject(expected)
+    expect(openBook('/books/b1', extra)).toMatchObject(expected)
   })
 
   it.each([
@@ -89,8 +97,7 @@ describe('route entries', () => {
 
   it("takes the dashboard's launch message only when it is a push message", () => {
     const message = { messageId: 'm1', title: null, body: 'New idea', data: { type: 'post' } }
-    const launchMessage = (extra: unknown) =>
-      (open('/dashboard', extra) as { initialMessage?: unknown } | undefined)?.initialMessage
+    const launchMessage = (extra: unknown) => pageProps('/dashboard', extra)?.initialMessage
     expect(launchMessage({ initialMessage: message })).toBe(message)
     for (const initialMessage of ['m1', { messageId: 'm1' }, { ...message, data: { count: 2 } }]) {
       expect(launchMessage({ initialMessage })).toBeUndefined()
@@ -104,11 +111,12 @@ describe('route entries', () => {
   })
 
   it.each([
-    ['a text where a book is expected', '/books/b1', { bookEntity: 'b1' }],
-    ['a number where a text is expected', '/books/b1', { path: 3 }],
-    ['an extra that is not a map', '/create-post', 'book'],
-  ])('fails the build on %s', (_, location, extra) => {
-    expect(() => open(location, extra)).toThrow(RouteExtraError)
+    ['a text where a book is expected', () => openBook('/books/b1', { bookEntity: 'b1' })],
+    ['a number where a text is expected', () => openBook('/books/b1', { path: 3 })],
+    ['an extra that is not a map', () => open('/create-post', 'book')],
+    ['a text where a post is expected', () => open('/posts/p1', { postEntity: 'p1' })],
+  ])('fails the build on %s', (_, build) => {
+    expect(build).toThrow(RouteExtraError)
   })
 
   it('matches nothing for an unknown location', () => {
