@@ -7,7 +7,6 @@ import {
   optionalInstanceExtra,
   routeExtras,
   tabIndexExtra,
-  textExtra,
   textListExtra,
   type RouteExtras,
 } from './route_extras.ts'
