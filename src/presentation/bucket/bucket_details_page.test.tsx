@@ -284,7 +284,10 @@ describe('BucketDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: answer }))
 
     if (message !== null) expect(await screen.findByText(message)).toBeVisible()
-    await waitFor(() => expect(app.navigator.entries.length).toBe(closes ? 1 : 2), { timeout: 10_000 })
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to delete this collection?')).toBeNull(),
+    )
+    expect(app.navigator.entries.length).toBe(closes ? 1 : 2)
     expect(refresh).toHaveBeenCalledTimes(closes ? 1 : 0)
     expect(sent.filter(({ method }) => method === 'DELETE').map(({ path }) => path)).toEqual(
       answer === 'Delete' ? [`/bucket/${bucketId}`] : [],
