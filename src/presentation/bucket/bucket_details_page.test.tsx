@@ -287,7 +287,12 @@ describe('BucketDetailsPage', () => {
     await waitFor(() =>
       expect(screen.queryByText('Are you sure you want to delete this collection?')).toBeNull(),
     )
-    expect(app.navigator.entries.length).toBe(closes ? 1 : 2)
+    // Counted by the bucket's own page: the home shell below may still open its start-up sheets.
+    const bucketPages = () =>
+      app.navigator.entries.filter(
+        (entry) => entry.modal === undefined && entry.state.location === `/buckets/${bucketId}`,
+      )
+    await waitFor(() => expect(bucketPages()).toHaveLength(closes ? 0 : 1))
     expect(refresh).toHaveBeenCalledTimes(closes ? 1 : 0)
     expect(sent.filter(({ method }) => method === 'DELETE').map(({ path }) => path)).toEqual(
       answer === 'Delete' ? [`/bucket/${bucketId}`] : [],
