@@ -1,6 +1,5 @@
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
-import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteState } from '../../platform/router/route_table.ts'
 import {
   instanceExtra,
@@ -8,7 +7,6 @@ import {
   optionalInstanceExtra,
   routeExtras,
   tabIndexExtra,
-  textExtra,
   textListExtra,
   type RouteExtras,
 } from './route_extras.ts'
@@ -20,11 +18,6 @@ type ArgumentsReader = (params: RouteState['params'], extras: RouteExtras) => Ar
 // takes no arguments. The stand-in page reads them inside its own chunk, so that the entity classes stay out
 // of the entry.
 const readers: Readonly<Record<string, ArgumentsReader>> = {
-  BucketDetailsPage: (params, extras) => ({
-    path: textExtra(extras, 'path') ?? 'Direct',
-    bucketEntity: instanceExtra(extras, 'bucketEntity', BucketEntity),
-    bucketId: textExtra(extras, 'bucketId') ?? params.id,
-  }),
   BookShelvesDetail: (params) => ({
     shelfId: params.id,
     isOwnShelf: false,
@@ -57,28 +50,10 @@ const readers: Readonly<Record<string, ArgumentsReader>> = {
   MyActivityScreen: (_, extras) => ({
     highlights: textListExtra(extras, 'highlights'),
   }),
-  PostEngagement: (params) => ({
-    posts: [new PostEntity({ id: params.id })],
-    source: 'direct',
-    parentScreenContext: 'Direct',
-    startIndex: 0,
-    flag: true,
-    postId: params.id,
-  }),
-  PostDetails: (params, extras) => ({
-    postId: params.id,
-    postEntity: instanceExtra(extras, 'postEntity', PostEntity),
-    source: 'direct',
-    parentScreen: undefined,
-    flag: false,
-  }),
   TopicScreen: () => ({ preselectedTopics: [] }),
   FontSettings: () => ({
     showNextAndSkip: false,
     parentScreenContext: 'Deeplink',
-  }),
-  CreatePostPage: (_, extras) => ({
-    bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
   }),
 }
 

@@ -4,6 +4,11 @@ import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import { matchLocation, type RoutePageProps } from '../../platform/router/route_table.ts'
 import { bookDetailsArguments } from '../../presentation/book_detail/book_details_arguments.ts'
+import { createPostArguments } from '../../presentation/create_post/create_post_arguments.ts'
+import {
+  postDetailsArguments,
+  postEngagementArguments,
+} from '../../presentation/reader/reader_route_arguments.ts'
 import { placeholderArguments } from './placeholder_arguments.ts'
 import { RouteExtraError } from './route_extras.ts'
 import { routeEntries } from './route_entries.tsx'
@@ -23,8 +28,16 @@ function open(location: string, extra?: unknown) {
   return props && { screen: props.screen, args: placeholderArguments(props.screen, props.state) }
 }
 
-const openBook = (location: string, extra?: unknown) =>
-  bookDetailsArguments(pageProps<RoutePageProps>(location, extra)!.state)
+/** What a page that reads its own location takes from it. */
+const reading =
+  <T,>(read: (state: RoutePageProps['state']) => T) =>
+  (location: string, extra?: unknown) =>
+    read(pageProps<RoutePageProps>(location, extra)!.state)
+
+const openBook = reading(bookDetailsArguments)
+const openEngagement = reading(postEngagementArguments)
+const openPost = reading(postDetailsArguments)
+const openCreatePost = reading(createPostArguments)
 
 describe('route entries', () => {
   it('holds every route once, in table order, with names on the three onboarding routes only', () => {
@@ -38,8 +51,6 @@ describe('route entries', () => {
   })
 
   it.each([
-    ['/posts/p1/engagement', 'PostEngagement'],
-    ['/posts/p1', 'PostDetails'],
     ['/users/author/a1', 'AuthorPublicProfileScreen'],
     ['/users/u1', 'PublicProfileScreen'],
     ['/user/u1/idea/bucket/b1', 'BucketUserPost'],
@@ -49,10 +60,31 @@ describe('route entries', () => {
     expect(open(location)?.screen).toBe(screen)
   })
 
-  it('opens the older post pager with one placeholder post for the engagement path', () => {
-    const posts = open('/posts/p1/engagement')?.args.posts as PostEntity[]
-    expect(posts).toHaveLength(1)
-    expect(posts[0].equals(new PostEntity({ id: 'p1' }))).toBe(true)
+  it.each([
+    ['the route', '/posts/p1/engagement', undefined, { givenPostId: 'p1', postId: 'p1', bookId: null }],
+    [
+      'a similar book of the end page',
+      '/posts/book_wise/engagement',
+      { bookId: 'b2', parentScreenContext: 'Post Engagement Last Page' },
+      {
+        givenPostId: 'book_wise',
+        postId: null,
+        bookId: 'b2',
+        parentScreenContext: 'Post Engagement Last Page',
+      },
+    ],
+  ])('opens the engagement pager for %s', (_, location, extra, expected) => {
+    expect(openEngagement(location, extra)).toMatchObject(expected)
+  })
+
+  it('opens the single post page with the post of the extra', () => {
+    const post = new PostEntity({ id: 'p1', title: 'Given' })
+    expect(openPost('/posts/p1?parent_screen=Feed', { postEntity: post })).toMatchObject({
+      postId: 'p1',
+      postEntity: post,
+      parentScreenContext: 'Feed',
+      openComments: false,
+    })
   })
 
   it.each([
@@ -94,10 +126,17 @@ describe('route entries', () => {
   it.each([
     ['a text where a book is expected', () => openBook('/books/b1', { bookEntity: 'b1' })],
     ['a number where a text is expected', () => openBook('/books/b1', { path: 3 })],
-    ['an extra that is not a map', () => open('/create-post', 'book')],
-    ['a text where a post is expected', () => open('/posts/p1', { postEntity: 'p1' })],
+    ['an extra that is not a map', () => openCreatePost('/create-post', 'book')],
+    [
+      "a text where a new post's book is expected",
+      () => openCreatePost('/create-post', { bookEntity: 'b1' }),
+    ],
   ])('fails the build on %s', (_, build) => {
     expect(build).toThrow(RouteExtraError)
+  })
+
+  it('loads the single post by its id when the extra holds no post', () => {
+    expect(openPost('/posts/p1', { postEntity: 'p1' })).toMatchObject({ postId: 'p1', postEntity: undefined })
   })
 
   it('matches nothing for an unknown location', () => {

@@ -3,9 +3,12 @@ import { lazyPage } from '../../presentation/common/lazy_page.tsx'
 import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
+import { createPostRoute } from '../../presentation/create_post/create_post_routes.tsx'
+import { bucketDetailsRoute } from '../../presentation/bucket/bucket_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
+import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader/reader_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
@@ -37,7 +40,7 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/profile/setting/blocked-users', 'BlockedUsers'),
   idfaRoute,
   bookDetailsRoute,
-  screen('/buckets/:id', 'BucketDetailsPage'),
+  bucketDetailsRoute,
   collectionRoute,
   screen('/bookshelves/:id', 'BookShelvesDetail'),
   loginRoute,
@@ -63,10 +66,10 @@ export const routeEntries: readonly RouteEntry[] = [
   killAppRoute,
   screen('/setting/timeline', 'MyActivityScreen'),
   screen('/profile/setting/liked-post', 'LikedPost'),
-  screen('/posts/:id/engagement', 'PostEngagement'),
-  screen('/posts/:id', 'PostDetails'),
+  postEngagementRoute,
+  postDetailsRoute,
   screen('/select/topic', 'TopicScreen'),
   onboardingRoutes.bookSelection,
   screen('/settings/font', 'FontSettings'),
-  screen('/create-post', 'CreatePostPage'),
+  createPostRoute,
 ]
