@@ -21,6 +21,8 @@ export interface NavigatorEntry {
   readonly address: string
   readonly modal: Required<ModalOptions> | undefined
   readonly build: () => ReactNode
+  /** Built without the navigator view's page scope (see `RouteEntry.withoutToolkit`). */
+  readonly withoutToolkit: boolean
 }
 
 /** What route observers learn of a page. */
@@ -51,6 +53,12 @@ export interface NavigatorOptions {
 
 type ObserverEvent = keyof RouteObserver
 
+/**
+ * Asked before a page is left by a back press or its close button: answers whether the page may close.
+ * A page closed by `pop`, `replace` or `go` is not asked.
+ */
+export type PopGuard = () => boolean | Promise<boolean>
+
 function routeOf(entry: NavigatorEntry): NavigatorRoute {
   const { name, location, path } = entry.state
   return { name, location, path, modal: entry.modal !== undefined }
@@ -67,6 +75,7 @@ export class Navigator extends ChangeNotifier {
   private readonly sync: HistorySync
   private readonly keyPrefix = crypto.randomUUID()
   private readonly pending = new Map<string, (value: unknown) => void>()
+  private readonly guards = new Map<string, PopGuard>()
   private stack: readonly NavigatorEntry[]
   private keyCount = 0
 
@@ -119,6 +128,28 @@ export class Navigator extends ChangeNotifier {
     this.settle([popped], value)
     this.notifyListeners()
     this.report('didPop', popped, this.top)
+  }
+
+  /**
+   * Closes the top page the way a back press does: a page with a guard closes only when the guard agrees.
+   * Answers whether the page closed.
+   */
+  async maybePop(value?: unknown): Promise<boolean> {
+    if (!this.canPop()) return false
+    const leaving = this.top
+    const guard = this.guards.get(leaving.key)
+    if (guard !== undefined && !(await guard())) return false
+    if (this.top !== leaving) return false
+    this.pop(value)
+    return true
+  }
+
+  /** Makes back presses and close buttons ask `guard` before the page of `entryKey` closes; until removed. */
+  guardPop(entryKey: string, guard: PopGuard): () => void {
+    this.guards.set(entryKey, guard)
+    return () => {
+      if (this.guards.get(entryKey) === guard) this.guards.delete(entryKey)
+    }
   }
 
   /** Swaps the top page for the page of `location`; the page swapped out resolves without a value. */
@@ -184,6 +215,12 @@ export class Navigator extends ChangeNotifier {
       return
     }
     const popped = this.stack.slice(index + 1).reverse()
+    if (popped.some((entry) => this.guards.has(entry.key))) {
+      // The browser has already gone back: its entries come again, and the page asks as a back press does.
+      for (const entry of this.stack.slice(index + 1)) this.sync.push(entry.key, entry.address)
+      void this.maybePop()
+      return
+    }
     this.stack = this.stack.slice(0, index + 1)
     this.settle(popped, undefined)
     this.notifyListeners()
@@ -198,6 +235,7 @@ export class Navigator extends ChangeNotifier {
 
   private settle(entries: readonly NavigatorEntry[], value: unknown): void {
     for (const entry of entries) {
+      this.guards.delete(entry.key)
       this.pending.get(entry.key)?.(value)
       this.pending.delete(entry.key)
     }
@@ -215,7 +253,8 @@ export class Navigator extends ChangeNotifier {
     const build = match.route
       ? () => match.route.builder(match.state)
       : () => this.table.errorBuilder(match.state)
-    return { key: this.nextKey(), state: match.state, address, modal: undefined, build }
+    const withoutToolkit = match.route?.withoutToolkit === true
+    return { key: this.nextKey(), state: match.state, address, modal: undefined, build, withoutToolkit }
   }
 
   /** A page over the entry at `belowIndex`, which lends it its location and address. */
@@ -233,7 +272,14 @@ export class Navigator extends ChangeNotifier {
       query: below.state.query,
       extra: undefined,
     }
-    return { key: this.nextKey(), state, address: below.address, modal, build: builder }
+    return {
+      key: this.nextKey(),
+      state,
+      address: below.address,
+      modal,
+      build: builder,
+      withoutToolkit: false,
+    }
   }
 
   private report(event: ObserverEvent, entry: NavigatorEntry, previous: NavigatorEntry | undefined): void {

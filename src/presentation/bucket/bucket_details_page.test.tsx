@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, screen, within, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import type { ReactElement } from 'react'
@@ -103,6 +103,21 @@ describe('BucketDetailsPage', () => {
     ])
   })
 
+  it('logs a tap on the count, and opens the curator’s profile from the chip', async () => {
+    open(mornings)
+    await screen.findByRole('heading', { level: 1, name: 'Better mornings' })
+    await userEvent.click(screen.getByRole('button', { name: '4 Posts' }))
+    expect(events('Book Scroll To Insight Tap')).toEqual([
+      expect.objectContaining({
+        parent_screen_context: 'Book Details Page',
+        screen_context: 'Bucket Posts MicroTab',
+        bucket_id: 'bucket-reader-mornings',
+      }),
+    ])
+    await userEvent.click(screen.getByRole('button', { name: 'mila.reads' }))
+    expect(app.navigator.top.address).toBe(`/users/${SEED_USER_IDS.reader}`)
+  })
+
   it.each<[string, string, () => void]>([
     [
       'an admin’s bucket shows the logo after "Curated by "',
@@ -202,7 +217,7 @@ describe('BucketDetailsPage', () => {
 
     expect(pending('CreateCollectionPage')).toMatchObject({ isEdit: true })
     act(() => app.navigator.pop(true))
-    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1))
     expect(screen.queryByText('Collection Options')).not.toBeInTheDocument()
     expect(bucketRequests()).toEqual([
       'GET /bucket/bucket-reader-mornings',
@@ -217,7 +232,7 @@ describe('BucketDetailsPage', () => {
     await userEvent.click(await screen.findByText('Edit Collection'))
     act(() => app.navigator.pop())
 
-    await vi.waitFor(() => expect(screen.queryByText('Collection Options')).not.toBeInTheDocument())
+    await waitFor(() => expect(screen.queryByText('Collection Options')).not.toBeInTheDocument())
     expect(bucketRequests()).toEqual(['GET /bucket/bucket-reader-mornings'])
   })
 
@@ -226,7 +241,7 @@ describe('BucketDetailsPage', () => {
     await screen.findByRole('heading', { level: 1, name: 'Better mornings' })
     await userEvent.click(screen.getByRole('button', { name: 'Share' }))
 
-    await vi.waitFor(() => expect(app.shareSheet.shared).toHaveLength(1))
+    await waitFor(() => expect(app.shareSheet.shared).toHaveLength(1))
     expect(app.shareSheet.shared[0].text).toBe(
       'Checkout this collection at Wexa  - https://wexa.example/buckets/bucket-reader-mornings',
     )
@@ -245,7 +260,7 @@ describe('BucketDetailsPage', () => {
     expect(await screen.findByText('Copied to Clipboard')).toBeVisible()
     expect(app.clipboard.text).toBe(link)
     expect(app.shareSheet.shared).toEqual([{ text: `Checkout this collection at Wexa  - ${link}` }])
-    await vi.waitFor(() => expect(events('Share Profile')).toHaveLength(2))
+    await waitFor(() => expect(events('Share Profile')).toHaveLength(2))
     expect(events('Share Profile')[1]).toMatchObject({ flow_status: 'failed', error: 'dismissed' })
   })
 
@@ -269,7 +284,15 @@ describe('BucketDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: answer }))
 
     if (message !== null) expect(await screen.findByText(message)).toBeVisible()
-    await vi.waitFor(() => expect(app.navigator.entries.length).toBe(closes ? 1 : 2))
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to delete this collection?')).toBeNull(),
+    )
+    // Counted by the bucket's own page: the home shell below may still open its start-up sheets.
+    const bucketPages = () =>
+      app.navigator.entries.filter(
+        (entry) => entry.modal === undefined && entry.state.location === `/buckets/${bucketId}`,
+      )
+    await waitFor(() => expect(bucketPages()).toHaveLength(closes ? 0 : 1))
     expect(refresh).toHaveBeenCalledTimes(closes ? 1 : 0)
     expect(sent.filter(({ method }) => method === 'DELETE').map(({ path }) => path)).toEqual(
       answer === 'Delete' ? [`/bucket/${bucketId}`] : [],

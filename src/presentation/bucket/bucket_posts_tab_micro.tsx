@@ -4,8 +4,6 @@ import { WexaImage } from '../../components/image/wexa_image.tsx'
 import type { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
-import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { userLocation } from '../../utils/app_routing/app_locations.ts'
 import { CollectionPostsView } from '../common/collection_posts_view.tsx'
 import { CuratedByRow } from '../common/curated_by_row.tsx'
 import { FolderBox } from '../common/folder_box.tsx'
@@ -68,17 +66,6 @@ export function BucketPostsTabMicro({
 
   useEffect(() => registerOpenFirstPost(controller, () => openReadingExperience()))
 
-  const openProfile = (userId: string | null) => {
-    if (userId !== null) void navigator.push(userLocation(userId), { defaultTabIndex: 0 })
-  }
-
-  const recordAnalytics = () =>
-    void AnalyticsLogger.instance.logEvent('Book Scroll To Insight Tap', {
-      parent_screen_context: 'Book Details Page',
-      screen_context: screenContext,
-      bucket_id: bucket.id,
-    })
-
   return (
     <CollectionPostsView
       cover={
@@ -96,11 +83,7 @@ export function BucketPostsTabMicro({
       }
       title={bucket.title ?? ''}
       curatedBy={
-        <CuratedByRow
-          curator={bucket.user}
-          byWexa={bucket.isAdminCreated}
-          onCuratorTap={() => openProfile(bucket.userId)}
-        />
+        <CuratedByRow curator={bucket.user} byWexa={bucket.isAdminCreated} curatorId={bucket.userId} />
       }
       description={shownDescription(bucket)}
       status={provider.bucketResult.data.status}
@@ -115,7 +98,7 @@ export function BucketPostsTabMicro({
           subtitle="Your collection is waiting for its first idea. Begin your journey of inspiration by adding one now. You can add ideas by tapping “+” from feed"
         />
       }
-      onHeaderTap={recordAnalytics}
+      headerTap={{ screenContext, id: bucket.id }}
       onRefresh={onRefresh}
       onScrolledChange={onScrolledChange}
     />

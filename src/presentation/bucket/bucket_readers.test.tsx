@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, screen, within, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SEED_USER_IDS, type DemoApi } from '../../../demo-api/index.ts'
@@ -36,7 +36,7 @@ async function openBucket(location = '/buckets/bucket-reader-mornings') {
 /** Opens the reader from a row and waits for its first card. */
 async function openReaderAt(row: number) {
   await userEvent.click(rows()[row])
-  await vi.waitFor(() => expect(currentCard()).not.toBeNull())
+  await waitFor(() => expect(currentCard()).not.toBeNull())
 }
 
 beforeAll(async () => {
@@ -84,7 +84,7 @@ describe('BucketPostEngagementNew', () => {
     act(() => app.navigator.pop())
     await userEvent.click(await screen.findByRole('button', { name: 'Read' }))
 
-    await vi.waitFor(() => expect(progress()).toContain('1/4'))
+    await waitFor(() => expect(progress()).toContain('1/4'))
   })
 })
 
@@ -107,7 +107,7 @@ describe('BucketPostDetailsMicro', () => {
     expect(events('Post Swipe').map(({ swipe_type }) => swipe_type)).toEqual(['manual_book_horizontal'])
 
     act(() => app.navigator.pop())
-    await vi.waitFor(() => expect(progress()).toContain('4/4'))
+    await waitFor(() => expect(progress()).toContain('4/4'))
   })
 
   it('does nothing for previous on the first item', async () => {
@@ -152,13 +152,13 @@ describe('BucketPostDetailsMicro', () => {
     // The quiet reload answers late, so what shows first is the page's own filtering.
     demo.cases.set({ method: 'GET', path: '/bucket/:id' }, { kind: 'slow', delayMs: 500 })
     await userEvent.click(await pointControl(point, 'Save'))
-    await vi.waitFor(() => expect(sheet).toHaveBeenCalledOnce())
+    await waitFor(() => expect(sheet).toHaveBeenCalledOnce())
     expect(sheet.mock.calls[0][3]).toMatchObject({ text: point })
     act(() => app.navigator.pop())
     act(() => app.navigator.pop())
 
     expect(await screen.findAllByText(count)).toHaveLength(2)
-    await vi.waitFor(() => expect(bucketReads()).toHaveLength(2))
+    await waitFor(() => expect(bucketReads()).toHaveLength(2))
   })
 
   it('asks a guest to sign in before a point is saved', async () => {

@@ -1,4 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase'
+import swipe from '../../assets/lottie_animation/swipe.json'
+import swipeWhite from '../../assets/lottie_animation/swipe_white.json'
+import { HiveConfigController } from '../../controller/hive_config_controller.ts'
+import { isDarkPalette } from '../../design/colors/palettes.ts'
 import { useEffect, useReducer, useState, type ReactNode } from 'react'
 import { PageView } from '../../components/pager/page_view.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
@@ -23,8 +27,10 @@ import type { CollectionReaderSource } from './collection_reader_source.ts'
 import { CollectionDetailState } from './collection_detail_state.ts'
 import { LottieLikeOverlay } from './lottie_like_overlay.tsx'
 import { NoDataPage } from './no_data_page.tsx'
-import { likeByDoubleTap, openReaderBook, openReaderFontSettings, sharePostLink } from './reader_actions.ts'
+import { likeByDoubleTap, openReaderFontSettings, sharePostLink } from './reader_actions.ts'
 import { ReaderHeader } from './reader_header.tsx'
+import { openBookDetails } from '../book_page/open_book.ts'
+import { ReaderHint } from '../reader/reader_hint.tsx'
 
 const previousGlyph = solidIcon(59654)
 const nextGlyph = solidIcon(59663)
@@ -95,6 +101,14 @@ export function CollectionDetailPager({
     return () => state.close()
   }, [state])
 
+  const hints = new HiveConfigController()
+  const hintDue = !hints.swipePostEngagementValue()
+  const updateScrollValue = () => {
+    if (!hintDue) return
+    hints.swipePostEngagementValue({ toUpdate: true, newValue: true })
+    redraw()
+  }
+
   const onPageChanged = (index: number) => state.onPageChanged(index, jumpToKey)
   const move = (to: number) => state.move(to)
 
@@ -108,7 +122,7 @@ export function CollectionDetailPager({
     const book = activePost?.book
     if (!book) return
     recordAnalytics('Book Details Opened')
-    openReaderBook(navigator, book, config.bookPath)
+    void openBookDetails(navigator, book, config.bookPath)
   }
 
   const arrows = (index: number) => (
@@ -181,7 +195,9 @@ export function CollectionDetailPager({
 
   return (
     <main
+      onPointerDown={updateScrollValue}
       style={{
+        position: 'relative',
         height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
@@ -211,6 +227,7 @@ export function CollectionDetailPager({
       </div>
       {config.arrows === 'bottomBar' && arrows(currentIndex)}
       {bottomBar?.(activePost, recordAnalytics)}
+      {hintDue && <ReaderHint animation={isDarkPalette(palette) ? swipeWhite : swipe} />}
     </main>
   )
 }

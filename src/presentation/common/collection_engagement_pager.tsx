@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box'
 import { useEffect, useReducer, useRef, useState } from 'react'
 import { PageView } from '../../components/pager/page_view.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
@@ -17,11 +18,15 @@ import { RecommendedCustomCard } from '../reader_cards/recommended_custom_card.t
 import { indexOfKey, type CollectionReaderSource, type ReaderItem } from './collection_reader_source.ts'
 import { NoDataPage } from './no_data_page.tsx'
 import type { PostMapperEvent } from './post_mapper_event.ts'
-import { openReaderBook, openReaderFontSettings, sharePostLink } from './reader_actions.ts'
+import { openReaderFontSettings, sharePostLink } from './reader_actions.ts'
 import { ReaderHeader } from './reader_header.tsx'
+import { openBookDetails } from '../book_page/open_book.ts'
+import { LessonCardFrame } from '../reader/lesson_card_frame.tsx'
 import { SwipeAnalytics, type SwipeEventProperties } from './swipe_analytics.ts'
 
 const recommendedCount = 4
+/** The card fills its frame, through the double-tap layer around it. */
+const fillsCard = { height: '100%', '& [data-like-overlay]': { height: '100%' } } as const
 /** The header's height and the room the pager leaves below it. */
 const reservedHeight = 176
 
@@ -156,43 +161,24 @@ export function CollectionEngagementPager({
         </div>
       )
     const item = items[index]
-    const isCurrent = index === active
     return (
-      <div style={{ padding: '20px 0', height: '100%', boxSizing: 'border-box' }}>
-        <div
-          data-reader-card={isCurrent ? 'current' : 'other'}
-          onClick={() => void onCardTap(item)}
-          style={{
-            height: '100%',
-            boxSizing: 'border-box',
-            overflowY: 'auto',
-            cursor: 'pointer',
-            borderRadius: 10,
-            backgroundColor: palette.surface.surfaceExperience.css,
-            border: isCurrent
-              ? `1px solid ${palette.elements.elementTranslucent.css}`
-              : '1px solid transparent',
-            opacity: isCurrent ? 1 : 0.7,
-            transition: 'opacity 300ms',
-          }}
-        >
-          <div inert={!isCurrent || undefined} style={{ height: '100%' }}>
-            <PostItemMapper
-              eventController={events}
-              post={item.shown}
-              book={item.shown.book}
-              user={item.shown.user}
-              source={config.cardSource}
-              parentScreenContext={config.screenContext}
-              readStatus={ReadStatus.none}
-              showActions
-              showTrailing
-              doubleTapToLike
-              bookHeaderMargin="0 0 12px"
-            />
-          </div>
-        </div>
-      </div>
+      <LessonCardFrame current={index === active} onTap={() => void onCardTap(item)}>
+        <Box data-reader-card={index === active ? 'current' : 'other'} sx={fillsCard}>
+          <PostItemMapper
+            eventController={events}
+            post={item.shown}
+            book={item.shown.book}
+            user={item.shown.user}
+            source={config.cardSource}
+            parentScreenContext={config.screenContext}
+            readStatus={ReadStatus.none}
+            showActions
+            showTrailing
+            doubleTapToLike
+            bookHeaderMargin="0 0 12px"
+          />
+        </Box>
+      </LessonCardFrame>
     )
   }
 
@@ -212,7 +198,7 @@ export function CollectionEngagementPager({
         showProgress={total > 0}
         onShare={() => current && void sharePostLink(shareSheet, current.shown, current.shown.book)}
         onFontSettings={() => void openFontSettings()}
-        onTap={() => book && openReaderBook(navigator, book, config.bookPath)}
+        onTap={() => book && void openBookDetails(navigator, book, config.bookPath)}
       />
       <div style={{ height: `calc(100dvh - ${reservedHeight}px)`, padding: '0 10px' }}>
         <PageView

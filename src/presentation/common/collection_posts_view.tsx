@@ -3,6 +3,7 @@ import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { NetworkStatus } from '../../data/core/network_status.ts'
 import { Purpose } from '../../design/text/purpose.ts'
+import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { NumberedItemList, type NumberedRow } from './numbered_item_list.tsx'
 import { WexaApiState } from './wexa_api_state.tsx'
 
@@ -22,8 +23,8 @@ export interface CollectionPostsViewProps {
   rows: readonly NumberedRow[]
   /** Shown in place of the list when there are no rows. */
   emptyView: ReactNode
-  /** Told when the count above the rows is tapped, after the first row is scrolled into view. */
-  onHeaderTap: () => void
+  /** What a tap on the count above the rows logs, with the first row scrolled into view. */
+  headerTap: { readonly screenContext: string; readonly id: string | null }
   /** Given, the content refreshes when pulled down. */
   onRefresh?: () => Promise<void>
   /** Told whether the content has scrolled under the app bar. */
@@ -67,7 +68,7 @@ export function CollectionPostsView({
   onRetry,
   rows,
   emptyView,
-  onHeaderTap,
+  headerTap,
   onRefresh,
   onScrolledChange,
 }: CollectionPostsViewProps) {
@@ -78,7 +79,11 @@ export function CollectionPostsView({
   const scrollToFirstRow = () => {
     if (scroller.current !== null && firstRow.current !== null)
       scrollToAlignment(scroller.current, firstRow.current, firstRowAlignment)
-    onHeaderTap()
+    void AnalyticsLogger.instance.logEvent('Book Scroll To Insight Tap', {
+      parent_screen_context: 'Book Details Page',
+      screen_context: headerTap.screenContext,
+      bucket_id: headerTap.id,
+    })
   }
 
   const content = (

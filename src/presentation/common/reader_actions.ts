@@ -5,7 +5,6 @@ import type { Navigator } from '../../platform/router/navigator.ts'
 import type { ShareSheet } from '../../platform/share/share_sheet.ts'
 import { PostProvider } from '../../providers/post_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
-import { bookLocation } from '../../utils/app_routing/app_locations.ts'
 import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { ActionType, EventType, PostMapperEvent } from './post_mapper_event.ts'
 import { postShareLink, readMoreText } from './share_links.ts'
@@ -26,11 +25,6 @@ export async function openReaderFontSettings(
   parentScreenContext: string,
 ): Promise<void> {
   await navigator.push('/settings/font', { showNextAndSkip: false, parentScreenContext })
-}
-
-/** Opens the book's page from a reader, telling it where from. */
-export function openReaderBook(navigator: Navigator, book: BookEntity, path: string): void {
-  void navigator.push(bookLocation(book.id ?? ''), { bookId: book.id, bookEntity: book, path })
 }
 
 /**

@@ -119,8 +119,9 @@ describe('DashboardScreen tabs', () => {
     for (const scroll of toTop) expect(scroll.mock.calls.map(([target]) => target)).toEqual([0])
     expect(await screen.findByRole('heading', { name: 'Explore' })).toBeInTheDocument()
     expect(document.querySelector('[data-pending-view="ProfileScreen"]')).not.toBeNull()
-    expect(screen.getAllByText('Tap here to login')[0]).toBeInTheDocument()
-    expect(screen.getAllByText('Sign in to keep going')[0]).toBeInTheDocument()
+    // The Library tab is a chunk of its own, in once its first visit has loaded it.
+    expect((await screen.findAllByText('Tap here to login'))[0]).toBeInTheDocument()
+    expect((await screen.findAllByText('Sign in to keep going'))[0]).toBeInTheDocument()
     expect(events('Bottom Navigation Bar Tapped').map((event) => event.screen_context)).toEqual([
       'Library Page',
       'Profile Page',
@@ -408,7 +409,8 @@ describe('DashboardScreen continue-reading banner', () => {
     await openShell()
     await act(() => vi.advanceTimersByTimeAsync(3000))
     await userEvent.click(within(screen.getByTestId('continue-reading-banner')).getByText('Small Steps'))
-    expect(await screen.findByRole('heading', { name: 'PostEngagementNew' })).toBeVisible()
+    const { PostEngagementNew } = await import('../reader/post_engagement_new.tsx')
+    await vi.waitFor(() => expect((app.navigator.top.build() as ReactElement).type).toBe(PostEngagementNew))
     await vi.waitFor(() =>
       expect(sent.some(({ path }) => path.startsWith('/userBook/bookDetails'))).toBe(true),
     )

@@ -6,6 +6,7 @@ import { ButtonSection } from './button_section.tsx'
 import { CardSection } from './card_section.tsx'
 import { CommentSection } from './comment_section.tsx'
 import { ChipTabSection } from './chip_tab_section.tsx'
+import { EditorSection } from './editor_section.tsx'
 import { ErrorSection } from './error_section.tsx'
 import { HomeCardSection } from './home_card_section.tsx'
 import { ImageSection } from './image_section.tsx'
@@ -58,6 +59,7 @@ export function DevGalleryPage() {
       <HomeCardSection />
       <ReaderCardSection />
       <CommentSection />
+      <EditorSection />
       <BrandSection />
       <TokenSection />
     </main>

@@ -3,8 +3,6 @@ import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
-import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { userLocation } from '../../utils/app_routing/app_locations.ts'
 import { registerOpenFirstPost, type PostTabController } from '../book_detail/post_tab_controller.ts'
 import { CollectionPostsView } from '../common/collection_posts_view.tsx'
 import { CuratedByRow } from '../common/curated_by_row.tsx'
@@ -42,17 +40,6 @@ export function NotePostsTabMicro({ book, controller, onRetry, onScrolledChange 
 
   useEffect(() => registerOpenFirstPost(controller, () => openReadingExperience()))
 
-  const openProfile = (userId: string | null) => {
-    if (userId !== null) void navigator.push(userLocation(userId), { defaultTabIndex: 0 })
-  }
-
-  const recordAnalytics = () =>
-    void AnalyticsLogger.instance.logEvent('Book Scroll To Insight Tap', {
-      parent_screen_context: 'Book Details Page',
-      screen_context: screenContext,
-      bucket_id: book.id,
-    })
-
   const imageUrl = book.image?.imageUrl ?? ''
   return (
     <CollectionPostsView
@@ -64,13 +51,7 @@ export function NotePostsTabMicro({ book, controller, onRetry, onScrolledChange 
         )
       }
       title={book.title ?? ''}
-      curatedBy={
-        <CuratedByRow
-          curator={curator}
-          byWexa={false}
-          onCuratorTap={() => openProfile(curator?.id ?? null)}
-        />
-      }
+      curatedBy={<CuratedByRow curator={curator} byWexa={false} curatorId={curator?.id ?? null} />}
       status={provider.result.data.status}
       onRetry={onRetry}
       rows={posts.map((post) => ({
@@ -79,7 +60,7 @@ export function NotePostsTabMicro({ book, controller, onRetry, onScrolledChange 
         onTap: () => void openReadingExperience(post.id),
       }))}
       emptyView={<NoDataPage />}
-      onHeaderTap={recordAnalytics}
+      headerTap={{ screenContext, id: book.id }}
       onScrolledChange={onScrolledChange}
     />
   )

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -21,6 +21,7 @@ vi.mock('../post/post_item_mapper.tsx', () => ({
   PostItemMapper: ({ post, eventController, parentScreenContext }: PostItemMapperProps) => (
     <div data-card={parentScreenContext}>
       <p>{post.text}</p>
+      <p>{post.isLiked ? `Liked ${post.id}` : `Not liked ${post.id}`}</p>
       <button
         type="button"
         onClick={(event) => {
@@ -74,7 +75,7 @@ async function openReaderAt(row: number) {
   act(() => void app.navigator.pushPage(() => <NoteDetailsPage path="ideas tab" book={book} bookId="b1" />))
   const list = await screen.findByRole('list')
   await userEvent.click(within(list).getAllByRole('button')[row])
-  await vi.waitFor(() => expect(currentCard()).not.toBeNull())
+  await waitFor(() => expect(currentCard()).not.toBeNull())
 }
 
 async function openDetailPager() {
@@ -121,7 +122,7 @@ describe('NotePostEngagementNew', () => {
     expect(await within(currentCard()!).findByText('Note 1 (edited)')).toBeVisible()
     await userEvent.click(within(currentCard()!).getByRole('button', { name: 'Delete p1' }))
 
-    await vi.waitFor(() => expect(progress()).toContain('1/2'))
+    await waitFor(() => expect(progress()).toContain('1/2'))
     expect(within(currentCard()!).getByText('Note 2')).toBeVisible()
   })
 
@@ -130,7 +131,7 @@ describe('NotePostEngagementNew', () => {
     await openReaderAt(1)
     await userEvent.click(screen.getByRole('button', { name: 'Share' }))
 
-    await vi.waitFor(() => expect(app.shareSheet.shared).toHaveLength(1))
+    await waitFor(() => expect(app.shareSheet.shared).toHaveLength(1))
     expect(app.shareSheet.shared[0].text).toBe('Read more at https://wexa.example/posts/p2')
     expect(app.clipboard.text).toBeUndefined()
   })
@@ -159,7 +160,39 @@ describe('NotePostDetailsMicro', () => {
     expect(events('Post Swipe')).toEqual([])
 
     act(() => app.navigator.pop())
-    await vi.waitFor(() => expect(progress()).toContain('3/3'))
+    await waitFor(() => expect(progress()).toContain('3/3'))
     expect(within(currentCard()!).getByText('Note 3')).toBeVisible()
+  })
+
+  it('shows the swipe hint until the first touch, and not again', async () => {
+    await LocalBoxes.store.box(BoxName.config).delete(ConfigKey.swipePostEngagement)
+    await openReaderAt(0)
+    await openDetailPager()
+    const hint = () => document.querySelector('[data-reader-hint]')
+    expect(hint()).not.toBeNull()
+    fireEvent.pointerDown(screen.getByText('1 of 3'))
+
+    expect(hint()).toBeNull()
+    act(() => app.navigator.pop())
+    await openDetailPager()
+    expect(hint()).toBeNull()
+    expect(LocalBoxes.store.box(BoxName.config).get(ConfigKey.swipePostEngagement)).toBe(true)
+  })
+
+  it('takes back a double-tap like the server refused, with its message', async () => {
+    server.use(
+      http.post('*/api/v1/likes', () =>
+        HttpResponse.json({ code: 422, success: false, message: 'Likes are paused' }),
+      ),
+    )
+    await LocalBoxes.store.box(BoxName.config).put(ConfigKey.swipePostEngagement, true)
+    await openReaderAt(0)
+    await openDetailPager()
+    const card = () => screen.getAllByText(/liked p1$/).at(-1)!
+    await userEvent.dblClick(card())
+
+    expect(await screen.findByText('Likes are paused')).toBeVisible()
+    expect(events('Double Tab')).toHaveLength(1)
+    await waitFor(() => expect(card()).toHaveTextContent('Not liked p1'))
   })
 })

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 
@@ -28,9 +29,17 @@ export function LessonCardFrame({ current, onTap, children }: LessonCardFramePro
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <div inert={!current} style={{ height: '100%', overflowY: 'auto' }}>
+      <Box
+        inert={!current}
+        // The card fills the page, also inside the double-tap layer that wraps it.
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          '& [data-post-card] > [data-like-overlay]': { height: '100%' },
+        }}
+      >
         {children}
-      </div>
+      </Box>
     </div>
   )
 }
