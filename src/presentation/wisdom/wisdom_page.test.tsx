@@ -6,6 +6,7 @@ import { Result } from '../../data/core/result.ts'
 import { PostEntity, PostType } from '../../data/post/model/post_entity.ts'
 import { WisdomEntity } from '../../data/wisdom/model/wisdom_entity.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
+import { FeedProvider } from '../../providers/feed_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { WisdomProvider } from '../../providers/wisdom_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
@@ -123,6 +124,16 @@ describe('WisdomScrollerWidget', () => {
       ...Array<boolean>(10).fill(true),
       ...Array<boolean>(4).fill(false),
     ])
+  })
+
+  it("scrolls its row back to the start when the home shell's re-tap asks", async () => {
+    const scrolls = vi.fn()
+    vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(scrolls)
+    hold([story(0), story(1)])
+    openPage(app.navigator, () => <WisdomScrollerWidget parentScreenContext="Book Page" />)
+    await screen.findByRole('group', { name: "Today's Wisdom" })
+    app.registry.lookup(FeedProvider).storyScrollController.animateTo(0)
+    expect(scrolls.mock.calls).toEqual([[{ left: 0, behavior: 'smooth' }]])
   })
 
   it('takes no space without stories', () => {

@@ -92,9 +92,14 @@ export function WisdomScrollerWidget({
   const wisdom = useProvider(WisdomProvider)
   const navigator = useNavigator()
   const [measure, available] = useMeasuredWidth()
+  // The controller's offsets are along the row: the home shell's re-tap brings the row back to its start.
   const attach = useCallback(
     (element: HTMLDivElement | null) =>
-      element ? FeedProvider.of().storyScrollController.attach(element) : undefined,
+      element
+        ? FeedProvider.of().storyScrollController.attach({
+            scrollTo: ({ top, behavior }) => element.scrollTo({ left: top, behavior }),
+          })
+        : undefined,
     [],
   )
   const stories = wisdom.dataItems
