@@ -126,6 +126,32 @@ describe('WisdomScrollerWidget', () => {
     ])
   })
 
+  it('grows the player out of the tapped tile', async () => {
+    const tileBox = new DOMRect(20, 300, 60, 78)
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('aria-label')?.startsWith('Story ') ? tileBox : new DOMRect(0, 0, 390, 844)
+    })
+    const animate = vi.fn()
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true })
+    try {
+      hold([story(0), story(1)])
+      openPage(app.navigator, () => <WisdomScrollerWidget parentScreenContext="Book Page" />)
+      await userEvent.click(await screen.findByRole('button', { name: /^Story 2/ }))
+      expect(await screen.findByText('Curated wisdom for you')).toBeVisible()
+      expect(animate.mock.calls).toEqual([
+        [
+          [
+            { clipPath: 'inset(300px 310px 466px 20px round 4px)', opacity: 0 },
+            { clipPath: 'inset(0px round 0px)', opacity: 1 },
+          ],
+          { duration: 300, easing: 'ease-in-out' },
+        ],
+      ])
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate')
+    }
+  })
+
   it("scrolls its row back to the start when the home shell's re-tap asks", async () => {
     const scrolls = vi.fn()
     vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(scrolls)
