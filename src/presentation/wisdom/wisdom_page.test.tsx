@@ -80,6 +80,36 @@ describe('WisdomPage', () => {
     expect(provider.currentWisdomIndex).toBe(0)
   })
 
+  it('leaves the start page by itself after 3 s for the story it was opened at', async () => {
+    hold([story(0), story(1), story(2)])
+    open(1)
+    expect(await screen.findByText('Curated wisdom for you')).toBeVisible()
+    act(() => clock.advance(2999))
+    expect(screen.getByText('Curated wisdom for you')).toBeVisible()
+    act(() => clock.advance(1))
+    expect(await screen.findByText('2/3')).toBeVisible()
+    expect(PreferenceUtils.isWisdomStartPageShown).toBe(true)
+  })
+
+  it('moves on after 11 s, and a page pushed over it gives the story a fresh 11 s', async () => {
+    await PreferenceUtils.updateShownWisdomStartPage()
+    hold([story(0), story(1), story(2)], { lastIndex: 0 })
+    open(0)
+    expect(await screen.findByText('1/3')).toBeVisible()
+    act(() => clock.advance(11_000))
+    expect(await screen.findByText('2/3')).toBeVisible()
+
+    act(() => clock.advance(6000))
+    openPage(app.navigator, () => <p>Over the player</p>)
+    act(() => clock.advance(20_000))
+    act(() => app.navigator.pop())
+    expect(await screen.findByText('2/3')).toBeVisible()
+    act(() => clock.advance(10_999))
+    expect(screen.getByText('2/3')).toBeVisible()
+    act(() => clock.advance(1))
+    expect(await screen.findByText('3/3')).toBeVisible()
+  })
+
   it('takes a refused like back', async () => {
     await PreferenceUtils.updateShownWisdomStartPage()
     await signInAs('u1')
