@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
@@ -108,6 +108,34 @@ describe('WisdomPage', () => {
     expect(screen.getByText('2/3')).toBeVisible()
     act(() => clock.advance(1))
     expect(await screen.findByText('3/3')).toBeVisible()
+  })
+
+  it('completes the set when the last story runs out, and the end page comes', async () => {
+    await PreferenceUtils.updateShownWisdomStartPage()
+    hold([story(0), story(1)], { lastIndex: 1 })
+    open(1)
+    expect(await screen.findByText('2/2')).toBeVisible()
+    act(() => clock.advance(11_000))
+    expect(await screen.findByText("Rediscover Today's Wisdom")).toBeVisible()
+    expect(app.registry.lookup(WisdomProvider).currentWisdomIndex).toBe(-1)
+  })
+
+  it('holds the countdown during a long press and runs on from there once released', async () => {
+    await PreferenceUtils.updateShownWisdomStartPage()
+    hold([story(0), story(1)], { lastIndex: 0 })
+    open(0)
+    expect(await screen.findByText('1/2')).toBeVisible()
+    act(() => clock.advance(5000))
+    const area = screen.getAllByRole('button', { name: 'Next story' })[0]
+    fireEvent.pointerDown(area)
+    act(() => clock.advance(400))
+    act(() => clock.advance(30_000))
+    fireEvent.pointerUp(area)
+    expect(screen.getByText('1/2')).toBeVisible()
+    act(() => clock.advance(5599))
+    expect(screen.getByText('1/2')).toBeVisible()
+    act(() => clock.advance(1))
+    expect(await screen.findByText('2/2')).toBeVisible()
   })
 
   it('takes a refused like back', async () => {
