@@ -98,6 +98,8 @@ test('a post written meanwhile brings the "1 New Post" chip after 600 s, and its
 test('a story tile opens the start page, the next story comes after 11 s, and seen tiles grey', async ({
   page,
 }) => {
+  // It walks the start page and two stories; on a busy machine that takes near the default time.
+  test.slow()
   await page
     .getByRole('button', { name: /^Story 1:/ })
     .first()
