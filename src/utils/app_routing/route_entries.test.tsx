@@ -32,8 +32,6 @@ describe('route entries', () => {
   it.each([
     ['/posts/p1/engagement', 'PostEngagement'],
     ['/posts/p1', 'PostDetails'],
-    ['/users/author/a1', 'AuthorPublicProfileScreen'],
-    ['/users/u1', 'PublicProfileScreen'],
     ['/user/u1/idea/bucket/b1', 'BucketUserPost'],
     ['/user/u1/idea/b1', 'BookUserPost'],
     ['/user/u1/idea', 'AllBookUserPost'],
@@ -60,7 +58,11 @@ describe('route entries', () => {
     ['x', 0],
     [undefined, 0],
   ])('a user path with defaultTabIndex %j opens tab %i', (defaultTabIndex, tab) => {
-    expect(open('/users/u1', { defaultTabIndex })?.args.defaultTabIndex).toBe(tab)
+    expect(open('/users/u1', { defaultTabIndex })).toMatchObject({ userId: 'u1', defaultTabIndex: tab })
+  })
+
+  it("opens an author's path with the author's id", () => {
+    expect(open('/users/author/a1')).toMatchObject({ userId: 'a1' })
   })
 
   it('keeps only text highlights on the timeline path', () => {

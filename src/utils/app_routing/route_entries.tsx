@@ -7,6 +7,10 @@ import { collectionRoute } from '../../presentation/book_listing/book_listing_ro
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
+import {
+  authorPublicProfileRoute,
+  publicProfileRoute,
+} from '../../presentation/public_profile/public_profile_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
@@ -17,7 +21,6 @@ import {
   intExtra,
   optionalInstanceExtra,
   routeExtras,
-  tabIndexExtra,
   textExtra,
   textListExtra,
   type RouteExtras,
@@ -85,11 +88,8 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/profile/setting', 'SettingScreen'),
   screen('/profile/bookshelves-form', 'BookShelvesForm', () => ({ shelf: undefined, flag: false })),
   adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
-  screen('/users/:id', 'PublicProfileScreen', (params, extras) => ({
-    userId: params.id,
-    defaultTabIndex: tabIndexExtra(extras, 'defaultTabIndex'),
-  })),
-  screen('/users/author/:id', 'AuthorPublicProfileScreen', (params) => ({ userId: params.id })),
+  publicProfileRoute,
+  authorPublicProfileRoute,
   screen('/user/:userId/idea/:bookId', 'BookUserPost', (params, extras) => ({
     userId: params.userId,
     bookId: params.bookId,

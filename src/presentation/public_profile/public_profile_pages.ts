@@ -1,0 +1,2 @@
+export { AuthorPublicProfileScreen } from './author_public_profile_screen.tsx'
+export { PublicProfileScreen } from './public_profile_screen.tsx'

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react'
+import { PendingView } from '../common/pending_view.tsx'
+
+/** One tab of a reader's profile: its view. */
+export interface TabData {
+  readonly view: ReactNode
+}
+
+export interface ProfileTabArgs {
+  readonly userId: string
+  readonly isMyProfile: boolean
+  readonly parentScreenContext: string
+}
+
+/** The general tab of a profile. */
+export function generalTab(args: ProfileTabArgs): ReactNode {
+  return <PendingView name="GeneralTab" args={{ ...args }} />
+}
+
+/** The General, Books and Lessons tabs of a reader's profile, in that order. */
+export function readerTabs(args: ProfileTabArgs): readonly TabData[] {
+  return [
+    { view: generalTab(args) },
+    { view: <PendingView name="BookShelvesTab" args={{ ...args }} /> },
+    { view: <PendingView name="IdeaTab" args={{ ...args }} /> },
+  ]
+}
