@@ -44,6 +44,37 @@ for (const dark of [false, true]) {
   })
 }
 
+for (const dark of [false, true]) {
+  test(`the live post cards in the ${dark ? 'dark' : 'light'} palette`, async ({ page }) => {
+    await page.goto('/dev/gallery/posts')
+    await expect(page.locator('[data-post-card]').first()).toBeVisible()
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await showWhole(page, page.locator('[data-live-post-cards]'))
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const dark of [false, true]) {
+  test(`the comment sheet and the delete confirmation in the ${dark ? 'dark' : 'light'} palette`, async ({
+    page,
+  }) => {
+    await page.goto('/dev/gallery')
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await page.getByRole('button', { name: 'Open comments' }).click()
+    const comments = page.getByRole('dialog', { name: 'Comments' })
+    await expect(comments.locator('[data-comment-id]').first()).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+
+    await comments.getByRole('button', { name: 'Close' }).click()
+    await page.getByRole('button', { name: 'Open delete confirmation' }).click()
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
 test('the start page', async ({ page }) => {
   await page.goto('/')
   await page.waitForLoadState('networkidle')
@@ -112,6 +143,84 @@ for (const theme of ['Light', 'Dark'] as const) {
     await page.reload()
     await expect(page.getByText('Use the search bar to find what you need')).toBeVisible()
     await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  test(`the share screen of a book's summary in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    const bookHeading = page.getByRole('heading', { level: 1, name: 'Small Steps, Long Roads' })
+    await page.goto('/books/book-small-steps')
+    await expect(bookHeading).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+    await expect(bookHeading).toBeVisible()
+    await page.getByRole('button', { name: 'Share Summary' }).click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Share' })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  test(`the engagement pager of a post in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    const pager = page.getByRole('group', { name: 'Small Steps, Long Roads' })
+    await page.goto('/posts/post-reader-two-minutes/engagement')
+    await expect(pager).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+    await expect(page.getByText(/I stopped promising myself an hour of reading/)).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  demoTest(`the writing screens in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    const shown = () => page.getByRole('main').last()
+    await page.goto('/dashboard')
+    await expect(page.getByRole('banner').getByText('Tap here to login')).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.goto('/create-post')
+    await expect(shown().getByRole('heading', { name: 'Create Note' })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+
+    await shown().getByRole('tab', { name: 'Quote' }).click()
+    await shown().getByRole('radio', { name: 'Public' }).check()
+    await expectNoSeriousViolations(page)
+
+    await shown().getByRole('tab', { name: 'Note' }).click()
+    await shown().getByRole('button', { name: 'Share what did you learn from the book?' }).click()
+    await expect(shown().getByRole('heading', { name: 'Note Description' })).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const dark of [false, true]) {
+  test(`the post options, the report page and the rich note editor in the ${dark ? 'dark' : 'light'} palette`, async ({
+    page,
+  }) => {
+    await page.goto('/dev/gallery/posts')
+    await expect(page.locator('[data-post-card]').first()).toBeVisible()
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await page.locator('[data-post-card]').first().getByRole('button', { name: 'Options' }).click()
+    await expect(page.getByRole('dialog').getByRole('heading', { name: 'Option' })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Report/ })
+      .click()
+    await expect(page.getByRole('heading', { name: 'Report This' })).toBeVisible()
+    await page.getByLabel('Write the reason for reporting').fill('ab')
+    await expectNoSeriousViolations(page)
+
+    await page.goto('/dev/gallery')
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await page.getByRole('button', { name: 'Test Markdown editor view' }).click()
+    await expect(page.getByRole('heading', { name: 'Write Note' })).toBeVisible()
     await expectNoSeriousViolations(page)
   })
 }

@@ -16,6 +16,7 @@ import { UserTopic } from './data/user/topic_api.ts'
 import { UserApi } from './data/user/user_api.ts'
 import { WisdomApi } from './data/wisdom/wisdom_api.ts'
 import { WexaTheme } from './design/theme/wexa_theme.ts'
+import type { AudioPlayer } from './platform/audio_player/audio_player.ts'
 import type { StateRegistry } from './platform/state/state_registry.ts'
 import { AdminPostProvider } from './providers/admin_posts.ts'
 import { AppConfigProvider } from './providers/app_provider.ts'
@@ -53,7 +54,11 @@ import { WisdomProvider } from './providers/wisdom_provider.ts'
  * Registers the app-wide state holders in their fixed order. Each is built on its first lookup with new API
  * objects; the holders that keep the signed-in user's data join the user holder's sign-out.
  */
-export function registerAppProviders(registry: StateRegistry, themeName: string): void {
+export function registerAppProviders(
+  registry: StateRegistry,
+  themeName: string,
+  audioPlayer: AudioPlayer,
+): void {
   const resetAtSignOut = <T extends SignOutListener>(holder: T): T => {
     registry.lookup(UserProvider).addSignOutListener(holder)
     return holder
@@ -61,7 +66,7 @@ export function registerAppProviders(registry: StateRegistry, themeName: string)
   registry
     .register(WexaTheme, () => new WexaTheme(themeName))
     .register(UserProvider, () => new UserProvider(new LoginApi(), new UserApi()))
-    .register(AudioProvider, () => new AudioProvider())
+    .register(AudioProvider, () => new AudioProvider(audioPlayer))
     .register(LibraryProvider, () => new LibraryProvider())
     .register(ScreenFlowProvider, () => new ScreenFlowProvider())
     .register(BookProvider, () => new BookProvider(new BookApi()))

@@ -78,7 +78,7 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       observers: screenObservers(platform.analytics),
     })
 
-    registerAppProviders(registry, themeName)
+    registerAppProviders(registry, themeName, platform.audioPlayer)
     const theme = registry.lookup(WexaTheme)
     rememberStartTheme(theme.themeName)
     theme.addListener(() => rememberStartTheme(theme.themeName))

@@ -7,10 +7,14 @@ import { contrastRatio } from '../test/contrast.ts'
 import { renderThemed } from '../test/render_themed.tsx'
 import { WexaButton } from './buttons/wexa_button.tsx'
 import { WexaButtonType } from './buttons/wexa_button_type.ts'
+import { WexaOverlayErrorPage } from './error/wexa_overlay_error_page.tsx'
+import { ModalHostContext, type ModalHost } from './host/modal_host.ts'
 import { WexaSwitchButton } from './inputs/wexa_switch_button.tsx'
 import { WexaTextInput } from './inputs/wexa_text_input.tsx'
 import { TabController } from './tab/tab_controller.ts'
 import { WexaTabBar } from './tab/wexa_tab_bar.tsx'
+
+const noModals: ModalHost = { showModal: async () => undefined, pop: () => {} }
 
 const color = (element: Element, property: 'color' | 'backgroundColor') => getComputedStyle(element)[property]
 
@@ -60,6 +64,15 @@ const cases: Record<string, Case> = {
     view: () => <WexaTextInput label="Shelf Name" errorText="Name taken" />,
     text: () => screen.getByText('Name taken'),
     background: (palette) => [palette.surface.surface.css, palette.surface.surfaceSecondary.css],
+  },
+  'the confirming label of an overlay page on its fill': {
+    view: () => (
+      <ModalHostContext value={noModals}>
+        <WexaOverlayErrorPage title="Delete?" confirmLabel="Delete" cancelLabel="Cancel" />
+      </ModalHostContext>
+    ),
+    text: () => screen.getByText('Delete'),
+    background: () => [color(screen.getByRole('button', { name: 'Delete' }), 'backgroundColor')],
   },
   'the title of an unselected tab on the bar': {
     view: () => <WexaTabBar tabs={['General', 'Books']} controller={new TabController({ length: 2 })} />,

@@ -3,8 +3,8 @@ import type { BookEntity } from '../data/book/model/book_entity.ts'
 import type { BookShelvesEntity } from '../data/book/model/book_shelves.ts'
 import { PostEntity, type NoteList } from '../data/post/model/post_entity.ts'
 import type { Navigator } from '../platform/router/navigator.ts'
-import { UserProvider } from '../providers/user_provider.ts'
 import type { BucketSheetType, BucketUpdateCallback } from '../presentation/common/bucket_sheet.tsx'
+import { validateLogin } from '../presentation/common/validate_login.tsx'
 import { AnalyticsLogger } from '../utils/analytics_logger.ts'
 
 /** The flow statuses of the book actions, which go out in lower case. */
@@ -83,13 +83,8 @@ export class BookActionController {
   }
 
   /** Whether a user is signed in, after showing a guest the sign-in sheet and waiting for it to close. */
-  async validateLogin(navigator: Navigator): Promise<boolean> {
-    const users = UserProvider.of()
-    if (!users.isUserLoggedIn) {
-      const { LoginBottomSheet } = await import('../presentation/common/login_bottom_sheet.tsx')
-      await showWexaModalBottomSheet(navigator, <LoginBottomSheet path={loginPath} />)
-    }
-    return users.isUserLoggedIn
+  validateLogin(navigator: Navigator): Promise<boolean> {
+    return validateLogin(navigator, loginPath)
   }
 
   /**

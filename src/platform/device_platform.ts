@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import { createWebAnalyticsSinks } from './analytics/web.ts'
 import { WebAppLifecycle } from './app_lifecycle/web.ts'
+import { createWebAudioPlayer } from './audio_player/web.ts'
 import { WebBackButton } from './back_button/web.ts'
 import { createWebBoxStore } from './boxes/web.ts'
 import { WebClipboard } from './clipboard/web.ts'
@@ -12,6 +13,7 @@ import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.
 import { WebHaptics } from './haptics/web.ts'
 import { noInAppReview } from './in_app_review/in_app_review.ts'
 import { noIncomingLinks } from './incoming_links/web.ts'
+import { WebKeyboard } from './keyboard/web.ts'
 import { WebLocalNotifications } from './local_notifications/web.ts'
 import { webLocaleSource } from './locale/web.ts'
 import { createWebMessaging } from './messaging/web.ts'
@@ -94,5 +96,7 @@ export async function devicePlatform(keys: HostedServiceKeys): Promise<Platform>
     clipboard: new WebClipboard(),
     incomingLinks: noIncomingLinks,
     urlLauncher: new WebUrlLauncher(),
+    audioPlayer: createWebAudioPlayer(),
+    keyboard: new WebKeyboard(),
   }
 }

@@ -1,5 +1,6 @@
 import { MemoryAppLifecycle } from './app_lifecycle/memory.ts'
 import { MemoryAnalytics } from './analytics/memory.ts'
+import { MemoryAudioPlayer } from './audio_player/memory.ts'
 import { MemoryBackButton } from './back_button/memory.ts'
 import { createMemoryBoxStore } from './boxes/memory.ts'
 import { MemoryClipboard } from './clipboard/memory.ts'
@@ -9,6 +10,7 @@ import { MemoryGoogleSignIn } from './google_sign_in/memory.ts'
 import { MemoryHaptics } from './haptics/memory.ts'
 import { MemoryInAppReview } from './in_app_review/memory.ts'
 import { MemoryIncomingLinks } from './incoming_links/memory.ts'
+import { MemoryKeyboard } from './keyboard/memory.ts'
 import { MemoryLocalNotifications } from './local_notifications/memory.ts'
 import { fixedLocaleSource } from './locale/memory.ts'
 import { MemoryMessaging } from './messaging/memory.ts'
@@ -48,6 +50,8 @@ export interface MemoryPlatform extends Platform {
   readonly incomingLinks: MemoryIncomingLinks
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
+  readonly audioPlayer: MemoryAudioPlayer
+  readonly keyboard: MemoryKeyboard
 }
 
 export function memoryPlatform(
@@ -82,5 +86,7 @@ export function memoryPlatform(
     incomingLinks: new MemoryIncomingLinks(),
     urlLauncher: new MemoryUrlLauncher(),
     tracking: new MemoryTrackingAuthorization(),
+    audioPlayer: new MemoryAudioPlayer(clock),
+    keyboard: new MemoryKeyboard(),
   }
 }

@@ -1,5 +1,6 @@
 import { createNativeAnalyticsSinks } from './analytics/native.ts'
 import { NativeAppLifecycle } from './app_lifecycle/native.ts'
+import { createNativeAudioPlayer } from './audio_player/native.ts'
 import { NativeBackButton } from './back_button/native.ts'
 import { NativeClipboard } from './clipboard/native.ts'
 import { NativeCrashReporter } from './crash_reporter/native.ts'
@@ -8,6 +9,7 @@ import { googleSignInWithoutClientId } from './google_sign_in/without_client_id.
 import { NativeHaptics } from './haptics/native.ts'
 import { nativeInAppReview } from './in_app_review/native.ts'
 import { NativeIncomingLinks } from './incoming_links/native.ts'
+import { NativeKeyboard } from './keyboard/native.ts'
 import { NativeLocalNotifications } from './local_notifications/native.ts'
 import { createNativeMessaging } from './messaging/native.ts'
 import { createNativePerformanceMonitor } from './performance/native.ts'
@@ -49,5 +51,7 @@ export function nativePlatform(shared: SharedServices, keys: HostedServiceKeys):
     clipboard: new NativeClipboard(),
     incomingLinks: new NativeIncomingLinks(),
     urlLauncher: new NativeUrlLauncher(),
+    audioPlayer: createNativeAudioPlayer(),
+    keyboard: new NativeKeyboard(),
   }
 }

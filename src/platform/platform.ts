@@ -1,5 +1,6 @@
 import type { AnalyticsSinks } from './analytics/analytics_sinks.ts'
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle.ts'
+import type { AudioPlayer } from './audio_player/audio_player.ts'
 import type { BackButton } from './back_button/back_button.ts'
 import type { BoxStore } from './boxes/box_store.ts'
 import type { Clipboard } from './clipboard/clipboard.ts'
@@ -7,6 +8,7 @@ import type { Clock } from './clock/clock.ts'
 import type { CrashReporter } from './crash_reporter/crash_reporter.ts'
 import type { GoogleSignIn } from './google_sign_in/google_sign_in.ts'
 import type { Haptics } from './haptics/haptics.ts'
+import type { KeyboardVisibility } from './keyboard/keyboard_visibility.ts'
 import type { InAppReview } from './in_app_review/in_app_review.ts'
 import type { IncomingLinks } from './incoming_links/incoming_links.ts'
 import type { LocalNotifications } from './local_notifications/local_notifications.ts'
@@ -55,4 +57,6 @@ export interface Platform {
   readonly incomingLinks: IncomingLinks
   readonly urlLauncher: UrlLauncher
   readonly tracking: TrackingAuthorization
+  readonly audioPlayer: AudioPlayer
+  readonly keyboard: KeyboardVisibility
 }

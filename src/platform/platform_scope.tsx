@@ -6,6 +6,7 @@ import { GoogleSignInContext } from './google_sign_in/google_sign_in.ts'
 import { HapticsContext } from './haptics/haptics.ts'
 import { InAppReviewContext } from './in_app_review/in_app_review.ts'
 import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
+import { KeyboardVisibilityContext } from './keyboard/keyboard_visibility.ts'
 import { LocalNotificationsContext } from './local_notifications/local_notifications.ts'
 import { ClockContext } from './clock/clock_context.ts'
 import { CrashReporterContext } from './crash_reporter/crash_reporter_context.ts'
@@ -44,6 +45,7 @@ export function PlatformScope({
     | 'inAppReview'
     | 'crashReporter'
     | 'appLifecycle'
+    | 'keyboard'
   >
   children: ReactNode
 }) {
@@ -66,7 +68,9 @@ export function PlatformScope({
                                   <InAppReviewContext.Provider value={platform.inAppReview}>
                                     <CrashReporterContext.Provider value={platform.crashReporter}>
                                       <AppLifecycleContext.Provider value={platform.appLifecycle}>
-                                        {children}
+                                        <KeyboardVisibilityContext.Provider value={platform.keyboard}>
+                                          {children}
+                                        </KeyboardVisibilityContext.Provider>
                                       </AppLifecycleContext.Provider>
                                     </CrashReporterContext.Provider>
                                   </InAppReviewContext.Provider>

@@ -125,6 +125,25 @@ describe('PostDetailsProvider.likePost', () => {
   })
 })
 
+describe('PostDetailsProvider.reportHeldPost', () => {
+  it('marks the held post reported and notifies', () => {
+    const { provider, notified } = details()
+    provider.postDetail = Result.loaded({ item: new PostEntity({ id: 'p1', isReported: false }) })
+
+    provider.reportHeldPost()
+
+    expect(provider.postDetail.data.item).toMatchObject({ id: 'p1', isReported: true })
+    expect(notified).toHaveBeenCalledOnce()
+  })
+
+  it('changes nothing and notifies nobody while the post is loading', () => {
+    const { provider, notified } = details()
+    provider.reportHeldPost()
+    expect(provider.postDetail.data.status).toBe(NetworkStatus.loading)
+    expect(notified).not.toHaveBeenCalled()
+  })
+})
+
 describe('PostDetailsProvider.reset', () => {
   it('puts post and comments back to loading without notifying', () => {
     const { provider, notified } = details()

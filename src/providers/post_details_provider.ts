@@ -54,6 +54,15 @@ export class PostDetailsProvider extends ChangeNotifier implements SignOutListen
   }
 
   /**
+   * Forgets the held comments and loads the post's, telling the listeners of both steps. The held post
+   * stays: a comment sheet opened over the single-post page leaves that page's post alone.
+   */
+  reloadComments(postId: string): Promise<Result<CommentEntity>> {
+    this.setComments(Result.loading())
+    return this.fetchComment(postId)
+  }
+
+  /**
    * Shows a comment of the user before the server has it: a local entry in front of the held comments.
    * Answers the entry, for `removeComment` when the server refuses it.
    */
@@ -61,6 +70,16 @@ export class PostDetailsProvider extends ChangeNotifier implements SignOutListen
     const comment = new CommentEntity({ text, status: CommentStatus.unknown, user })
     this.setComments(Result.loaded({ items: [comment, ...this.heldItems] }))
     return comment
+  }
+
+  /** Sends a new comment; `addComment` shows it meanwhile. */
+  createComment(body: JsonObject): Promise<Result<CommentEntity>> {
+    return new DiscussionApi().createDiscussion(body)
+  }
+
+  /** Rejects the comment, which is how a comment is deleted; the held list stays as it is. */
+  rejectComment(comment: CommentEntity): Promise<Result<CommentEntity>> {
+    return new DiscussionApi().updateDiscussion(comment.copyWith({ status: CommentStatus.rejected }))
   }
 
   /** Takes a local entry out again, when it is still held; a reload has already dropped it otherwise. */
@@ -76,6 +95,14 @@ export class PostDetailsProvider extends ChangeNotifier implements SignOutListen
     if (!post) return
     const likeCount = post.isLiked ? post.likeCount - 1 : post.likeCount + 1
     this.postDetail = Result.loaded({ item: post.copyWith({ isLiked: !post.isLiked, likeCount }) })
+    this.notifyListeners()
+  }
+
+  /** Marks the held post as reported by the user, so its page shows the reported placeholder. */
+  reportHeldPost(): void {
+    const post = this.postDetail.data.item
+    if (!post) return
+    this.postDetail = Result.loaded({ item: post.copyWith({ isReported: true }) })
     this.notifyListeners()
   }
 

@@ -1,13 +1,10 @@
-import type { PostEntity } from '../data/post/model/post_entity.ts'
-import { ChangeNotifier } from '../foundation/change_notifier.ts'
-import { PagingController } from '../foundation/paging/paging_controller.ts'
-import type { SignOutListener } from './user_provider.ts'
+import { readProvider } from '../platform/state/provider_hooks.ts'
+import { PagedPostList } from './paged_post_list.ts'
 
 /** A user's posts on one book, paged from page 1. */
-export class UserPostsUnderBookProvider extends ChangeNotifier implements SignOutListener {
-  readonly pagingController = new PagingController<number, PostEntity>({ firstPageKey: 1 })
-
-  onSignOut(): void {
-    this.pagingController.refresh()
+export class UserPostsUnderBookProvider extends PagedPostList {
+  /** The holder, without listening to it. */
+  static of(): UserPostsUnderBookProvider {
+    return readProvider(UserPostsUnderBookProvider)
   }
 }

@@ -7,6 +7,7 @@ import { QuotesHiveController } from '../data/quotes_hive_controller.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { MemoryAnalytics } from '../platform/analytics/memory.ts'
 import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory.ts'
+import { MemoryAudioPlayer } from '../platform/audio_player/memory.ts'
 import { MemoryBackButton } from '../platform/back_button/memory.ts'
 import { MemoryClipboard } from '../platform/clipboard/memory.ts'
 import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
@@ -14,10 +15,12 @@ import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { MemoryHaptics } from '../platform/haptics/memory.ts'
 import { MemoryMessaging } from '../platform/messaging/memory.ts'
 import type { Clock } from '../platform/clock/clock.ts'
+import { ManualClock } from '../platform/clock/memory.ts'
 import { systemClock } from '../platform/clock/web.ts'
 import { MemoryInAppReview } from '../platform/in_app_review/memory.ts'
 import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
 import { MemoryIncomingLinks } from '../platform/incoming_links/memory.ts'
+import { MemoryKeyboard } from '../platform/keyboard/memory.ts'
 import { MemoryLocalNotifications } from '../platform/local_notifications/memory.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { noStatusBar } from '../platform/status_bar/status_bar.ts'
@@ -66,6 +69,8 @@ export async function startAppServices(): Promise<AppServices> {
 
 export interface MountedApp {
   readonly navigator: Navigator
+  /** The browser history the navigator keeps in step with. */
+  readonly history: MemoryHistory
   readonly registry: StateRegistry
   readonly messaging: MemoryMessaging
   readonly haptics: MemoryHaptics
@@ -79,6 +84,8 @@ export interface MountedApp {
   readonly inAppReview: MemoryInAppReview
   readonly crashReporter: MemoryCrashReporter
   readonly appLifecycle: MemoryAppLifecycle
+  readonly audioPlayer: MemoryAudioPlayer
+  readonly keyboard: MemoryKeyboard
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -89,6 +96,7 @@ export function mountApp({
   clock = systemClock,
   textZoom = new MemoryTextZoom(),
   incomingLinks = new MemoryIncomingLinks(),
+  audioPlayer = new MemoryAudioPlayer(new ManualClock()),
 }: {
   googleSignIn?: GoogleSignIn
   messaging?: MemoryMessaging
@@ -96,13 +104,15 @@ export function mountApp({
   clock?: Clock
   textZoom?: MemoryTextZoom
   incomingLinks?: MemoryIncomingLinks
+  audioPlayer?: MemoryAudioPlayer
 } = {}): MountedApp {
   const registry = new StateRegistry()
-  registerAppProviders(registry, 'Light')
+  registerAppProviders(registry, 'Light', audioPlayer)
   StateRegistry.install(registry)
+  const history = new MemoryHistory(location)
   const navigator = new Navigator({
     routes: { routes: routeEntries, errorBuilder: () => <p>Unknown route</p> },
-    history: new MemoryHistory(location),
+    history,
   })
   const haptics = new MemoryHaptics()
   const shareSheet = new MemoryShareSheet()
@@ -115,6 +125,7 @@ export function mountApp({
   const inAppReview = new MemoryInAppReview()
   const crashReporter = new MemoryCrashReporter()
   const appLifecycle = new MemoryAppLifecycle()
+  const keyboard = new MemoryKeyboard()
   render(
     <StateRegistryProvider registry={registry}>
       <PlatformScope
@@ -137,6 +148,7 @@ export function mountApp({
           inAppReview,
           crashReporter,
           appLifecycle,
+          keyboard,
         }}
       >
         <MyApp router={navigator} backButton={backButton} />
@@ -145,6 +157,7 @@ export function mountApp({
   )
   return {
     navigator,
+    history,
     registry,
     messaging,
     haptics,
@@ -158,5 +171,7 @@ export function mountApp({
     inAppReview,
     crashReporter,
     appLifecycle,
+    audioPlayer,
+    keyboard,
   }
 }

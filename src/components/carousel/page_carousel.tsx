@@ -1,7 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { Curves, type AnimationSpec } from '../../foundation/curve.ts'
-import { PageController, type PagerClient } from '../../foundation/page_controller.ts'
+import { PageController } from '../../foundation/page_controller.ts'
+import { emblaPagerClient, prefersReducedMotion } from '../pager/embla_pager_client.ts'
 
 export interface PageCarouselProps {
   itemCount: number
@@ -25,12 +26,6 @@ export interface PageCarouselProps {
 
 const settleMs = 200
 const keyMove: AnimationSpec = { duration: 300, curve: Curves.ease }
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  )
-}
 
 /**
  * A horizontal carousel of pages that snap into place. Pages are swiped by touch, moved with the arrow keys
@@ -81,27 +76,14 @@ export function PageCarousel({
       pageChanged.current?.(page)
       pages.notifyListeners()
     }
-    const animateToPage = (page: number, animation: AnimationSpec) => {
-      const next = target(page)
-      select(next)
-      embla?.scrollTo(next, reducedMotion)
-      return new Promise<void>((resolve) => setTimeout(resolve, reducedMotion ? 0 : animation.duration))
-    }
-    const client: PagerClient = {
-      get page() {
-        return current.current
-      },
-      jumpToPage(page) {
-        const next = target(page)
-        select(next)
-        embla?.scrollTo(next, true)
-      },
-      animateToPage,
-      animateTo(offset, animation) {
-        const extent = (embla?.rootNode().getBoundingClientRect().width ?? 0) * fraction
-        return animateToPage(extent > 0 ? Math.max(0, offset / extent) : 0, animation)
-      },
-    }
+    const client = emblaPagerClient({
+      embla,
+      current,
+      target,
+      select,
+      pageExtent: () => (embla?.rootNode().getBoundingClientRect().width ?? 0) * fraction,
+      reducedMotion,
+    })
     const onSelect = () => embla && select(embla.selectedScrollSnap())
     embla?.on('select', onSelect)
     const detach = pages.attach(client)

@@ -22,6 +22,8 @@ export interface WexaOverlayErrorPageProps {
 }
 
 const cancelLabelColor = new Color(0xff141313)
+// The red of 80 %: white on the full red is not readable.
+const confirmColor = MyThemeColors.solidC.red.shade80
 // A button fills the width it is given only as the item of a flex column.
 const halfWidth = { display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0 } as const
 const buttonBox = { radius: 10, purpose: Purpose.button, maxLines: 2, margin: '16px 0', padding: '16px 0' }
@@ -70,7 +72,9 @@ export function WexaOverlayErrorPage({
           />
         )}
         <div style={{ padding: '20px 0' }}>
-          <WexaText data={title} purpose={Purpose.heading3} textAlign="center" />
+          <h2 style={{ margin: 0 }}>
+            <WexaText data={title} purpose={Purpose.heading3} textAlign="center" />
+          </h2>
           <div style={{ height: 16 }} />
           <WexaText data={text} purpose={Purpose.paragraph} textAlign="center" />
         </div>
@@ -88,7 +92,7 @@ export function WexaOverlayErrorPage({
               <WexaButton
                 label={confirmLabel}
                 onTap={() => host.pop(true)}
-                color={MyThemeColors.solidC.red.shade100}
+                color={confirmColor}
                 contentColor={white}
                 {...buttonBox}
               />

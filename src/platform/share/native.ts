@@ -21,13 +21,22 @@ async function temporaryFile({ name, data }: ShareFile): Promise<string> {
   return uri
 }
 
-/** Android's share sheet through the Capacitor plugin, which rejects when the user closes it. */
+/**
+ * Android's share sheet through the Capacitor plugin, which rejects when the user closes it. Files are
+ * written into the app's cache directory first; when that fails nothing is shared.
+ */
 export class NativeShareSheet implements ShareSheet {
   async share({ text, subject, files = [] }: ShareRequest): Promise<ShareStatus> {
+    const { value } = await Share.canShare().catch(() => ({ value: false }))
+    if (!value) return 'unavailable'
+    let uris: string[]
     try {
-      const { value } = await Share.canShare()
-      if (!value) return 'unavailable'
-      const uris = await Promise.all(files.map(temporaryFile))
+      uris = await Promise.all(files.map(temporaryFile))
+    } catch (error) {
+      console.debug('[share] the files were not written', error)
+      return 'error'
+    }
+    try {
       await Share.share({
         text,
         title: subject,

@@ -1,8 +1,11 @@
 import { createContext, useContext } from 'react'
 import { WebShareSheet } from './web.ts'
 
-/** How a share ended: shared, closed by the user, or no share sheet on this device. */
-export type ShareStatus = 'success' | 'dismissed' | 'unavailable'
+/**
+ * How a share ended: shared, closed by the user, no share sheet on this device, the files could not be
+ * written, or (in a browser that cannot share files) the files downloaded and the text copied instead.
+ */
+export type ShareStatus = 'success' | 'dismissed' | 'unavailable' | 'error' | 'downloaded'
 
 /** A file to share, such as a picture; it is written where the share sheet can read it. */
 export interface ShareFile {

@@ -1,13 +1,7 @@
-import { WexaConfig } from '../../config/wexa_config.ts'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { Clipboard } from '../../platform/clipboard/clipboard.ts'
 import type { ShareSheet, ShareStatus } from '../../platform/share/share_sheet.ts'
-import { appShareLink } from '../common/app_share_link.ts'
-
-/** The web address of a book. */
-export function bookWebLink(bookId: string): string {
-  return `${WexaConfig.startupConfig.webBaseUrl}/books/${encodeURIComponent(bookId)}`
-}
+import { shareLink } from '../common/share_links.ts'
 
 /**
  * The link to share for the book (or, while it is unknown, for the id). With "share original links only"
@@ -18,15 +12,14 @@ export async function bookShareLink(
   bookId: string,
   clipboard: Clipboard,
 ): Promise<string> {
-  return appShareLink(
-    bookWebLink(book?.id ?? bookId),
-    '/books',
+  return shareLink(
+    { kind: 'book', bookId: book?.id ?? bookId },
     {
       socialTitle: book?.title == null ? undefined : `${book.title} Book`,
       socialDescription: book?.description ?? undefined,
       socialImageUrl: book?.image?.imageUrl ?? undefined,
     },
-    clipboard,
+    { clipboard },
   )
 }
 

@@ -28,10 +28,14 @@ import { SummaryBookCard } from '../common/summary_book_card.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { HorizontalBookList } from '../book_page/horizontal_book_list.tsx'
 import { openBookDetails } from '../book_page/open_book.ts'
+import { ViewMapperSource } from '../post/view_mapper_source.ts'
+import { openPostEngagementNew } from '../reader/open_readers.tsx'
+import { openShareScreen } from '../share/open_share_screen.tsx'
 import { AuthorTiles } from './author_tiles.tsx'
 import { ChipsScroller } from './chips_scroller.tsx'
 import { HorizontalBookActionTileV2 } from './horizontal_book_action_tile_v2.tsx'
 import { lastBookRecord } from './last_book_record.ts'
+import { LessonRow } from './lesson_row.tsx'
 import { LessonsTile } from './lessons_tile.tsx'
 import { NewBookDetailProvider } from './new_book_detail_provider.ts'
 import { NewListCard } from './new_list_card.tsx'
@@ -41,7 +45,6 @@ import { ReadingStatusCurrent } from './reading_status_current.tsx'
 
 const favouriteSet = solidIcon(60454)
 const favouriteUnset = outlinedIcon(60506)
-const readGlyph = outlinedIcon(60508)
 const chevron = outlinedIcon(59685)
 const toTopGlyph = outlinedIcon(59692)
 const screenContext = 'Book Posts MicroTab'
@@ -194,21 +197,15 @@ export function PostsTabMicro({
     selectedFilter: ReadFilter = 'KEY_IDEA',
   ) => {
     rememberLastRead(provider, lastReadId)
-    await navigator.pushPage(() => (
-      <PendingView
-        name="PostEngagementNew"
-        page
-        args={{
-          provider,
-          configValue: selectedFilter,
-          bookId: readBookId,
-          lastReadId: focusId ?? lastReadId,
-          parentScreenContext: 'Book Posts Tab',
-          path,
-          source: 'bookDetails',
-        }}
-      />
-    ))
+    await openPostEngagementNew(navigator, {
+      provider,
+      configValue: selectedFilter,
+      bookId: readBookId,
+      lastReadId: focusId ?? lastReadId,
+      parentScreenContext: 'Book Posts Tab',
+      path,
+      source: ViewMapperSource.bookDetails,
+    })
     if (selectedFilter === 'KEY_IDEA') await onReadingPause(provider.lastReadId)
   }
 
@@ -270,13 +267,7 @@ export function PostsTabMicro({
     recordAnalytics('Book Summary Share Tap')
     const post = summary?.summaryPost
     if (post == null) return
-    void navigator.pushPage(() => (
-      <PendingView
-        name="ShareScreen"
-        page
-        args={{ post, isWisdom: false, parentScreenContext: 'Book Details Page', showConfetti: false }}
-      />
-    ))
+    void openShareScreen(navigator, { summaryPost: post, parentScreenContext: 'Book Details Page' })
   }
 
   const openQuickDetail = async (isSummary: boolean) => {
@@ -397,31 +388,13 @@ export function PostsTabMicro({
                     {titles.map((title, index) => (
                       <li key={title.id ?? index}>
                         <div ref={index === titles.length - 1 ? lastLessonKey : undefined}>
-                          <ButtonBase
-                            component="div"
-                            onClick={() => onLessonTap(title.postId)}
-                            sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-                          >
-                            <NewListCard
-                              leading={
-                                <WexaText
-                                  data={String(index + 1)}
-                                  purpose={Purpose.heading3}
-                                  textAlign="right"
-                                />
-                              }
-                              text={title.text}
-                              gap={0}
-                              showDivider={index < titles.length - 1}
-                              trailing={
-                                title.isRead ? (
-                                  <Icon icon={readGlyph} size={20} color={palette.elements.element} />
-                                ) : (
-                                  <Icon icon={chevron} size={20} />
-                                )
-                              }
-                            />
-                          </ButtonBase>
+                          <LessonRow
+                            number={index + 1}
+                            text={title.text}
+                            isRead={title.isRead}
+                            showDivider={index < titles.length - 1}
+                            onTap={() => onLessonTap(title.postId)}
+                          />
                         </div>
                       </li>
                     ))}

@@ -1,21 +1,14 @@
-import { WexaConfig } from '../../config/wexa_config.ts'
 import type { Clipboard } from '../../platform/clipboard/clipboard.ts'
 import type { ShareSheet } from '../../platform/share/share_sheet.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { appShareLink } from '../common/app_share_link.ts'
-
-/** The web address of a collection. */
-export function collectionWebLink(id: string): string {
-  return `${WexaConfig.startupConfig.webBaseUrl}/collections/${encodeURIComponent(id)}`
-}
+import { shareLink } from '../common/share_links.ts'
 
 /** The link to share for the collection; with "share original links only" it is also copied, with a toast. */
 export async function getUrl(id: string, title: string, clipboard: Clipboard): Promise<string> {
-  return appShareLink(
-    collectionWebLink(id),
-    '/collections',
+  return shareLink(
+    { kind: 'collection', collectionId: id },
     { socialTitle: `Collection - ${title}`, socialDescription: `Checkout ${title} collection on Wexa` },
-    clipboard,
+    { clipboard },
   )
 }
 

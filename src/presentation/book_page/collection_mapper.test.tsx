@@ -48,7 +48,6 @@ describe('CollectionMapper', () => {
     ],
     ['FULL_BOOK_CAROUSEL', { description: 'sleep' }, () => screen.getByText('@sleep')],
     ['USER_CARD', { objectUsers: { u1: { id: 'u1', firstname: 'Lena' } } }, () => screen.getByText('Lena')],
-    ['UNLOCK_JOURNEY', {}, () => screen.getByText('RecommendedBooksCard')],
   ])('draws %s as its section', (style, extra, find) => {
     showCollection(collectionJson('c', style, books, extra))
     expect(find()).toBeInTheDocument()
@@ -58,6 +57,7 @@ describe('CollectionMapper', () => {
     ['UNKNOWN', books],
     ['SOMETHING_NEW', books],
     ['BOOK_OF_DAY', []],
+    ['UNLOCK_JOURNEY', books],
   ])('draws nothing for %s with %j', (style, sectionBooks) => {
     showCollection(collectionJson('c', style, sectionBooks))
     expect(viewUnderTest()).toBeEmptyDOMElement()

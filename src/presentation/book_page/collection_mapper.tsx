@@ -3,6 +3,7 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { CollectionStyleType, type AnyCollection } from '../../data/feed/model/any_collection.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { PendingView } from '../common/pending_view.tsx'
+import { RecommendedBooksCard } from '../profile_cards/recommended_books_card.tsx'
 import { BookOfTheDay } from './book_of_the_day.tsx'
 import { collectionBooks, openCollectionBook } from './collection_books.ts'
 import { BookPageTopCarousal } from './book_page_top_carousal.tsx'
@@ -151,7 +152,7 @@ export function CollectionMapper({ collection, parentScreenContext }: Collection
         />
       )
     case CollectionStyleType.unlockJourney:
-      return <PendingView name="RecommendedBooksCard" args={{ parentScreenContext, flag: true }} />
+      return <RecommendedBooksCard />
     default:
       return <UpdateAppCard />
   }

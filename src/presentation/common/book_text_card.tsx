@@ -14,9 +14,10 @@ export interface BookTextCardProps {
   margin?: number
 }
 
-/** A bordered card of one of a book's long texts under its heading. */
+/** A bordered card of one of a book's long texts under its heading; nothing without a text. */
 export function BookTextCard({ heading, title, text, onTap, footer, margin = 0 }: BookTextCardProps) {
   const palette = usePalette()
+  if (text === '') return null
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', textAlign: 'start' }}>
       {title !== undefined && title !== '' && <WexaText data={title} purpose={Purpose.subtitle1} />}

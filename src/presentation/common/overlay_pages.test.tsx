@@ -10,6 +10,7 @@ import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
 import { MemoryHistory } from '../../platform/router/memory_history.ts'
 import { Navigator } from '../../platform/router/navigator.ts'
 import { NavigatorView } from '../../platform/router/navigator_view.tsx'
+import { DeleteOverlayPage } from './delete_overlay_page.tsx'
 import { ExitConfirmationOverlayPage } from './exit_confirmation_overlay_page.tsx'
 import { LogoutOverlayPage } from './logout_overlay_page.tsx'
 import { englishTexts } from '../../test/render_themed.tsx'
@@ -43,6 +44,10 @@ describe('the confirmation sheets', () => {
     ['logout', 'en', 'Are you sure you want to logout?', 'Cancel', false, <LogoutOverlayPage />],
     ['logout', 'nl', 'Weet u zeker dat u wilt uitloggen?', 'Uitloggen', true, <LogoutOverlayPage />],
     ['logout', 'nl', 'Weet u zeker dat u wilt uitloggen?', 'Annuleren', false, <LogoutOverlayPage />],
+    ['delete', 'en', 'Delete it?', 'Delete', true, <DeleteOverlayPage title="Delete it?" />],
+    ['delete', 'en', 'Delete it?', 'Cancel', false, <DeleteOverlayPage title="Delete it?" />],
+    ['delete', 'nl', 'Delete it?', 'Verwijderen', true, <DeleteOverlayPage title="Delete it?" />],
+    ['delete', 'nl', 'Delete it?', 'Annuleren', false, <DeleteOverlayPage title="Delete it?" />],
   ])('the %s sheet in "%s" asks "%s" and closes with the answer of "%s"', async (...row) => {
     const [, locale, question, label, value, page] = row
     const answer = openInSheet(page, locale)
@@ -50,5 +55,14 @@ describe('the confirmation sheets', () => {
     await userEvent.click(screen.getByRole('button', { name: label }))
     await expect(answer).resolves.toBe(value)
     expect(screen.queryByText(question)).not.toBeInTheDocument()
+  })
+
+  it.each([
+    ['en', undefined, "This action cannot be undone. If you're certain you want to proceed"],
+    ['nl', undefined, 'Deze actie kan niet ongedaan gemaakt worden.'],
+    ['nl', 'Everything in it goes too.', 'Everything in it goes too.'],
+  ])('the delete sheet in "%s" given the text %s explains "%s"', (locale, text, shown) => {
+    void openInSheet(<DeleteOverlayPage title="Delete it?" text={text} />, locale)
+    expect(screen.getByText((content) => content.startsWith(shown))).toBeVisible()
   })
 })

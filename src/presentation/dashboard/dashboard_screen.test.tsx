@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react'
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -384,7 +385,8 @@ describe('DashboardScreen continue-reading banner', () => {
       })
     })
     await userEvent.click(within(screen.getByTestId('continue-reading-banner')).getByText('Small Steps'))
-    expect(await screen.findByRole('heading', { name: 'PostEngagementNew' })).toBeVisible()
+    const { PostEngagementNew } = await import('../reader/post_engagement_new.tsx')
+    await vi.waitFor(() => expect((app.navigator.top.build() as ReactElement).type).toBe(PostEngagementNew))
     await act(() => vi.advanceTimersByTimeAsync(100))
     await act(async () => app.navigator.pop())
     await vi.waitFor(() =>

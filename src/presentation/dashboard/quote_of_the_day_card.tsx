@@ -19,8 +19,8 @@ import { useViewCapture } from '../../platform/view_capture/view_capture.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { openBookDetails } from '../book_page/open_book.ts'
+import { postShareLink, readMoreText } from '../common/share_links.ts'
 import { LogoRuleHeader } from './logo_rule_header.tsx'
-import { quoteShareLink } from './quote_share_link.ts'
 
 const closeGlyph = outlinedIcon(60478)
 const shareGlyph = outlinedIcon(60489)
@@ -71,7 +71,7 @@ export function QuoteOfTheDayCard({ post }: { post: PostEntity }) {
     try {
       const picture = await capture.capturePng(card.current)
       if (!picture) return
-      const text = `Read more at ${quoteShareLink(post)}`
+      const text = readMoreText(await postShareLink(post))
       setBusyFlag(false)
       const status = await shareSheet.share({ text, files: [{ name: 'image.png', data: picture }] })
       if (status === 'success') recordAnalytics('Share Post', { flowStatus: 'completed' })

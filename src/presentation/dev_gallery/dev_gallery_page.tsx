@@ -4,7 +4,9 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { BrandSection } from './brand_section.tsx'
 import { ButtonSection } from './button_section.tsx'
 import { CardSection } from './card_section.tsx'
+import { CommentSection } from './comment_section.tsx'
 import { ChipTabSection } from './chip_tab_section.tsx'
+import { EditorSection } from './editor_section.tsx'
 import { ErrorSection } from './error_section.tsx'
 import { HomeCardSection } from './home_card_section.tsx'
 import { ImageSection } from './image_section.tsx'
@@ -14,6 +16,7 @@ import { LoaderSection } from './loader_section.tsx'
 import { MessageSection } from './message_section.tsx'
 import { PagedListSection } from './paged_list_section.tsx'
 import { PaletteSwitch } from './palette_switch.tsx'
+import { ReaderCardSection } from './reader_card_section.tsx'
 import { SheetSection } from './sheet_section.tsx'
 import { TextSection } from './text_section.tsx'
 import { TokenSection } from './token_section.tsx'
@@ -52,6 +55,9 @@ export function DevGalleryPage() {
       <PagedListSection />
       <CardSection />
       <HomeCardSection />
+      <ReaderCardSection />
+      <CommentSection />
+      <EditorSection />
       <BrandSection />
       <TokenSection />
     </main>

@@ -1,13 +1,7 @@
-import { WexaConfig } from '../../config/wexa_config.ts'
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import type { Clipboard } from '../../platform/clipboard/clipboard.ts'
 import type { ShareSheet } from '../../platform/share/share_sheet.ts'
-import { appShareLink, type SharePreview } from '../common/app_share_link.ts'
-
-/** The web address of a user's profile. */
-export function profileWebLink(userId: string): string {
-  return `${WexaConfig.startupConfig.webBaseUrl}/users/${encodeURIComponent(userId)}`
-}
+import { shareLink, type SharePreview } from '../common/share_links.ts'
 
 /** The preview of a profile link shared from a profile header or the AI bot's screen. */
 export function headerPreview(user: UserEntity | null | undefined): SharePreview {
@@ -52,7 +46,7 @@ export async function shareProfileLink({
   clipboard,
 }: ShareProfileOptions): Promise<void> {
   record('initiated')
-  const link = await appShareLink(profileWebLink(userId), '/users', preview, clipboard)
+  const link = await shareLink({ kind: 'user', userId }, preview, { clipboard })
   const status = await shareSheet.share({ text: message(link) })
   if (status === 'success') record('completed')
   else record('failed', status)

@@ -30,8 +30,6 @@ describe('route entries', () => {
   })
 
   it.each([
-    ['/posts/p1/engagement', 'PostEngagement'],
-    ['/posts/p1', 'PostDetails'],
     ['/user/u1/idea/bucket/b1', 'BucketUserPost'],
     ['/user/u1/idea/b1', 'BookUserPost'],
     ['/user/u1/idea', 'AllBookUserPost'],
@@ -39,10 +37,31 @@ describe('route entries', () => {
     expect(open(location)?.screen).toBe(screen)
   })
 
-  it('opens the older post pager with one placeholder post for the engagement path', () => {
-    const posts = open('/posts/p1/engagement')?.args.posts as PostEntity[]
-    expect(posts).toHaveLength(1)
-    expect(posts[0].equals(new PostEntity({ id: 'p1' }))).toBe(true)
+  it.each([
+    ['the route', '/posts/p1/engagement', undefined, { givenPostId: 'p1', postId: 'p1', bookId: null }],
+    [
+      'a similar book of the end page',
+      '/posts/book_wise/engagement',
+      { bookId: 'b2', parentScreenContext: 'Post Engagement Last Page' },
+      {
+        givenPostId: 'book_wise',
+        postId: null,
+        bookId: 'b2',
+        parentScreenContext: 'Post Engagement Last Page',
+      },
+    ],
+  ])('opens the engagement pager for %s', (_, location, extra, expected) => {
+    expect(open(location, extra)).toMatchObject(expected)
+  })
+
+  it('opens the single post page with the post of the extra', () => {
+    const post = new PostEntity({ id: 'p1', title: 'Given' })
+    expect(open('/posts/p1?parent_screen=Feed', { postEntity: post })).toMatchObject({
+      postId: 'p1',
+      postEntity: post,
+      parentScreenContext: 'Feed',
+      openComments: false,
+    })
   })
 
   it.each([

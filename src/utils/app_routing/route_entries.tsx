@@ -1,11 +1,11 @@
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
-import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
 import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
+import { createPostRoute } from '../../presentation/create_post/create_post_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import {
   authorPublicProfileRoute,
@@ -13,6 +13,7 @@ import {
 } from '../../presentation/public_profile/public_profile_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
+import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader/reader_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
@@ -111,28 +112,13 @@ export const routeEntries: readonly RouteEntry[] = [
     highlights: textListExtra(extras, 'highlights'),
   })),
   screen('/profile/setting/liked-post', 'LikedPost'),
-  screen('/posts/:id/engagement', 'PostEngagement', (params) => ({
-    posts: [new PostEntity({ id: params.id })],
-    source: 'direct',
-    parentScreenContext: 'Direct',
-    startIndex: 0,
-    flag: true,
-    postId: params.id,
-  })),
-  screen('/posts/:id', 'PostDetails', (params, extras) => ({
-    postId: params.id,
-    postEntity: instanceExtra(extras, 'postEntity', PostEntity),
-    source: 'direct',
-    parentScreen: undefined,
-    flag: false,
-  })),
+  postEngagementRoute,
+  postDetailsRoute,
   screen('/select/topic', 'TopicScreen', () => ({ preselectedTopics: [] })),
   onboardingRoutes.bookSelection,
   screen('/settings/font', 'FontSettings', () => ({
     showNextAndSkip: false,
     parentScreenContext: 'Deeplink',
   })),
-  screen('/create-post', 'CreatePostPage', (_, extras) => ({
-    bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
-  })),
+  createPostRoute,
 ]

@@ -1,4 +1,4 @@
-import { devGalleryRoute } from '../../presentation/dev_gallery/dev_gallery_route.tsx'
+import { devGalleryRoute, livePostCardsRoute } from '../../presentation/dev_gallery/dev_gallery_route.tsx'
 import type { RouteTable } from '../../platform/router/route_table.ts'
 import { routeEntries } from './route_entries.tsx'
 import { UnknownRoutePage } from './unknown_route_page.tsx'
@@ -8,6 +8,6 @@ import { UnknownRoutePage } from './unknown_route_page.tsx'
 const withGallery = import.meta.env.DEV || import.meta.env.MODE === 'e2e'
 
 export const routes: RouteTable = {
-  routes: withGallery ? [devGalleryRoute(), ...routeEntries] : routeEntries,
+  routes: withGallery ? [devGalleryRoute(), livePostCardsRoute(), ...routeEntries] : routeEntries,
   errorBuilder: (state) => <UnknownRoutePage state={state} />,
 }

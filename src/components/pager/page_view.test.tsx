@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { Curves } from '../../foundation/curve.ts'
+import { PageController } from '../../foundation/page_controller.ts'
+import { PageView, type PageViewAxis } from './page_view.tsx'
+
+const move = { duration: 300, curve: Curves.ease }
+
+function pager({
+  axis,
+  controller = new PageController(),
+}: {
+  axis?: PageViewAxis
+  controller?: PageController
+}) {
+  const onPageChanged = vi.fn()
+  const view = render(
+    <PageView
+      itemCount={5}
+      axis={axis}
+      controller={controller}
+      onPageChanged={onPageChanged}
+      label="Lessons"
+      itemBuilder={(index, isSelected) => <p>{`Page ${index}${isSelected ? ' shown' : ''}`}</p>}
+    />,
+  )
+  const reported = () => onPageChanged.mock.calls.map(([page]) => page)
+  return { controller, reported, view }
+}
+
+describe('PageView', () => {
+  it.each<[string, PageViewAxis]>([
+    ['horizontal', 'horizontal'],
+    ['vertical', 'vertical'],
+  ])('reports every page a %s move passes, jumps and animations alike', (_, axis) => {
+    const { controller, reported } = pager({ axis })
+
+    act(() => controller.jumpToPage(3))
+    expect(reported()).toEqual([1, 2, 3])
+    expect(screen.getByText('Page 3 shown')).toBeInTheDocument()
+
+    act(() => void controller.animateToPage(1, move))
+    expect(reported()).toEqual([1, 2, 3, 2, 1])
+  })
+
+  it('reports nothing for a move to the page in view, and stops at the ends', () => {
+    const { controller, reported } = pager({})
+    act(() => controller.jumpToPage(0))
+    act(() => controller.jumpToPage(-2))
+    expect(reported()).toEqual([])
+    act(() => controller.jumpToPage(9))
+    expect(reported()).toEqual([1, 2, 3, 4])
+    expect(controller.page).toBe(4)
+  })
+
+  it('opens a second time on the page it was left on when the controller keeps the page', () => {
+    const controller = new PageController({ keepPage: true })
+    const first = pager({ controller })
+    act(() => controller.jumpToPage(2))
+    first.view.unmount()
+
+    pager({ controller })
+    expect(screen.getByText('Page 2 shown')).toBeInTheDocument()
+  })
+
+  it('hides the pages out of view from assistive technology only when one page fills the view', () => {
+    pager({})
+    expect(screen.getByText('Page 1').closest('[aria-roledescription="slide"]')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    )
+  })
+
+  it('shows the neighbouring pages with a viewport fraction below 1', () => {
+    pager({ controller: new PageController({ viewportFraction: 0.85 }) })
+    const slide = screen.getByText('Page 1').closest<HTMLElement>('[aria-roledescription="slide"]')
+    expect(slide).not.toHaveAttribute('aria-hidden')
+    expect(slide?.style.flex).toBe('0 0 85%')
+  })
+})

@@ -1,0 +1,9 @@
+import type { BookEntity } from '../../data/book/model/book_entity.ts'
+import { NetworkStatus } from '../../data/core/network_status.ts'
+import type { Result } from '../../data/core/result.ts'
+
+/** The books of a recommended-books answer; none while it loads or when it failed. */
+export function recommendedBooksOf(result: Result<BookEntity> | null | undefined): readonly BookEntity[] {
+  if (result == null || result.data.status !== NetworkStatus.loaded) return []
+  return result.data.items ?? []
+}
