@@ -117,8 +117,8 @@ describe('DashboardScreen tabs', () => {
     for (const scroll of toTop) expect(scroll).not.toHaveBeenCalled()
     await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
     for (const scroll of toTop) expect(scroll.mock.calls.map(([target]) => target)).toEqual([0])
-    for (const view of ['FeedPage', 'ProfileScreen'])
-      expect(document.querySelector(`[data-pending-view="${view}"]`)).not.toBeNull()
+    expect(document.querySelector('[data-pending-view="FeedPage"]')).not.toBeNull()
+    expect(await screen.findByText('My Profile')).toBeInTheDocument()
     expect(screen.getByText('Tap here to login')).toBeInTheDocument()
     expect(screen.getAllByText('Sign in to keep going')[0]).toBeInTheDocument()
     expect(events('Bottom Navigation Bar Tapped').map((event) => event.screen_context)).toEqual([

@@ -12,6 +12,7 @@ import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { BookPage } from '../book_page/book_page.tsx'
 import { PendingView } from '../common/pending_view.tsx'
 import { LibraryPage } from '../library/library_page.tsx'
+import { ProfileTabPage } from '../profile/profile_tab_page.tsx'
 import { BottomBar } from './bottom_bar.tsx'
 import { ContinueReadingBanner } from './continue_reading_banner.tsx'
 import { DashboardScreenState } from './dashboard_screen_state.ts'
@@ -114,7 +115,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
     <BookPage onChangeTab={changeTab} />,
     <PendingView name="FeedPage" args={{ changeTab }} page />,
     <LibraryPage onChangeTab={changeTab} />,
-    <PendingView name="ProfileScreen" page />,
+    <ProfileTabPage />,
   ]
   return (
     <div
