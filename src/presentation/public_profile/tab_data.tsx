@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { PendingView } from '../common/pending_view.tsx'
+import { GeneralTab } from '../profile/general_tab.tsx'
 
 /** One tab of a reader's profile: its view. */
 export interface TabData {
@@ -14,7 +15,7 @@ export interface ProfileTabArgs {
 
 /** The general tab of a profile. */
 export function generalTab(args: ProfileTabArgs): ReactNode {
-  return <PendingView name="GeneralTab" args={{ ...args }} />
+  return <GeneralTab {...args} />
 }
 
 /** The General, Books and Lessons tabs of a reader's profile, in that order. */
