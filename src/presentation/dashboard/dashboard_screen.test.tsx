@@ -408,7 +408,8 @@ describe('DashboardScreen continue-reading banner', () => {
     await openShell()
     await act(() => vi.advanceTimersByTimeAsync(3000))
     await userEvent.click(within(screen.getByTestId('continue-reading-banner')).getByText('Small Steps'))
-    expect(await screen.findByRole('heading', { name: 'PostEngagementNew' })).toBeVisible()
+    const { PostEngagementNew } = await import('../reader/post_engagement_new.tsx')
+    await vi.waitFor(() => expect((app.navigator.top.build() as ReactElement).type).toBe(PostEngagementNew))
     await vi.waitFor(() =>
       expect(sent.some(({ path }) => path.startsWith('/userBook/bookDetails'))).toBe(true),
     )

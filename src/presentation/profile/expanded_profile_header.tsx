@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import type { ReactNode } from 'react'
-import { WexaChipStyle } from '../../components/chip/wexa_chip_style.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import { quietFill, textShade } from '../../design/colors/palette_rules.ts'
@@ -12,11 +11,11 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { followerLabel } from '../public_profile/profile_names.ts'
 import { useFollowingWord } from './use_following_word.ts'
+import { CountChip } from '../public_profile/count_chip.tsx'
 
 const editGlyph = outlinedIcon(0xeacf)
 const shareGlyph = outlinedIcon(0xec49)
 const settingsGlyph = outlinedIcon(0xe9e8)
-const countGlyph = outlinedIcon(0xee02)
 const avatarGlyph = outlinedIcon(0xee03)
 
 export interface ProfileHeaderActions {
@@ -146,17 +145,5 @@ export function ExpandedProfileHeader({
       </div>
       {cards}
     </div>
-  )
-}
-
-function CountChip({ label, onTap }: { label: string; onTap: () => void }) {
-  const palette = usePalette()
-  return (
-    <WexaChipStyle radius={8} padding="8px 12px" onTap={onTap}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-        <Icon icon={countGlyph} size={16} color={textShade(palette, 100)} />
-        <WexaText data={label} purpose={Purpose.caption} />
-      </span>
-    </WexaChipStyle>
   )
 }

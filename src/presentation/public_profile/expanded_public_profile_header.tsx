@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
-import { WexaChipStyle } from '../../components/chip/wexa_chip_style.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
@@ -19,11 +18,11 @@ import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { ProfileAvatar } from './profile_avatar.tsx'
 import { displayName, followerLabel } from './profile_names.ts'
 import { useProfileActions } from './use_profile_actions.tsx'
+import { CountChip } from './count_chip.tsx'
 
 const backGlyph = outlinedIcon(0xe921)
 const blockGlyph = outlinedIcon(0xe9b5)
 const shareGlyph = outlinedIcon(0xec49)
-const countGlyph = outlinedIcon(0xee02)
 const translucentWhite = new Color(0x33ffffff)
 
 /** The full header of a public profile: photo, name, follow counts and the follow, block and share actions. */
@@ -89,18 +88,6 @@ export function ExpandedPublicProfileHeader({ userId }: { userId: string }) {
         />
       </div>
     </div>
-  )
-}
-
-function CountChip({ label, onTap }: { label: string; onTap: () => void }) {
-  const palette = usePalette()
-  return (
-    <WexaChipStyle radius={8} padding="8px 12px" onTap={onTap}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-        <Icon icon={countGlyph} size={16} color={textShade(palette, 100)} />
-        <WexaText data={label} purpose={Purpose.caption} />
-      </span>
-    </WexaChipStyle>
   )
 }
 
