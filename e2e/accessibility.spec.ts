@@ -2,6 +2,13 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectNoSeriousViolations, showWhole } from './axe.ts'
 import { putBoxEntry } from './boxes.ts'
 import { test as demoTest } from './demo_store.ts'
+import {
+  openBucket,
+  openBucketDetailPager,
+  openBucketReader,
+  openNotesPage,
+  signInAsReader,
+} from './collection_pages.ts'
 import { chooseTheme } from './stored_theme.ts'
 
 // axe-core over every screen the app has, in both palettes where a screen has a switch: no violation of
@@ -226,6 +233,26 @@ for (const dark of [false, true]) {
 }
 
 for (const theme of ['Light', 'Dark'] as const) {
+  demoTest(
+    `an idea bucket's page, its readers and the notes page in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      await signInAsReader(page)
+      await chooseTheme(page, theme)
+      await openBucket(page)
+      await settle(page)
+      await expectNoSeriousViolations(page)
+      await openBucketReader(page)
+      await settle(page)
+      await expectNoSeriousViolations(page)
+      await openBucketDetailPager(page)
+      await settle(page)
+      await expectNoSeriousViolations(page)
+      await openNotesPage(page)
+      await settle(page)
+      await expectNoSeriousViolations(page)
+    },
+  )
+
   demoTest(
     `a reader's and an author's public profile in the ${theme.toLowerCase()} palette`,
     async ({ page }) => {

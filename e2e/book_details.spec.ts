@@ -80,6 +80,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.goBack()
 
     await main(page).getByRole('listitem').nth(2).click()
+    await expect(page.getByRole('group', { name: 'Small Steps, Long Roads' })).toBeVisible()
     await page.goBack()
     await expect(page.getByRole('dialog').getByText('0%')).toBeVisible()
     await expectNoViolations(page)

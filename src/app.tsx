@@ -1,9 +1,8 @@
-import { CssBaseline, ThemeProvider } from '@mui/material'
-import { useEffect, useMemo, type PointerEvent } from 'react'
+import { Suspense, useEffect, useMemo, type PointerEvent } from 'react'
 import type { ImageCacheIndex } from './components/image/image_cache_index.ts'
 import { WexaComponentsScope } from './components/host/wexa_components_scope.tsx'
 import { TextScaleContext } from './design/text/text_scale_context.ts'
-import { themeModeOf, wexaMuiTheme } from './design/theme/mui_theme.ts'
+import { themeModeOf } from './design/theme/theme_mode.ts'
 import { WexaTheme } from './design/theme/wexa_theme.ts'
 import { WexaThemeScope } from './design/theme/wexa_theme_scope.tsx'
 import { resolveAppLocalizations } from './l10n/app_localizations.ts'
@@ -16,6 +15,11 @@ import { useProvider } from './platform/state/provider_hooks.ts'
 import { useStatusBar } from './platform/status_bar/status_bar.ts'
 import { useSystemTextScale } from './platform/text_zoom/text_zoom.ts'
 import { AppConfigProvider } from './providers/app_provider.ts'
+import {
+  ToolkitBaseline,
+  ToolkitPageScope,
+  useToolkitLoaded,
+} from './presentation/common/toolkit_page_scope.ts'
 import { developerLog } from './utils/api_utils/developer_log.ts'
 import { MessageHostView } from './utils/helpers/message_host_view.tsx'
 
@@ -43,33 +47,34 @@ export function MyApp({ router, backButton, imageCacheIndex }: MyAppProps) {
   const { locale } = useProvider(AppConfigProvider)
   const mode = themeModeOf(theme.themeName)
   developerLog(`Applied theme ${mode}`, 'theme')
-  // The holder's version changes with every notify, also when the platform's scheme flips under "System".
-  const muiTheme = useMemo(() => wexaMuiTheme(theme), [theme, theme.version]) // eslint-disable-line react-hooks/exhaustive-deps
   const texts = useMemo(() => resolveAppLocalizations(locale), [locale])
   const statusBar = useStatusBar()
   const textScale = useSystemTextScale()
+  const toolkitLoaded = useToolkitLoaded()
   const icons = theme.isLight ? 'dark' : 'light'
   useEffect(() => void statusBar.setIcons(icons), [statusBar, icons])
   useEffect(() => paintPageBackground(theme.isLight), [theme.isLight])
 
   return (
     <WexaThemeScope theme={theme}>
-      <ThemeProvider theme={muiTheme}>
-        <CssBaseline />
-        <AppLocalizationsScope locale={locale}>
-          <WexaComponentsScope modalHost={router} texts={texts} imageCacheIndex={imageCacheIndex}>
-            <TextScaleContext.Provider value={textScale}>
-              <div
-                onPointerDown={closeKeyboard}
-                style={{ minHeight: '100%', transition: 'background-color 200ms' }}
-              >
-                <NavigatorView navigator={router} backButton={backButton} />
-                <MessageHostView navigator={router} />
-              </div>
-            </TextScaleContext.Provider>
-          </WexaComponentsScope>
-        </AppLocalizationsScope>
-      </ThemeProvider>
+      {toolkitLoaded && (
+        <Suspense fallback={null}>
+          <ToolkitBaseline />
+        </Suspense>
+      )}
+      <AppLocalizationsScope locale={locale}>
+        <WexaComponentsScope modalHost={router} texts={texts} imageCacheIndex={imageCacheIndex}>
+          <TextScaleContext.Provider value={textScale}>
+            <div
+              onPointerDown={closeKeyboard}
+              style={{ minHeight: '100%', transition: 'background-color 200ms' }}
+            >
+              <NavigatorView navigator={router} backButton={backButton} pageScope={ToolkitPageScope} />
+              <MessageHostView navigator={router} />
+            </div>
+          </TextScaleContext.Provider>
+        </WexaComponentsScope>
+      </AppLocalizationsScope>
     </WexaThemeScope>
   )
 }

@@ -15,11 +15,10 @@ import { ProfileApi } from './data/user/profile_api.ts'
 import { UserTopic } from './data/user/topic_api.ts'
 import { UserApi } from './data/user/user_api.ts'
 import { WisdomApi } from './data/wisdom/wisdom_api.ts'
-import { WexaTheme } from './design/theme/wexa_theme.ts'
 import type { AudioPlayer } from './platform/audio_player/audio_player.ts'
 import type { StateRegistry } from './platform/state/state_registry.ts'
+import { readProvider } from './platform/state/provider_hooks.ts'
 import { AdminPostProvider } from './providers/admin_posts.ts'
-import { AppConfigProvider } from './providers/app_provider.ts'
 import { AudioProvider } from './providers/audio_provider.ts'
 import { BlockUserProvider } from './providers/block_user_provider.ts'
 import { BookDetailProvider } from './providers/book_detail_provider.ts'
@@ -49,22 +48,30 @@ import { UserPostsUnderBookProvider } from './providers/user_posts_under_book_pr
 import { UserProfile } from './providers/user_profile.ts'
 import { UserProvider, type SignOutListener } from './providers/user_provider.ts'
 import { WisdomProvider } from './providers/wisdom_provider.ts'
+import { registerRootProviders } from './root_providers.ts'
+import { ApiServices } from './utils/api_utils/api_services.ts'
 
-/**
- * Registers the app-wide state holders in their fixed order. Each is built on its first lookup with new API
- * objects; the holders that keep the signed-in user's data join the user holder's sign-out.
- */
+/** Registers every app-wide state holder: the root view's, then the screens'. */
 export function registerAppProviders(
   registry: StateRegistry,
   themeName: string,
   audioPlayer: AudioPlayer,
 ): void {
+  registerRootProviders(registry, themeName)
+  registerScreenProviders(registry, audioPlayer)
+}
+
+/**
+ * Registers the screens' state holders in their fixed order. Each is built on its first lookup with new API
+ * objects; the holders that keep the signed-in user's data join the user holder's sign-out. They come as a
+ * chunk of their own with their API classes, registered right after the first paint.
+ */
+export function registerScreenProviders(registry: StateRegistry, audioPlayer: AudioPlayer): void {
   const resetAtSignOut = <T extends SignOutListener>(holder: T): T => {
     registry.lookup(UserProvider).addSignOutListener(holder)
     return holder
   }
   registry
-    .register(WexaTheme, () => new WexaTheme(themeName))
     .register(UserProvider, () => new UserProvider(new LoginApi(), new UserApi()))
     .register(AudioProvider, () => new AudioProvider(audioPlayer))
     .register(LibraryProvider, () => new LibraryProvider())
@@ -87,7 +94,6 @@ export function registerAppProviders(
     .register(UserProfile, () => resetAtSignOut(new UserProfile(new ProfileApi())))
     .register(TopicProvider, () => new TopicProvider(new UserTopic()))
     .register(ImageKitProvider, () => new ImageKitProvider(new ImageKitApi()))
-    .register(AppConfigProvider, () => new AppConfigProvider())
     .register(OnBoardingProvider, () => resetAtSignOut(new OnBoardingProvider()))
     .register(DashboardViewProvider, () => new DashboardViewProvider())
     .register(PostBooksProvider, () => new PostBooksProvider(new PostBooksApi()))
@@ -96,4 +102,13 @@ export function registerAppProviders(
     .register(PostDetailsProvider, () => resetAtSignOut(new PostDetailsProvider(new PostApi())))
     .register(BlockUserProvider, () => resetAtSignOut(new BlockUserProvider(new BlockUserApi())))
     .register(LikePostProvider, () => resetAtSignOut(new LikePostProvider(new PostApi())))
+}
+
+/** Hands the request layer the user holder's token and sign-out; gives the user's age for analytics. */
+export function connectUserProvider(registry: StateRegistry): () => number | null {
+  ApiServices.configure({
+    wexaToken: () => readProvider(UserProvider).wexaToken,
+    signOut: () => readProvider(UserProvider).logoutUser(),
+  })
+  return () => registry.lookup(UserProvider).getUserAge()
 }

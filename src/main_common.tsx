@@ -1,6 +1,7 @@
-import { createRoot, type ErrorInfo } from 'react-dom/client'
+import { flushSync } from 'react-dom'
+import { createRoot, type ErrorInfo, type Root } from 'react-dom/client'
 import { MyApp } from './app.tsx'
-import { registerAppProviders } from './app_providers.ts'
+import { ToolkitPageScope } from './presentation/common/toolkit_page_scope.ts'
 import type { StartupConfig } from './config/startup_config.ts'
 import { WexaConfig } from './config/wexa_config.ts'
 import { WexaTheme } from './design/theme/wexa_theme.ts'
@@ -10,14 +11,13 @@ import { PlatformScope } from './platform/platform_scope.tsx'
 import { rememberStartTheme } from './platform/start_theme.ts'
 import { Navigator } from './platform/router/navigator.ts'
 import { matchLocation } from './platform/router/route_table.ts'
-import { readProvider } from './platform/state/provider_hooks.ts'
 import { StateRegistry } from './platform/state/state_registry.ts'
 import { StateRegistryProvider } from './platform/state/state_registry_provider.tsx'
-import { checkStartInBackground } from './controller/start_checks.ts'
-import { UserProvider } from './providers/user_provider.ts'
+import { preloadUnknownErrorPage } from './presentation/common/unknown_error_page_chunk.ts'
+import { registerRootProviders } from './root_providers.ts'
 import { startUp } from './start_up.ts'
-import { ApiServices } from './utils/api_utils/api_services.ts'
 import { ApiWrapper } from './utils/api_utils/api_wrapper.ts'
+import { preloadSnackBar } from './utils/helpers/message_snack_bar_chunk.ts'
 import { routes } from './utils/app_routing/routes.tsx'
 import { screenObservers } from './utils/app_routing/screen_observers.ts'
 
@@ -42,54 +42,70 @@ function frameworkErrorHook(crashReporter: CrashReporter) {
 const homeShellPath = '/dashboard'
 
 /**
- * Fetches the chunk of the page at `location` ahead of its build and resolves once it is in (or failed: the
- * failure shows when the page is built).
+ * Fetches the chunks of the page at `location` ahead of its build, the toolkit's theme among them unless the
+ * page draws without it, and resolves once they are in (or failed: the failure shows when the page is built).
  */
 async function preloadRoute(location: string): Promise<void> {
-  await matchLocation(routes, location, undefined)
-    .route?.preload?.()
-    .catch(() => {})
+  const { route } = matchLocation(routes, location, undefined)
+  await Promise.all([
+    route?.preload?.(),
+    route?.withoutToolkit ? undefined : ToolkitPageScope.preload(),
+  ]).catch(() => {})
 }
 
 /** Resolves after the first page, built once its chunk is in, has been committed and painted. */
-async function firstScreenShown(firstPageLoaded: Promise<void>): Promise<void> {
-  await firstPageLoaded
+async function firstScreenShown(firstPageLoaded: Promise<void>, committed: Promise<void>): Promise<void> {
+  await Promise.all([firstPageLoaded, committed])
   await new Promise((resolve) =>
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
   )
 }
 
-/** Starts the app for the entry point's record on the given platform services. */
-export async function mainCommon(config: StartupConfig, platform: Platform): Promise<void> {
+/** Starts the app for the entry point's record on the given platform services; answers the mounted root. */
+export async function mainCommon(config: StartupConfig, platform: Platform): Promise<Root | null> {
   WexaConfig.apply(config)
   WexaConfig.setLocaleSource(platform.locale)
   guardZone(platform.crashReporter)
   const root = document.getElementById('root')!
   try {
     const registry = new StateRegistry()
-    const userAge = () =>
-      registry.registeredTypes.includes(UserProvider) ? registry.lookup(UserProvider).getUserAge() : null
+    let userAge: () => number | null = () => null
+    const location = platform.history.current().location
     // The first page's chunk loads while start-up runs.
-    const firstPageLoaded = preloadRoute(platform.history.current().location)
-    const { themeName } = await startUp(platform, userAge)
+    const firstPageLoaded = preloadRoute(location)
+    // The splash screen draws before the screens' holders and their API classes are in; any other first page
+    // looks them up as it builds, so they load with it.
+    const opensOnSplash = matchLocation(routes, location, undefined).state.path === '/'
+    const screenProviders = opensOnSplash ? undefined : import('./app_providers.ts')
+    const { themeName } = await startUp(platform, () => userAge())
     const router = new Navigator({
       routes,
       history: platform.history,
       observers: screenObservers(platform.analytics),
     })
 
-    registerAppProviders(registry, themeName, platform.audioPlayer)
+    registerRootProviders(registry, themeName)
     const theme = registry.lookup(WexaTheme)
     rememberStartTheme(theme.themeName)
     theme.addListener(() => rememberStartTheme(theme.themeName))
     StateRegistry.install(registry)
-    ApiServices.configure({
-      wexaToken: () => readProvider(UserProvider).wexaToken,
-      signOut: () => readProvider(UserProvider).logoutUser(),
-    })
+    let committed!: () => void
+    const shown = firstScreenShown(firstPageLoaded, new Promise((resolve) => (committed = resolve)))
+    ApiWrapper.loadTransportAfter(shown)
+    const registerScreens = (providers: typeof import('./app_providers.ts')) => {
+      providers.registerScreenProviders(registry, platform.audioPlayer)
+      userAge = providers.connectUserProvider(registry)
+    }
 
-    // The splash screen runs the start's checks; a run that opens on another page runs them behind it.
-    if (router.top.state.path !== '/') void checkStartInBackground(router)
+    if (screenProviders) {
+      registerScreens(await screenProviders)
+      // The splash screen runs the start's checks; a run that opens on another page runs them behind it.
+      void import('./controller/start_checks.ts').then(({ checkStartInBackground }) =>
+        checkStartInBackground(router),
+      )
+    } else {
+      registry.registerLater(shown.then(() => import('./app_providers.ts')).then(registerScreens))
+    }
 
     // Browser tests drive the navigator directly until the screens that navigate are in place, and deliver
     // pushes through the build's in-memory messaging.
@@ -97,25 +113,34 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       Object.assign(window, { wexaNavigator: router, wexaMessaging: platform.messaging })
 
     const onError = frameworkErrorHook(platform.crashReporter)
-    createRoot(root, {
+    const reactRoot = createRoot(root, {
       onCaughtError: onError,
       onUncaughtError: onError,
       onRecoverableError: onError,
-    }).render(
-      <StateRegistryProvider registry={registry}>
-        <PlatformScope platform={platform}>
-          <MyApp router={router} backButton={platform.backButton} />
-        </PlatformScope>
-      </StateRegistryProvider>,
+    })
+    // Built at once, so that what waits for the first screen's paint counts from its commit.
+    flushSync(() =>
+      reactRoot.render(
+        <StateRegistryProvider registry={registry}>
+          <PlatformScope platform={platform}>
+            <MyApp router={router} backButton={platform.backButton} />
+          </PlatformScope>
+        </StateRegistryProvider>,
+      ),
     )
-    // Once the first screen shows: the response cache's database opens (lookups before are misses), and the
-    // home shell's chunks load while the splash shows, the likely next screen.
-    void firstScreenShown(firstPageLoaded).then(() => {
+    committed()
+    // Once the first screen shows: the response cache's database opens (lookups before are misses), the
+    // page that a failed chunk shows is fetched, and the home shell's chunks load while the splash shows, the
+    // likely next screen.
+    void shown.then(() => {
       ApiWrapper.openCache()
+      void Promise.all([preloadUnknownErrorPage(), preloadSnackBar()]).catch(() => {})
       void preloadRoute(homeShellPath)
     })
+    return reactRoot
   } catch (error) {
     await platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined)
     root.textContent = 'Wexa could not start. Close the app and open it again.'
+    return null
   }
 }

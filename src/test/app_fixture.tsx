@@ -1,5 +1,8 @@
+import { CollectionSectionChunk } from '../presentation/book_page/collection_section_chunk.ts'
+import { preloadSnackBar } from '../utils/helpers/message_snack_bar_chunk.ts'
 import { render } from '@testing-library/react'
 import { MyApp } from '../app.tsx'
+import { ToolkitPageScope } from '../presentation/common/toolkit_page_scope.ts'
 import { registerAppProviders } from '../app_providers.ts'
 import { HiveLastBookController } from '../controller/hive_last_book_controller.ts'
 import { HiveLazyLoadBookController } from '../controller/hive_lazy_load_book_controller.ts'
@@ -64,6 +67,8 @@ export async function startAppServices(): Promise<AppServices> {
   RemoteConfigValues.install(remoteConfig)
   const analytics = new MemoryAnalytics()
   AnalyticsLogger.init({ sinks: analytics })
+  // The chunks of the toolkit and of the home sections, as the app has them once the home shell shows.
+  await Promise.all([ToolkitPageScope.preload(), preloadSnackBar(), CollectionSectionChunk.preload()])
   return { ...requestLayer, analytics, remoteConfig }
 }
 

@@ -68,6 +68,8 @@ export async function startRequestLayer(): Promise<RequestLayerFixture> {
     signOut,
     showToast: (message) => toasts.push(message),
   })
+  // The HTTP client is a chunk of its own; loaded ahead, the first request does not wait for its transform.
+  await import('../utils/api_utils/http_transport.ts')
   let shown: Navigator | undefined
   return {
     events,

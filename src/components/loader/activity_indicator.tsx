@@ -1,10 +1,8 @@
-import { keyframes } from '@emotion/react'
-import Box from '@mui/material/Box'
 import type { Color } from '../../design/colors/color.ts'
 import { useComponentTexts } from '../host/component_texts.ts'
+import './activity_indicator.css'
 
 const tickCount = 8
-const spin = keyframes({ to: { transform: 'rotate(360deg)' } })
 
 export interface ActivityIndicatorProps {
   /** Half the drawn size. */
@@ -17,14 +15,17 @@ export function ActivityIndicator({ radius = 10, color }: ActivityIndicatorProps
   const size = radius * 2
   const texts = useComponentTexts()
   return (
-    <Box
-      component="svg"
+    <svg
       role="progressbar"
       aria-label={texts.loading}
       viewBox="-10 -10 20 20"
       width={size}
       height={size}
-      sx={{ display: 'block', flex: 'none', animation: `${spin} 1s steps(${tickCount}) infinite` }}
+      style={{
+        display: 'block',
+        flex: 'none',
+        animation: `wexa-activity-spin 1s steps(${tickCount}) infinite`,
+      }}
     >
       {Array.from({ length: tickCount }, (_, tick) => (
         <rect
@@ -39,6 +40,6 @@ export function ActivityIndicator({ radius = 10, color }: ActivityIndicatorProps
           transform={`rotate(${(-360 * tick) / tickCount})`}
         />
       ))}
-    </Box>
+    </svg>
   )
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { PrimaryBlackColor, PrimaryLightColor } from '../colors/palettes.ts'
-import { createWexaMuiTheme, themeModeOf, wexaMuiTheme } from './mui_theme.ts'
+import { createWexaMuiTheme, wexaMuiTheme } from './mui_theme.ts'
+import { themeModeOf } from './theme_mode.ts'
 import { WexaTheme } from './wexa_theme.ts'
 
 const platform = (isDark: boolean) => ({ isDark, subscribe: () => () => {} })

@@ -5,16 +5,7 @@ import { fontFamilyCss } from '../text/font_families.ts'
 import { textStyleCss } from '../text/text_style_css.ts'
 import { WexaFontFamily } from '../text/wexa_font_family.ts'
 import { WexaTextStyle } from '../text/wexa_text_style.ts'
-import { ThemeName, type WexaTheme } from './wexa_theme.ts'
-
-export type ThemeMode = 'light' | 'dark' | 'system'
-
-/** "Light" and "Dark" pick their mode; any other name follows the platform. */
-export function themeModeOf(themeName: string): ThemeMode {
-  if (themeName === ThemeName.light) return 'light'
-  if (themeName === ThemeName.dark) return 'dark'
-  return 'system'
-}
+import type { WexaTheme } from './wexa_theme.ts'
 
 /**
  * The toolkit theme of one brightness, coloured from the given palette: the palette follows the user's

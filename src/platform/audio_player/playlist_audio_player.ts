@@ -1,21 +1,13 @@
 import type { AudioEngine } from './audio_engine.ts'
 import { ProcessingState, type AudioPlayer, type AudioSource, type PlayerState } from './audio_player.ts'
 import type { MediaSessionControls } from './media_session.ts'
-import { ValueSubject } from './value_stream.ts'
+import { PlayerStreams } from './player_streams.ts'
 
 /**
  * A playlist over an engine that plays one track: it loads the current item's track, moves on to the next
  * item when a track ends, and keeps the system's media controls, when given, in step.
  */
-export class PlaylistAudioPlayer implements AudioPlayer {
-  readonly currentIndexStream = new ValueSubject<number | null>(null)
-  readonly positionStream = new ValueSubject(0)
-  readonly bufferedPositionStream = new ValueSubject(0)
-  readonly durationStream = new ValueSubject<number | null>(null)
-  readonly playerStateStream = new ValueSubject<PlayerState>({
-    playing: false,
-    processingState: ProcessingState.idle,
-  })
+export class PlaylistAudioPlayer extends PlayerStreams implements AudioPlayer {
   private readonly engine: AudioEngine
   private readonly controls: MediaSessionControls | undefined
   private readonly stopListening: () => void
@@ -23,6 +15,7 @@ export class PlaylistAudioPlayer implements AudioPlayer {
   private reportedState: 'none' | 'paused' | 'playing' = 'none'
 
   constructor(engine: AudioEngine, controls?: MediaSessionControls) {
+    super()
     this.engine = engine
     this.controls = controls
     this.stopListening = engine.listen({
@@ -122,14 +115,7 @@ export class PlaylistAudioPlayer implements AudioPlayer {
   dispose(): void {
     this.stopListening()
     this.engine.dispose()
-    for (const stream of [
-      this.currentIndexStream,
-      this.positionStream,
-      this.bufferedPositionStream,
-      this.durationStream,
-      this.playerStateStream,
-    ])
-      stream.clear()
+    this.clearStreams()
   }
 
   private loadItem(index: number): void {

@@ -1,9 +1,17 @@
 import type { AudioPlayer } from './audio_player.ts'
-import { ElementAudioEngine } from './element_engine.ts'
-import { browserMediaSession } from './media_session.ts'
-import { PlaylistAudioPlayer } from './playlist_audio_player.ts'
+import { DeferredAudioPlayer } from './deferred.ts'
 
-/** The browser's audio element, with the browser's media session for the system's controls. */
+/**
+ * The browser's audio element, with the browser's media session for the system's controls; its code loads
+ * when the first lesson is played.
+ */
 export function createWebAudioPlayer(): AudioPlayer {
-  return new PlaylistAudioPlayer(new ElementAudioEngine(), browserMediaSession())
+  return new DeferredAudioPlayer(async () => {
+    const [{ PlaylistAudioPlayer }, { ElementAudioEngine }, { browserMediaSession }] = await Promise.all([
+      import('./playlist_audio_player.ts'),
+      import('./element_engine.ts'),
+      import('./media_session.ts'),
+    ])
+    return new PlaylistAudioPlayer(new ElementAudioEngine(), browserMediaSession())
+  })
 }

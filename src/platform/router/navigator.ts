@@ -21,6 +21,8 @@ export interface NavigatorEntry {
   readonly address: string
   readonly modal: Required<ModalOptions> | undefined
   readonly build: () => ReactNode
+  /** Built without the navigator view's page scope (see `RouteEntry.withoutToolkit`). */
+  readonly withoutToolkit: boolean
 }
 
 /** What route observers learn of a page. */
@@ -251,7 +253,8 @@ export class Navigator extends ChangeNotifier {
     const build = match.route
       ? () => match.route.builder(match.state)
       : () => this.table.errorBuilder(match.state)
-    return { key: this.nextKey(), state: match.state, address, modal: undefined, build }
+    const withoutToolkit = match.route?.withoutToolkit === true
+    return { key: this.nextKey(), state: match.state, address, modal: undefined, build, withoutToolkit }
   }
 
   /** A page over the entry at `belowIndex`, which lends it its location and address. */
@@ -269,7 +272,14 @@ export class Navigator extends ChangeNotifier {
       query: below.state.query,
       extra: undefined,
     }
-    return { key: this.nextKey(), state, address: below.address, modal, build: builder }
+    return {
+      key: this.nextKey(),
+      state,
+      address: below.address,
+      modal,
+      build: builder,
+      withoutToolkit: false,
+    }
   }
 
   private report(event: ObserverEvent, entry: NavigatorEntry, previous: NavigatorEntry | undefined): void {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MemoryBackButton } from '../back_button/memory.ts'
 import { MemoryHistory } from './memory_history.ts'
@@ -181,6 +181,27 @@ describe('NavigatorView', () => {
     await expect(result).resolves.toBeUndefined()
     expect(navigator.entries).toHaveLength(1)
     expect(backButton.press()).toBe(false)
+  })
+
+  it('builds pages and modals in its page scope, save a route that draws without the toolkit', () => {
+    const navigator = new Navigator({
+      routes: {
+        ...table,
+        routes: [{ ...table.routes[0], withoutToolkit: true }, ...table.routes.slice(1)],
+      },
+      history: new MemoryHistory(),
+    })
+    function Scope({ children }: { children: ReactNode }) {
+      return <section aria-label="page scope">{children}</section>
+    }
+    render(<NavigatorView navigator={navigator} pageScope={Scope} />)
+    const scoped = () => screen.queryAllByRole('region', { name: 'page scope' })
+
+    expect(scoped()).toHaveLength(0)
+    act(() => void navigator.push('/books/7'))
+    act(() => void navigator.showModal(() => <p>sheet</p>, { kind: 'sheet' }))
+
+    expect(scoped().map((scope) => scope.textContent)).toEqual(['Book 7Done', 'sheet'])
   })
 
   describe.each([

@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
+  type ComponentType,
   type CSSProperties,
   type ReactNode,
 } from 'react'
@@ -38,11 +39,15 @@ const PageContent = memo(function PageContent({ entry }: { entry: NavigatorEntry
   return entry.build()
 })
 
+/** What every page, sheet and dialog is built in, unless its route draws without the toolkit. */
+export type PageScope = ComponentType<{ children: ReactNode }>
+
 interface LayerProps {
   navigator: Navigator
   entry: NavigatorEntry
   isTop: boolean
   shown: boolean
+  pageScope: PageScope | undefined
 }
 
 /** A modal's box, named for assistive technology by the first heading its content shows. */
@@ -70,14 +75,20 @@ function DialogBox({ style, children }: { style: CSSProperties; children: ReactN
   )
 }
 
-function EntryLayer({ navigator, entry, isTop, shown }: LayerProps) {
+function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerProps) {
   const page = useMemo(
     () => ({ entryKey: entry.key, state: entry.state, isTop }),
     [entry.key, entry.state, isTop],
   )
   const content = (
     <PageErrorBoundary>
-      <PageContent entry={entry} />
+      {Scope && !entry.withoutToolkit ? (
+        <Scope>
+          <PageContent entry={entry} />
+        </Scope>
+      ) : (
+        <PageContent entry={entry} />
+      )}
     </PageErrorBoundary>
   )
   let layer: ReactNode
@@ -107,13 +118,14 @@ export interface NavigatorViewProps {
   navigator: Navigator
   /** Android's back button closes the top page (asking its guard); with nothing left to pop the press goes on to the system. */
   backButton?: BackButton
+  pageScope?: PageScope
 }
 
 /**
  * Draws the navigator's stack. Every entry stays mounted: a sheet or dialog is drawn over the page beneath
  * it, which stays in sight; everything under the topmost page is hidden.
  */
-export function NavigatorView({ navigator, backButton }: NavigatorViewProps) {
+export function NavigatorView({ navigator, backButton, pageScope }: NavigatorViewProps) {
   const subscribe = useCallback(
     (onChange: () => void) => {
       navigator.addListener(onChange)
@@ -151,6 +163,7 @@ export function NavigatorView({ navigator, backButton }: NavigatorViewProps) {
           entry={entry}
           isTop={index === entries.length - 1}
           shown={index >= lowestShown}
+          pageScope={pageScope}
         />
       ))}
     </NavigatorContext.Provider>

@@ -15,6 +15,14 @@ export interface RouteState {
   readonly extra: unknown
 }
 
+/**
+ * The props of a route's page that reads the location's parameters and extras itself, inside its own chunk:
+ * what it reads (entity classes among it) then stays out of the entry.
+ */
+export interface RoutePageProps {
+  readonly state: RouteState
+}
+
 export interface ErrorRouteState extends RouteState {
   readonly error: Error
 }
@@ -26,6 +34,11 @@ export interface RouteEntry {
   readonly builder: (state: RouteState) => ReactNode
   /** Fetches the code of a page that is a chunk of its own, ahead of its first build. */
   readonly preload?: () => Promise<void>
+  /**
+   * The page draws nothing of the material toolkit, so it shows without waiting for the toolkit's theme
+   * (the first screen of a run); every other page is built inside the navigator view's page scope.
+   */
+  readonly withoutToolkit?: boolean
 }
 
 export interface RouteTable {

@@ -39,6 +39,26 @@ describe('StateRegistry', () => {
     expect(() => registry.lookup(Counter)).toThrow('Counter is not registered')
     expect(() => registry.register(Theme, () => new Theme())).toThrow('registered twice')
   })
+
+  it('waits for registrations that come later, and refuses their classes until they are in', async () => {
+    const registry = new StateRegistry().register(Theme, () => new Theme())
+    let arrive!: () => void
+    registry.registerLater(
+      new Promise<void>((resolve) => (arrive = resolve)).then(() => {
+        registry.register(Counter, () => new Counter())
+      }),
+    )
+    let registered = false
+    void registry.registered.then(() => (registered = true))
+
+    await Promise.resolve()
+    expect(registered).toBe(false)
+    expect(() => registry.lookup(Counter)).toThrow('Counter is not registered')
+
+    arrive()
+    await registry.registered
+    expect(registry.lookup(Counter).count).toBe(0)
+  })
 })
 
 describe('useProvider and readProvider', () => {

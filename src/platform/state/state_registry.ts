@@ -18,6 +18,7 @@ export class StateRegistry {
   private static current: StateRegistry | undefined
   private readonly registrations = new Map<HolderType, Registration>()
   private readonly parent: StateRegistry | undefined
+  private pending: Promise<void> = Promise.resolve()
 
   constructor(parent?: StateRegistry) {
     this.parent = parent
@@ -37,6 +38,19 @@ export class StateRegistry {
     if (this.registrations.has(type)) throw new Error(`${type.name} is registered twice`)
     this.registrations.set(type, { type, create })
     return this
+  }
+
+  /**
+   * Registrations that come with a chunk loaded later (after the first paint): `registered` waits for
+   * them. A lookup before they are in fails as for any class not registered.
+   */
+  registerLater(registrations: Promise<void>): void {
+    this.pending = registrations
+  }
+
+  /** Resolves once the registrations announced with `registerLater` are in. */
+  get registered(): Promise<void> {
+    return this.pending
   }
 
   /** The registered classes, in registration order. */

@@ -369,7 +369,7 @@ describe('opening a similar book', () => {
       ),
     )
     open('/books/b1')
-    await userEvent.click(await screen.findByRole('button', { name: 'Next Book' }, { timeout: 3000 }))
+    await userEvent.click(await screen.findByRole('button', { name: 'Next Book' }))
     expect(app.navigator.top.state.location).toBe('/books/b9')
     expect(app.navigator.top.state.extra).toMatchObject({
       bookId: 'b9',

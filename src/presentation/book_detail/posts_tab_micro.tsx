@@ -40,7 +40,7 @@ import { LessonsTile } from './lessons_tile.tsx'
 import { NewBookDetailProvider } from './new_book_detail_provider.ts'
 import { NewListCard } from './new_list_card.tsx'
 import { PostQuickDetail, readMoreResult } from './post_quick_detail.tsx'
-import type { PostTabController } from './post_tab_controller.ts'
+import { registerOpenFirstPost, type PostTabController } from './post_tab_controller.ts'
 import { ReadingStatusCurrent } from './reading_status_current.tsx'
 
 const favouriteSet = solidIcon(60454)
@@ -70,14 +70,6 @@ export interface PostsTabMicroProps {
 /** The reader's start, which the details screen's holder keeps for the reader to update. */
 function rememberLastRead(provider: NewBookDetailProvider, postId: string | null): void {
   provider.lastReadId = postId
-}
-
-/** Hands the details screen's reading bar the tab's way into the reader. */
-function registerOpenFirstPost(
-  controller: PostTabController,
-  open: (focusId?: string) => Promise<void>,
-): void {
-  controller.openFirstPost = open
 }
 
 /** The entry of a book's quotes or notes, which opens the reader on them. */

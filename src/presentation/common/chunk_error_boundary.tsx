@@ -1,9 +1,9 @@
-import { Component, type ReactNode } from 'react'
+import { Component, Suspense, type ReactNode } from 'react'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { developerLog } from '../../utils/api_utils/developer_log.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
-import { UnknownErrorPage } from './unknown_error_page.tsx'
+import { LazyUnknownErrorPage } from './unknown_error_page_chunk.ts'
 
 interface ChunkErrorBoundaryProps {
   onFailure: () => void
@@ -48,14 +48,16 @@ function ChunkErrorPage() {
   const back = navigator.canPop()
   return (
     <div style={{ display: 'flex', minHeight: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <UnknownErrorPage
-        showButton
-        buttonText={localizedText(
-          localizations,
-          back ? { en: 'Back', nl: 'Terug' } : { en: 'Home', nl: 'Start' },
-        )}
-        onPressed={() => (back ? navigator.pop() : navigator.go('/'))}
-      />
+      <Suspense fallback={null}>
+        <LazyUnknownErrorPage
+          showButton
+          buttonText={localizedText(
+            localizations,
+            back ? { en: 'Back', nl: 'Terug' } : { en: 'Home', nl: 'Start' },
+          )}
+          onPressed={() => (back ? navigator.pop() : navigator.go('/'))}
+        />
+      </Suspense>
     </div>
   )
 }

@@ -118,9 +118,10 @@ describe('DashboardScreen tabs', () => {
     await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
     for (const scroll of toTop) expect(scroll.mock.calls.map(([target]) => target)).toEqual([0])
     expect(document.querySelector('[data-pending-view="FeedPage"]')).not.toBeNull()
+    // The Library and Profile tabs are chunks of their own, in once their first visit has loaded them.
     expect(await screen.findByText('My Profile')).toBeInTheDocument()
-    expect(screen.getByText('Tap here to login')).toBeInTheDocument()
-    expect(screen.getAllByText('Sign in to keep going')[0]).toBeInTheDocument()
+    expect(await screen.findByText('Tap here to login')).toBeInTheDocument()
+    expect((await screen.findAllByText('Sign in to keep going'))[0]).toBeInTheDocument()
     expect(events('Bottom Navigation Bar Tapped').map((event) => event.screen_context)).toEqual([
       'Library Page',
       'Profile Page',

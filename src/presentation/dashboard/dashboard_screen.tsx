@@ -10,12 +10,19 @@ import { useMessaging, type PushMessage } from '../../platform/messaging/messagi
 import { useIsTopPage, useNavigator } from '../../platform/router/navigator_context.ts'
 import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { BookPage } from '../book_page/book_page.tsx'
+import { lazyPage } from '../common/lazy_page.tsx'
 import { PendingView } from '../common/pending_view.tsx'
-import { LibraryPage } from '../library/library_page.tsx'
-import { ProfileTabPage } from '../profile/profile_tab_page.tsx'
 import { BottomBar } from './bottom_bar.tsx'
 import { ContinueReadingBanner } from './continue_reading_banner.tsx'
 import { DashboardScreenState } from './dashboard_screen_state.ts'
+
+// The Library tab (with the toolkit's tab bar) is a chunk of its own, loaded when the tab is first opened.
+const LibraryTabPage = lazyPage(() => import('../library/library_page.tsx'), 'LibraryPage')
+// So is the Profile tab.
+const ProfileTabPage = lazyPage<'ProfileScreen', object>(
+  () => import('../profile/profile_screen.tsx'),
+  'ProfileScreen',
+)
 
 /** The tabs over which the continue-reading banner shows: Home and Profile. */
 const bannerTabs: ReadonlySet<number> = new Set([0, 3])
@@ -114,7 +121,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
   const screens: readonly ReactNode[] = [
     <BookPage onChangeTab={changeTab} />,
     <PendingView name="FeedPage" args={{ changeTab }} page />,
-    <LibraryPage onChangeTab={changeTab} />,
+    <LibraryTabPage onChangeTab={changeTab} />,
     <ProfileTabPage />,
   ]
   return (

@@ -14,6 +14,7 @@ import { InputSection } from './input_section.tsx'
 import { ListSection } from './list_section.tsx'
 import { LoaderSection } from './loader_section.tsx'
 import { MessageSection } from './message_section.tsx'
+import { NotesSection } from './notes_section.tsx'
 import { PagedListSection } from './paged_list_section.tsx'
 import { PaletteSwitch } from './palette_switch.tsx'
 import { ReaderCardSection } from './reader_card_section.tsx'
@@ -43,6 +44,7 @@ export function DevGalleryPage() {
         <PaletteSwitch />
       </header>
       <SheetSection />
+      <NotesSection />
       <MessageSection />
       <ButtonSection />
       <InputSection />

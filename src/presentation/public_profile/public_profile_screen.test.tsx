@@ -33,7 +33,7 @@ async function signIn() {
 }
 
 beforeAll(async () => {
-  await import('./public_profile_pages.ts')
+  await import('./public_profile_route_pages.tsx')
   services = await startAppServices()
 })
 

@@ -20,6 +20,7 @@ import { PageLengthPercentage } from '../reader_cards/page_length_percentage.tsx
 import { RecommendedCustomCard } from '../reader_cards/recommended_custom_card.tsx'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { LessonCardFrame } from './lesson_card_frame.tsx'
+import { ReaderHeader } from './reader_header.tsx'
 
 const screenContext = 'Post Engagement New'
 
@@ -140,29 +141,13 @@ export function GenericPostEngagementNew({
 
   return (
     <div style={{ height: '100dvh', overflow: 'hidden', backgroundColor: palette.surface.surface.css }}>
-      <header
-        style={{
-          paddingTop: 'env(safe-area-inset-top)',
-          backgroundColor: palette.surface.surfaceSecondary.css,
-        }}
+      <ReaderHeader
+        book={currentBook}
+        path="/general/posts/:id/engagement-new"
+        title={title}
+        subtitle={postTitle ?? ''}
+        onFontSettings={() => void openFontSettings()}
       >
-        <div style={{ padding: '10px 0' }}>
-          <BookAppBar
-            showBookInfo
-            title={title}
-            thumbnailUrl={currentBook?.image?.thumbnailUrl ?? undefined}
-            subtitle={postTitle ?? ''}
-            onFontSettings={() => void openFontSettings()}
-            onTap={() => {
-              if (!currentBook) return
-              void navigator.push(`/books/${encodeURIComponent(currentBook.id ?? '')}`, {
-                bookId: currentBook.id,
-                bookEntity: currentBook,
-                path: '/general/posts/:id/engagement-new',
-              })
-            }}
-          />
-        </div>
         <div style={{ paddingBottom: 12 }}>
           <PageLengthPercentage
             current={index + 1}
@@ -170,7 +155,7 @@ export function GenericPostEngagementNew({
             label={`${Math.min(index + 1, count)}/${count}`}
           />
         </div>
-      </header>
+      </ReaderHeader>
       <main style={{ height: 'calc(100dvh - 176px)', padding: '0 10px' }}>
         <PageView
           axis="vertical"

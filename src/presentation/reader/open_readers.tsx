@@ -31,7 +31,7 @@ export function openPostEngagementNewPage(
 
 /** The single post page. */
 export async function openPostDetails(navigator: Navigator, props: PostDetailsProps): Promise<void> {
-  const { PostDetails } = await import('./post_details.tsx')
+  const { PostDetails } = await import('./reader_route_pages.tsx')
   await navigator.pushPage(() => <PostDetails {...props} />)
 }
 

@@ -126,7 +126,8 @@ describe('PostDetails', () => {
   it('shows not found for an empty id without asking the server', async () => {
     void open({ postId: '' })
     expect(await screen.findByText('Something went wrong')).toBeVisible()
-    expect(sent.filter(({ path }) => path.startsWith('/posts'))).toEqual([])
+    // Only a request for the empty id counts: an earlier test's late requests may still come in.
+    expect(sent.filter(({ path }) => /^\/posts\/?(\?|$)/.test(path))).toEqual([])
   })
 
   it('opens the comments 500 ms after the post has loaded', async () => {

@@ -12,7 +12,6 @@ import { useClipboard } from '../../platform/clipboard/clipboard.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { PostDetailsProvider } from '../../providers/post_details_provider.ts'
-import { PostProvider } from '../../providers/post_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
@@ -20,10 +19,11 @@ import { BookAppBar } from '../book_detail/book_app_bar.tsx'
 import { UnlockedSheetV2 } from '../book_detail/unlocked_sheet_v2.tsx'
 import { BucketEvent } from '../common/bucket_event.ts'
 import { LottieLikeOverlay } from '../common/lottie_like_overlay.tsx'
-import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
+import { EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { postShareLink, readMoreText } from '../common/share_links.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
+import { onDoubleTapToLike } from '../post/post_likes.ts'
 import { ReadStatus } from '../post/read_status.ts'
 import type { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { openCommentBottomSheet } from '../post_comments/open_comment_bottom_sheet.tsx'
@@ -169,21 +169,12 @@ export function PostDetails({
     }
   }, [eventController])
 
-  const setPost = (changed: PostEntity) =>
-    eventController.add(new PostMapperEvent(changed, EventType.updatePost, ActionType.none))
-
   const onDoubleTap = (): boolean => {
     if (!UserProvider.of().isUserLoggedIn) return false
     recordAnalytics('Double Tab')
     if (!post) return false
-    if (post.isLiked) return true
-    setPost(post.copyWith({ isLiked: true, likeCount: post.likeCount + 1 }))
-    void PostProvider.of()
-      .likeOrUnlike(post.id, true)
-      .then((answer) => {
-        if (answer !== null && !answer.success) setPost(post)
-      })
-    return true
+    // The card's own like, rolled back with an error when refused.
+    return onDoubleTapToLike(navigator, { post, source, parentScreenContext: screenContext, eventController })
   }
 
   const shareImage = (shared: PostEntity) =>

@@ -96,7 +96,8 @@ describe('PostDetailsMicro', () => {
     expect(screen.getAllByText('1 of 2')[0]).toBeVisible()
   })
 
-  it('counts a next tap twice, moves the book reader along and sends the progress of a guest', async () => {
+  it('counts a next tap twice, moves the book reader along and sends the reader’s progress', async () => {
+    await signInToDemo(demo, SEED_USER_IDS.reader)
     const { jumpToId } = open([lesson(1), lesson(2), lesson(3)])
     const user = userEvent.setup()
     await screen.findByText('Lesson title 1')
@@ -110,7 +111,7 @@ describe('PostDetailsMicro', () => {
         {
           method: 'PATCH',
           path: '/userReadProgress',
-          body: { bookId: book.id, userId: ' ', type: 'BOOK', readKeyIdeaIds: ['lesson-2'] },
+          body: { bookId: book.id, userId: SEED_USER_IDS.reader, type: 'BOOK', readKeyIdeaIds: ['lesson-2'] },
         },
       ]),
     )
@@ -136,9 +137,15 @@ describe('PostDetailsMicro', () => {
     expect(first.jumpToId).not.toHaveBeenCalled()
   })
 
-  it('shows 0 of 0 without a lesson total', async () => {
-    open([lesson(1)], { totalCount: null })
-    expect((await screen.findAllByText('0 of 0'))[0]).toBeVisible()
+  it('counts the lessons held without a lesson total, and sends nothing for a guest or a card of its own', async () => {
+    const { jumpToId, provider } = open([lesson(1), feedback, lesson(2)], { totalCount: null })
+    expect((await screen.findAllByText('1 of 2'))[0]).toBeVisible()
+    const user = userEvent.setup()
+    await user.click(screen.getAllByRole('button', { name: 'Next' })[0])
+    expect(jumpToId).toHaveBeenCalledWith('feedback')
+    await Promise.resolve()
+    expect(sent.filter(({ method }) => method === 'PATCH')).toEqual([])
+    expect(provider.hasBeenRead('feedback')).toBe(false)
   })
 
   it.each([

@@ -30,19 +30,18 @@ import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { AudioProvider, audioPosts, type AudioEvent } from '../../providers/audio_provider.ts'
-import { PostProvider } from '../../providers/post_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
-import { BookAppBar } from '../book_detail/book_app_bar.tsx'
 import type { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { BucketEvent } from '../common/bucket_event.ts'
 import { LottieLikeOverlay } from '../common/lottie_like_overlay.tsx'
-import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
+import { EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { postShareLink, readMoreText } from '../common/share_links.ts'
 import { SwipeAnalytics } from '../common/swipe_analytics.ts'
 import { validateLogin } from '../common/validate_login.tsx'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
+import { onDoubleTapToLike, onLike as onLikeTap } from '../post/post_likes.ts'
 import { ReadStatus } from '../post/read_status.ts'
 import type { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { openCommentBottomSheet } from '../post_comments/open_comment_bottom_sheet.tsx'
@@ -53,6 +52,7 @@ import { openShareScreen } from '../share/open_share_screen.tsx'
 import { AudioPlayerComponent } from './audio_player_component.tsx'
 import { isRealPost, realPosts } from './reader_posts.ts'
 import { ReaderHint } from './reader_hint.tsx'
+import { ReaderHeader } from './reader_header.tsx'
 
 const screenContext = 'Post Details Micro'
 
@@ -107,7 +107,8 @@ export function PostDetailsMicro({
   const audio = useProvider(AudioProvider)
   const redraw = useRedraw()
   const config = new HiveConfigController()
-  const totalCount = givenTotal ?? 0
+  // Without the server's count, the lessons held are counted.
+  const totalCount = givenTotal ?? realPosts(provider.posts).length
   const [opening] = useState(() => {
     const posts = provider.posts
     const start = posts.find((post) => post.id === startPostId) ?? posts[0]
@@ -195,9 +196,12 @@ export function PostDetailsMicro({
     setCurrentPostId(post.id)
     if (isRealPost(post)) audio.playById(post.id)
     jumpToId(post.id)
-    const userId = PreferenceUtils.userId ?? ' '
-    void new PostApi().saveReadProgress(book?.id ?? '', [post.id], userId)
-    provider.markAsRead(post.id)
+    // Progress is a lesson's, and a signed-in reader's: cards of the reader's own and guests send none.
+    const userId = PreferenceUtils.userId
+    if (isRealPost(post)) {
+      if (userId !== null) void new PostApi().saveReadProgress(book?.id ?? '', [post.id], userId)
+      provider.markAsRead(post.id)
+    }
     swipes.current?.postSwipe('book_horizontal', configValue)
     swipes.current?.uniqueSwipe(post.id)
   }
@@ -216,30 +220,22 @@ export function PostDetailsMicro({
     if (lessonNumber > 0 && currentIndex > 0) move(currentIndex - 1)
   }
 
-  const updateCurrent = (post: PostEntity) =>
-    eventController.add(new PostMapperEvent(post, EventType.updatePost, ActionType.none))
+  // The card's own like: sign-in first for a guest, roll-back with an error when refused.
+  const likeCard = (post: PostEntity) => ({
+    post,
+    source,
+    parentScreenContext: screenContext,
+    eventController,
+  })
 
-  const onLike = async () => {
-    if (!currentPost) return
-    if (!(await validateLogin(host, `action_tap_${parentScreenContext ?? 'null'}`))) return
-    const liked = !currentPost.isLiked
-    const likeCount = currentPost.likeCount + (liked ? 1 : -1)
-    updateCurrent(currentPost.copyWith({ isLiked: liked, likeCount }))
-    const answer = await PostProvider.of().likeOrUnlike(currentPost.id, liked)
-    if (answer !== null && !answer.success) updateCurrent(currentPost)
+  const onLike = () => {
+    if (currentPost) void onLikeTap(navigator, likeCard(currentPost), !currentPost.isLiked)
   }
 
   const onDoubleTap = (post: PostEntity): boolean => {
     if (!UserProvider.of().isUserLoggedIn) return false
     recordAnalytics('Double Tab')
-    if (post.isLiked) return true
-    updateCurrent(post.copyWith({ isLiked: true, likeCount: post.likeCount + 1 }))
-    void PostProvider.of()
-      .likeOrUnlike(post.id, true)
-      .then((answer) => {
-        if (answer !== null && !answer.success) updateCurrent(post)
-      })
-    return true
+    return onDoubleTapToLike(navigator, likeCard(post))
   }
 
   const onShare = (post: PostEntity | null = currentPost) => {
@@ -282,6 +278,11 @@ export function PostDetailsMicro({
         })
       }),
     )
+  }
+
+  const savePoint = async (postId: string, point: NoteList) => {
+    if (await validateLogin(host, `action_tap_${parentScreenContext ?? 'null'}`))
+      await openBucketSheet(postId, point)
   }
 
   const onAddCollectionTap = async () => {
@@ -372,7 +373,7 @@ export function PostDetailsMicro({
               }}
               onPointSave={(pointId) => {
                 const point = post.pointsList.find((entry) => entry.id === pointId)
-                if (point) void openBucketSheet(post.id, point)
+                if (point) void savePoint(post.id, point)
               }}
             />
           }
@@ -417,42 +418,27 @@ export function PostDetailsMicro({
         backgroundColor: palette.surface.surfaceExperience.css,
       }}
     >
-      <header
-        onPointerDown={markHintSeen}
-        style={{
-          paddingTop: 'env(safe-area-inset-top)',
-          backgroundColor: palette.surface.surfaceSecondary.css,
-        }}
-      >
-        <div style={{ padding: '10px 0' }}>
-          <BookAppBar
-            showBookInfo
-            title={(currentPost?.type === PostType.keyIdea ? currentPost.title : book?.title) ?? ''}
-            thumbnailUrl={book?.image?.thumbnailUrl ?? undefined}
-            subtitle={
-              currentPost?.type === PostType.keyIdea ? (book?.title ?? '') : (book?.authors ?? []).join(', ')
-            }
-            onShare={() => void sharePost()}
-            onFontSettings={() => void openFontSettings()}
-            onTap={() => {
-              if (!book) return
-              recordAnalytics('Book Details Opened')
-              void navigator.push(`/books/${encodeURIComponent(book.id ?? '')}`, {
-                bookId: book.id,
-                bookEntity: book,
-                path: '/posts/:id/micro',
-              })
-            }}
-          />
-        </div>
-        <div style={{ paddingBottom: 12 }}>
-          <PageLengthPercentage
-            current={lessonNumber}
-            total={totalCount}
-            label={`${shownLesson}/${totalCount}`}
-          />
-        </div>
-      </header>
+      <div onPointerDown={markHintSeen}>
+        <ReaderHeader
+          book={book}
+          path="/posts/:id/micro"
+          title={(currentPost?.type === PostType.keyIdea ? currentPost.title : book?.title) ?? ''}
+          subtitle={
+            currentPost?.type === PostType.keyIdea ? (book?.title ?? '') : (book?.authors ?? []).join(', ')
+          }
+          onShare={() => void sharePost()}
+          onFontSettings={() => void openFontSettings()}
+          onBookOpened={() => recordAnalytics('Book Details Opened')}
+        >
+          <div style={{ paddingBottom: 12 }}>
+            <PageLengthPercentage
+              current={lessonNumber}
+              total={totalCount}
+              label={`${shownLesson}/${totalCount}`}
+            />
+          </div>
+        </ReaderHeader>
+      </div>
       <main onPointerDown={markHintSeen} style={{ flex: '1 1 0', minHeight: 0 }}>
         <PageView
           controller={pageController}
@@ -494,7 +480,7 @@ export function PostDetailsMicro({
             <CardActionBottomBar
               likeCount={currentPost.likeCount}
               isLiked={currentPost.isLiked}
-              onLikeTap={() => void onLike()}
+              onLikeTap={onLike}
               detailCommentCount={currentPost.discussionCount}
               onCommentTap={() => void openCommentBottomSheet(host, currentPost)}
               onPlaylistTap={isKeyIdea ? () => void showTableBottomSheet() : undefined}

@@ -9,13 +9,10 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
 import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { PostProvider } from '../../providers/post_provider.ts'
-import { BookAppBar } from '../book_detail/book_app_bar.tsx'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NoDataPage } from '../common/no_data_page.tsx'
-import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
-import { validateLogin } from '../common/validate_login.tsx'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
+import { onLike as onLikeTap } from '../post/post_likes.ts'
 import { ReadStatus } from '../post/read_status.ts'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { openCommentBottomSheet } from '../post_comments/open_comment_bottom_sheet.tsx'
@@ -24,6 +21,7 @@ import { PostEngagementLastPageStateu } from '../reader_cards/post_engagement_la
 import { openShareScreen } from '../share/open_share_screen.tsx'
 import { PageLength } from './page_length.tsx'
 import { PostEngagementState, type PostEngagementInputs } from './post_engagement_state.ts'
+import { ReaderHeader } from './reader_header.tsx'
 
 const screenContext = 'Post Engagement'
 const shareableTypes: readonly PostType[] = [
@@ -76,16 +74,18 @@ export function PostEngagement(props: PostEngagementProps) {
   const { posts, book, active } = state
   const onEndPage = active >= posts.length
 
-  const setPost = (post: PostEntity) =>
-    state.eventController.add(new PostMapperEvent(post, EventType.updatePost, ActionType.none))
-
-  const onLike = async (post: PostEntity) => {
-    if (!(await validateLogin(host, `action_tap_${screenContext}`))) return
-    const liked = !post.isLiked
-    setPost(post.copyWith({ isLiked: liked, likeCount: post.likeCount + (liked ? 1 : -1) }))
-    const answer = await PostProvider.of().likeOrUnlike(post.id, liked)
-    if (answer !== null && !answer.success) setPost(post)
-  }
+  // The card's own like: sign-in first for a guest, roll-back with an error when refused.
+  const onLike = (post: PostEntity) =>
+    void onLikeTap(
+      navigator,
+      {
+        post,
+        source: ViewMapperSource.direct,
+        parentScreenContext: screenContext,
+        eventController: state.eventController,
+      },
+      !post.isLiked,
+    )
 
   const onShare = (post: PostEntity) =>
     void openShareScreen(navigator, {
@@ -159,7 +159,7 @@ export function PostEngagement(props: PostEngagementProps) {
           <CardActionBottomBar
             likeCount={post.likeCount}
             isLiked={post.isLiked}
-            onLikeTap={() => void onLike(post)}
+            onLikeTap={() => onLike(post)}
             detailCommentCount={post.discussionCount}
             onCommentTap={() => void openCommentBottomSheet(host, post)}
             isSavedToBucket={post.isPostSavedToBucket}
@@ -180,35 +180,13 @@ export function PostEngagement(props: PostEngagementProps) {
         backgroundColor: palette.surface.surface.css,
       }}
     >
-      <header
-        style={{
-          paddingTop: 'env(safe-area-inset-top)',
-          backgroundColor: palette.surface.surfaceSecondary.css,
-        }}
-      >
-        <div style={{ padding: '10px 0' }}>
-          <BookAppBar
-            showBookInfo
-            title={book?.title ?? ''}
-            thumbnailUrl={book?.image?.thumbnailUrl ?? undefined}
-            subtitle={(book?.authors ?? []).join(', ')}
-            onFontSettings={() => void openFontSettings()}
-            onTap={() => {
-              if (!book) return
-              void navigator.push(`/books/${encodeURIComponent(book.id ?? '')}`, {
-                bookId: book.id,
-                bookEntity: book,
-                path: '/posts/:id/engagement',
-              })
-            }}
-          />
-        </div>
+      <ReaderHeader book={book} path="/posts/:id/engagement" onFontSettings={() => void openFontSettings()}>
         <div
           style={{ paddingBottom: 12, visibility: !state.loading && posts.length > 0 ? 'visible' : 'hidden' }}
         >
           <PageLength present={active} pages={posts.length + 1} onJump={state.onJump} />
         </div>
-      </header>
+      </ReaderHeader>
       <main style={{ flex: '1 1 0', minHeight: 0 }}>
         <PageView
           key={posts.length === 0 ? 'empty' : 'posts'}

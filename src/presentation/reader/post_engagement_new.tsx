@@ -19,7 +19,6 @@ import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
-import { BookAppBar } from '../book_detail/book_app_bar.tsx'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { postShareLink, readMoreText } from '../common/share_links.ts'
@@ -38,6 +37,7 @@ import { ReaderHint } from './reader_hint.tsx'
 import { tintedAnimation } from './tinted_animation.ts'
 import { openPostEngagementNewPage } from './open_readers.tsx'
 import { PostDetailsMicro } from './post_details_micro.tsx'
+import { ReaderHeader } from './reader_header.tsx'
 
 const lessonGlyph = solidIcon(59856)
 const playlistGlyph = outlinedIcon(59998)
@@ -243,31 +243,13 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
         backgroundColor: palette.surface.surface.css,
       }}
     >
-      <header
-        style={{
-          visibility: book ? 'visible' : 'hidden',
-          paddingTop: 'env(safe-area-inset-top)',
-          backgroundColor: palette.surface.surfaceSecondary.css,
-        }}
+      <ReaderHeader
+        book={book}
+        path="/posts/:id/engagement-new"
+        hidden={!book}
+        onShare={() => void sharePost(state.activePost)}
+        onFontSettings={() => void openFontSettings()}
       >
-        <div style={{ padding: '10px 0' }}>
-          <BookAppBar
-            showBookInfo
-            title={book?.title ?? ''}
-            thumbnailUrl={book?.image?.thumbnailUrl ?? undefined}
-            subtitle={(book?.authors ?? []).join(', ')}
-            onShare={() => void sharePost(state.activePost)}
-            onFontSettings={() => void openFontSettings()}
-            onTap={() => {
-              if (!book) return
-              void navigator.push(`/books/${encodeURIComponent(book.id ?? '')}`, {
-                bookId: book.id,
-                bookEntity: book,
-                path: '/posts/:id/engagement-new',
-              })
-            }}
-          />
-        </div>
         <div
           style={{
             paddingBottom: 12,
@@ -281,7 +263,7 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
             label={`${Math.min(lessonNumber, total)}/${total}`}
           />
         </div>
-      </header>
+      </ReaderHeader>
       <main style={{ height: 'calc(100dvh - 176px)', padding: '0 10px' }}>
         <PageView
           key={posts.length === 0 ? 'empty' : 'posts'}

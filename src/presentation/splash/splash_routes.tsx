@@ -5,11 +5,15 @@ const SplashRoutePage = lazyPage(() => import('./splash_screen.tsx'), 'SplashScr
 const KillAppRoutePage = lazyPage(() => import('../share/kill_app_screen.tsx'), 'KillAppScreen')
 const IdfaRoutePage = lazyPage(() => import('../dashboard/idfa_screen.tsx'), 'IdfaScreen')
 
-/** "/": the splash screen, which starts every run from the app's first address; its chunk loads during start-up. */
+/**
+ * "/": the splash screen, which starts every run from the app's first address; its chunk loads during
+ * start-up, and it draws before the material toolkit has loaded.
+ */
 export const splashRoute: RouteEntry = {
   path: '/',
   builder: () => <SplashRoutePage />,
   preload: SplashRoutePage.preload,
+  withoutToolkit: true,
 }
 
 /** "/kill-app": the forced update of an outdated build. */

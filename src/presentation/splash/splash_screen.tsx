@@ -10,8 +10,9 @@ import { useBackButton } from '../../platform/back_button/back_button.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
 import { useMessaging } from '../../platform/messaging/messaging.ts'
 import { useIsTopPage, useNavigator } from '../../platform/router/navigator_context.ts'
+import { useHolderScope } from '../../platform/state/provider_hooks.ts'
 import { WexaGradient } from '../common/wexa_gradient.ts'
-import { SplashScreenState } from './splash_screen_state.ts'
+import type { SplashScreenState } from './splash_screen_state.ts'
 import { SplashState, splashStatusText } from './splash_state.ts'
 
 /** The first screen of every run: the logo and a status line while the start's checks run. */
@@ -20,6 +21,7 @@ export function SplashScreen() {
   const messaging = useMessaging()
   const navigator = useNavigator()
   const backButton = useBackButton()
+  const registry = useHolderScope()
   const palette = usePalette()
   const isTop = useIsTopPage()
   const isTopRef = useRef(isTop)
@@ -30,18 +32,28 @@ export function SplashScreen() {
   }, [isTop])
 
   useEffect(() => {
-    const state = new SplashScreenState({ clock, messaging, navigator, onStatus: setStatus })
-    state.initState()
+    // The start's checks need the screens' holders and the request layer, which load after this screen has
+    // painted; the work begins once both are in.
+    let state: SplashScreenState | undefined
+    let gone = false
+    void registry.registered
+      .then(() => import('./splash_screen_state.ts'))
+      .then(({ SplashScreenState }) => {
+        if (gone) return
+        state = new SplashScreenState({ clock, messaging, navigator, onStatus: setStatus })
+        state.initState()
+      })
     // Asked before the navigator; the press goes on, closing the app.
     const stopListening = backButton.onBack(() => {
-      if (isTopRef.current) state.onBackPress()
+      if (isTopRef.current) state?.onBackPress()
       return false
     })
     return () => {
+      gone = true
       stopListening()
-      state.dispose()
+      state?.dispose()
     }
-  }, [clock, messaging, navigator, backButton])
+  }, [clock, messaging, navigator, backButton, registry])
 
   const surface = palette.surface.surface
   const text = textShade(palette, 100)

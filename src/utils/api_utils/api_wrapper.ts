@@ -1,33 +1,16 @@
-import axios, { getAdapter, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios'
-import { ApiConfig } from '../../config/api_config.ts'
+import type { AxiosResponse, RawAxiosRequestHeaders } from 'axios'
 import { appVersion, buildNumberText } from '../../config/app_version.ts'
-import { WexaConfig } from '../../config/wexa_config.ts'
 import type { CachePolicy } from '../../data/core/cache_policy.ts'
-import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { NavigatorService } from '../../platform/router/navigator_service.ts'
-import { decodeAnswer } from './answer_decoder.ts'
 import { ApiServices } from './api_services.ts'
-import { CacheInterceptor, getCacheOptions, uncachedOptions } from './cache_interceptor.ts'
-import { DioFirebasePerformanceInterceptor } from './dio_firebase_performance_interceptor.ts'
-import { encodeQuery, type QueryMap } from './query_encoder.ts'
-import { ResponseCache } from './response_cache.ts'
-import { installRetryInterceptor } from './retry_interceptor.ts'
-import { WexaLogInterceptor } from './wexa_log_interceptor.ts'
-
-/** Every request's time limit. */
-export const requestTimeoutMs = 30_000
+import type { HttpTransport } from './http_transport.ts'
+import type { QueryMap } from './query_encoder.ts'
 
 export type RequestHeaders = Readonly<Record<string, string>>
 
-interface Transport {
-  client: AxiosInstance
-  cache: CacheInterceptor
-}
-
 /**
- * The one HTTP client of the app: the API base URL, every status taken as an answer, the default and bearer
- * headers, and four steps on every request in this order: the request logger, the retry step, the response
- * cache and the performance metric.
+ * The one HTTP client of the app: the default and bearer headers over the transport (http_transport.ts),
+ * which loads as a chunk of its own so that the first screen paints without it.
  */
 export class ApiWrapper {
   static readonly defaultHeaders: RequestHeaders = Object.freeze({
@@ -37,45 +20,28 @@ export class ApiWrapper {
     'Build-Number': buildNumberText,
   })
 
-  private static transport: Transport | undefined
+  private static transport: Promise<HttpTransport> | undefined
+  /** The client once it is in: requests then go out without waiting a turn. */
+  private static loaded: HttpTransport | undefined
 
-  private static readonly _logInterceptor = new WexaLogInterceptor()
-  private static readonly _performanceInterceptor = new DioFirebasePerformanceInterceptor(
-    () => ApiServices.current.performance,
-    () => ApiServices.current.crashReporter,
-  )
-
-  /** The client, built on the first request: the base URL and the cache's store name are read then. */
-  private static get _transport(): Transport {
-    ApiWrapper.transport ??= ApiWrapper.build()
+  /** The client with its steps, loaded on the first request: the base URL and the cache's store name are read then. */
+  private static get _transport(): Promise<HttpTransport> {
+    ApiWrapper.transport ??= ApiWrapper.loadTransport()
     return ApiWrapper.transport
   }
 
-  private static build(): Transport {
-    const store = WexaConfig.appName
-    const cache = new CacheInterceptor(
-      new ResponseCache(() => ApiServices.current.openSqlDatabase(store)),
-      () => PreferenceUtils.userId,
-    )
-    const performance = ApiWrapper._performanceInterceptor
-    const client = axios.create({
-      baseURL: ApiConfig.baseUrl,
-      timeout: requestTimeoutMs,
-      validateStatus: () => true,
-      transformResponse: decodeAnswer,
-      paramsSerializer: { serialize: (params) => encodeQuery(params as QueryMap) },
-      adapter: cache.adapter(performance.adapter(getAdapter(axios.defaults.adapter))),
-    })
-    // Request steps run last-registered first, answer steps first-registered first; the order below makes
-    // both run logger, retry, cache, performance.
-    const log = ApiWrapper._logInterceptor
-    client.interceptors.request.use(performance.onRequest)
-    client.interceptors.response.use(log.onResponse, log.onError)
-    installRetryInterceptor(client)
-    client.interceptors.request.use(log.onRequest)
-    client.interceptors.response.use(undefined, cache.onError)
-    client.interceptors.response.use(performance.onResponse, performance.onError)
-    return { client, cache }
+  private static async loadTransport(): Promise<HttpTransport> {
+    const { buildHttpTransport } = await import('./http_transport.ts')
+    ApiWrapper.loaded = buildHttpTransport()
+    return ApiWrapper.loaded
+  }
+
+  /**
+   * Loads the client once `shown` resolves (start-up passes the first screen's paint), so that the first
+   * screen draws before its code arrives; requests asked meanwhile wait for it.
+   */
+  static loadTransportAfter(shown: Promise<void>): void {
+    ApiWrapper.transport ??= shown.then(() => ApiWrapper.loadTransport())
   }
 
   /** The bearer token, once the app is shown; start-up's requests go without one. */
@@ -96,10 +62,11 @@ export class ApiWrapper {
     path: string,
     options: { queryParameters?: QueryMap; cachePolicy?: CachePolicy; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    return ApiWrapper._transport.client.get(path, {
+    const { client, cacheOptions } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
+    return client.get(path, {
       params: options.queryParameters,
       headers: await ApiWrapper.headers(options.headers),
-      cacheOptions: getCacheOptions(options.cachePolicy),
+      cacheOptions: cacheOptions(options.cachePolicy),
     })
   }
 
@@ -108,10 +75,11 @@ export class ApiWrapper {
     body: unknown,
     options: { queryParameters?: QueryMap; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    return ApiWrapper._transport.client.post(path, body, {
+    const { client, uncached } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
+    return client.post(path, body, {
       params: options.queryParameters,
       headers: await ApiWrapper.headers(options.headers),
-      cacheOptions: uncachedOptions,
+      cacheOptions: uncached,
     })
   }
 
@@ -120,10 +88,11 @@ export class ApiWrapper {
     body: unknown,
     options: { queryParameters?: QueryMap; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    return ApiWrapper._transport.client.patch(path, body, {
+    const { client, uncached } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
+    return client.patch(path, body, {
       params: options.queryParameters,
       headers: await ApiWrapper.headers(options.headers),
-      cacheOptions: uncachedOptions,
+      cacheOptions: uncached,
     })
   }
 
@@ -132,7 +101,8 @@ export class ApiWrapper {
     body: unknown,
     options: { headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    return ApiWrapper._transport.client.put(path, body, {
+    const { client } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
+    return client.put(path, body, {
       headers: await ApiWrapper.headers(options.headers),
     })
   }
@@ -142,7 +112,8 @@ export class ApiWrapper {
     body: unknown,
     options: { queryParameters?: QueryMap; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    return ApiWrapper._transport.client.delete(path, {
+    const { client } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
+    return client.delete(path, {
       data: body,
       params: options.queryParameters,
       headers: await ApiWrapper.headers(options.headers),
@@ -151,12 +122,12 @@ export class ApiWrapper {
 
   /** Opens the response cache's database ahead of the first lookup; start-up calls it after the first paint. */
   static openCache(): void {
-    void ApiWrapper._transport.cache.open()
+    void ApiWrapper._transport.then(({ cache }) => cache.open())
   }
 
   /** Removes every entry of the response cache, from memory and from disk. */
   static async clearAllCache(): Promise<void> {
-    await ApiWrapper._transport.cache.clear()
+    await (await ApiWrapper._transport).cache.clear()
     console.log('cache cleared')
   }
 }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios'
+import type { AxiosResponse } from 'axios'
 import { isJsonObject, type JsonObject, type JsonValue } from '../../data/common/json.ts'
 import type { CachePolicy } from '../../data/core/cache_policy.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
@@ -11,7 +11,7 @@ import { ApiPath } from './api_path.ts'
 import { ApiServices } from './api_services.ts'
 import { ApiWrapper } from './api_wrapper.ts'
 import type { QueryMap } from './query_encoder.ts'
-import { isConnectionFailure } from './transport_failure.ts'
+import { isConnectionFailure, isTransportError } from './transport_failure.ts'
 
 export interface CallOptions {
   /** The request body: any JSON value for POST, an object for PATCH (required), PUT and DELETE. */
@@ -168,7 +168,7 @@ export class SimplifyApi {
       body: options.data,
       queryParameters: options.queryParameters,
     }
-    if (isAxiosError(error)) {
+    if (isTransportError(error)) {
       const status = error.response?.status ?? null
       logEvent('Api Error', requestErrorProperties(error.code ?? error.name, { ...request, status }))
       return Result.error<T>(status ?? -501, error.message)

@@ -1,4 +1,9 @@
-import { isAxiosError, type AxiosError } from 'axios'
+import type { AxiosError } from 'axios'
+
+/** A failure raised by the HTTP client (checked by its mark, so that this module does not load the client). */
+export function isTransportError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true
+}
 
 // Transport failures that are not about reaching the server: a cancelled request, a request the client
 // could not even build, or an answer it could not take.
@@ -27,7 +32,7 @@ const BEFORE_CONNECTION = new Set([
 
 /** No answer for want of a connection: a failed name look-up, a refused or broken connection, a time-out. */
 export function isConnectionFailure(error: unknown): error is AxiosError {
-  return isAxiosError(error) && !error.response && !NOT_CONNECTION.has(error.code ?? '')
+  return isTransportError(error) && !error.response && !NOT_CONNECTION.has(error.code ?? '')
 }
 
 /** A connection failure that certainly came before the server got the request. */

@@ -68,7 +68,8 @@ function openRoute(location: string): void {
   )
 }
 
-// The refusal is the unknown-route page, a chunk of its own: it shows once that chunk has loaded.
+// The refusal is the unknown-route page and the stand-in page is a chunk too: each shows once its chunk has
+// loaded.
 const refused = () => screen.queryByText('404') !== null
 
 describe('the admin routes', () => {
@@ -90,8 +91,9 @@ describe('the admin routes', () => {
 
       openRoute(path)
 
-      expect(screen.queryByRole('heading', { name: page }) !== null).toBe(shown)
       await waitFor(() => expect(refused()).toBe(!shown))
+      if (shown) await screen.findByRole('heading', { name: page })
+      else expect(screen.queryByRole('heading', { name: page })).toBeNull()
     })
   })
 
@@ -100,7 +102,7 @@ describe('the admin routes', () => {
     await waitFor(() => expect(refused()).toBe(true))
 
     await act(() => becomeUser('admin'))
-    expect(screen.getByRole('heading', { name: 'AdminScreen' })).toBeInTheDocument()
+    await screen.findByRole('heading', { name: 'AdminScreen' })
     expect(refused()).toBe(false)
 
     vi.spyOn(console, 'error').mockImplementation(() => {})

@@ -1,11 +1,10 @@
-import { BookEntity } from '../../data/book/model/book_entity.ts'
-import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
-import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
-import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
+import type { RouteEntry } from '../../platform/router/route_table.ts'
+import { lazyPage } from '../../presentation/common/lazy_page.tsx'
 import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
 import { createPostRoute } from '../../presentation/create_post/create_post_routes.tsx'
+import { bucketDetailsRoute } from '../../presentation/bucket/bucket_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import {
   authorPublicProfileRoute,
@@ -17,32 +16,15 @@ import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
-import {
-  instanceExtra,
-  intExtra,
-  optionalInstanceExtra,
-  routeExtras,
-  textExtra,
-  textListExtra,
-  type RouteExtras,
-} from './route_extras.ts'
 
-type Arguments = Readonly<Record<string, unknown>>
+const RoutePlaceholderRoutePage = lazyPage(
+  () => import('../../presentation/common/route_placeholder_page.tsx'),
+  'RoutePlaceholderPage',
+)
 
-/** A route whose screen is built from the path's parameters and the caller's extra map. */
-function screen(
-  path: string,
-  name: string,
-  args: (params: RouteState['params'], extras: RouteExtras) => Arguments = () => ({}),
-  routeName?: string,
-): RouteEntry {
-  return {
-    path,
-    name: routeName,
-    builder: (state) => (
-      <RoutePlaceholderPage screen={name} args={args(state.params, routeExtras(state.extra))} />
-    ),
-  }
+/** The route of a screen not built yet; what it reads from the location is in placeholder_arguments.ts. */
+function screen(path: string, name: string): RouteEntry {
+  return { path, builder: (state) => <RoutePlaceholderRoutePage screen={name} state={state} /> }
 }
 
 /** The route, open to admins only: its page is not even built for anyone else. */
@@ -62,21 +44,12 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/profile/setting/blocked-users', 'BlockedUsers'),
   idfaRoute,
   bookDetailsRoute,
-  screen('/buckets/:id', 'BucketDetailsPage', (params, extras) => ({
-    path: textExtra(extras, 'path') ?? 'Direct',
-    bucketEntity: instanceExtra(extras, 'bucketEntity', BucketEntity),
-    bucketId: textExtra(extras, 'bucketId') ?? params.id,
-  })),
+  bucketDetailsRoute,
   collectionRoute,
-  screen('/bookshelves/:id', 'BookShelvesDetail', (params) => ({
-    shelfId: params.id,
-    isOwnShelf: false,
-    isDefaultShelf: false,
-    ownerId: undefined,
-  })),
+  screen('/bookshelves/:id', 'BookShelvesDetail'),
   loginRoute,
   screen('/unsplash-search', 'UnsplashSearchPage'),
-  screen('/profile/edit', 'EditProfile', () => ({ flag: false })),
+  screen('/profile/edit', 'EditProfile'),
   screen('/profile/delete', 'DeleteProfile'),
   adminOnly(screen('/dev-settings', 'DevSettings')),
   adminOnly(screen('/admin', 'AdminScreen')),
@@ -87,38 +60,20 @@ export const routeEntries: readonly RouteEntry[] = [
   adminOnly(screen('/admin/layouts/new', 'LayoutForm')),
   adminOnly(screen('/admin/collection/new', 'CollectionForm')),
   screen('/profile/setting', 'SettingScreen'),
-  screen('/profile/bookshelves-form', 'BookShelvesForm', () => ({ shelf: undefined, flag: false })),
+  screen('/profile/bookshelves-form', 'BookShelvesForm'),
   adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
   publicProfileRoute,
   authorPublicProfileRoute,
-  screen('/user/:userId/idea/:bookId', 'BookUserPost', (params, extras) => ({
-    userId: params.userId,
-    bookId: params.bookId,
-    bookEntity: optionalInstanceExtra(extras, 'bookEntity', BookEntity),
-    ideasCount: intExtra(extras, 'ideasCount'),
-  })),
-  screen('/user/:userId/idea/bucket/:bucketId', 'BucketUserPost', (params, extras) => ({
-    userId: params.userId,
-    bucket: instanceExtra(extras, 'bucket', BucketEntity),
-    ideasCount: intExtra(extras, 'ideasCount'),
-  })),
-  screen('/user/:userId/idea', 'AllBookUserPost', (params, extras) => ({
-    userId: params.userId,
-    bookEntity: optionalInstanceExtra(extras, 'bookEntity', BookEntity),
-    ideasCount: intExtra(extras, 'ideasCount'),
-  })),
+  screen('/user/:userId/idea/:bookId', 'BookUserPost'),
+  screen('/user/:userId/idea/bucket/:bucketId', 'BucketUserPost'),
+  screen('/user/:userId/idea', 'AllBookUserPost'),
   killAppRoute,
-  screen('/setting/timeline', 'MyActivityScreen', (_, extras) => ({
-    highlights: textListExtra(extras, 'highlights'),
-  })),
+  screen('/setting/timeline', 'MyActivityScreen'),
   screen('/profile/setting/liked-post', 'LikedPost'),
   postEngagementRoute,
   postDetailsRoute,
-  screen('/select/topic', 'TopicScreen', () => ({ preselectedTopics: [] })),
+  screen('/select/topic', 'TopicScreen'),
   onboardingRoutes.bookSelection,
-  screen('/settings/font', 'FontSettings', () => ({
-    showNextAndSkip: false,
-    parentScreenContext: 'Deeplink',
-  })),
+  screen('/settings/font', 'FontSettings'),
   createPostRoute,
 ]

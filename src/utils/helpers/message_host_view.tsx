@@ -1,7 +1,14 @@
-import Snackbar from '@mui/material/Snackbar'
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react'
+import {
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react'
 import type { Navigator } from '../../platform/router/navigator.ts'
-import { MessageHost } from './message_host.ts'
+import { MessageHost, type ShownMessage } from './message_host.ts'
+import { LazySnackBar, loadedSnackBar } from './message_snack_bar_chunk.ts'
 
 const toastLayer: CSSProperties = {
   position: 'fixed',
@@ -12,6 +19,16 @@ const toastLayer: CSSProperties = {
   justifyContent: 'center',
   pointerEvents: 'none',
   zIndex: 1500,
+}
+
+/** One snack bar, drawn at once when its chunk is in. */
+function SnackBarSlot({ message }: { message: ShownMessage }) {
+  const [View] = useState(() => loadedSnackBar() ?? LazySnackBar)
+  return (
+    <Suspense fallback={null}>
+      <View message={message} />
+    </Suspense>
+  )
 }
 
 /**
@@ -42,18 +59,7 @@ export function MessageHostView({ navigator }: { navigator: Navigator }) {
   const { snackBar, toast } = host
   return (
     <>
-      {snackBar && (
-        <Snackbar
-          key={snackBar.id}
-          open
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ left: 0, right: 0, bottom: 0, transform: 'none' }}
-        >
-          <div role="alert" style={{ width: '100%' }} onClick={snackBar.onTap}>
-            {snackBar.content}
-          </div>
-        </Snackbar>
-      )}
+      {snackBar && <SnackBarSlot key={snackBar.id} message={snackBar} />}
       {toast && (
         <div key={toast.id} role="status" style={toastLayer}>
           {toast.content}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEnvironment } from '../../config/app_environment.ts'
 import { WexaConfig } from '../../config/wexa_config.ts'
 import { PrimaryBlackColor, PrimaryLightColor } from '../../design/colors/palettes.ts'
@@ -8,6 +8,7 @@ import { Navigator } from '../../platform/router/navigator.ts'
 import { NavigatorView } from '../../platform/router/navigator_view.tsx'
 import { renderThemed } from '../../test/render_themed.tsx'
 import { MessageHostView } from './message_host_view.tsx'
+import { preloadSnackBar } from './message_snack_bar_chunk.ts'
 import { errorSnackbar, successSnackbar, wexaCustomSnackBar } from './snack_bar.tsx'
 import { ToastType, WexaToast } from './wexa_toast.ts'
 
@@ -26,6 +27,8 @@ function mountApp(themeName = 'Light') {
   return { navigator, ...view }
 }
 
+// The snack bar's chunk, as the app has it once its first screen shows.
+beforeAll(() => preloadSnackBar())
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
   vi.useRealTimers()

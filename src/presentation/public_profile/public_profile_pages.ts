@@ -1,2 +1,0 @@
-export { AuthorPublicProfileScreen } from './author_public_profile_screen.tsx'
-export { PublicProfileScreen } from './public_profile_screen.tsx'

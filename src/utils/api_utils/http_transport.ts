@@ -1,0 +1,57 @@
+import axios, { getAdapter, type AxiosInstance } from 'axios'
+import { ApiConfig } from '../../config/api_config.ts'
+import { WexaConfig } from '../../config/wexa_config.ts'
+import { PreferenceUtils } from '../../data/core/preference_utils.ts'
+import { decodeAnswer } from './answer_decoder.ts'
+import { ApiServices } from './api_services.ts'
+import { CacheInterceptor, getCacheOptions, uncachedOptions } from './cache_interceptor.ts'
+import { DioFirebasePerformanceInterceptor } from './dio_firebase_performance_interceptor.ts'
+import { encodeQuery, type QueryMap } from './query_encoder.ts'
+import { ResponseCache } from './response_cache.ts'
+import { installRetryInterceptor } from './retry_interceptor.ts'
+import { WexaLogInterceptor } from './wexa_log_interceptor.ts'
+
+/** Every request's time limit. */
+export const requestTimeoutMs = 30_000
+
+/** The HTTP client with its steps, and the response cache it consults. */
+export interface HttpTransport {
+  readonly client: AxiosInstance
+  readonly cache: CacheInterceptor
+  readonly cacheOptions: typeof getCacheOptions
+  readonly uncached: typeof uncachedOptions
+}
+
+/**
+ * The API base URL, every status taken as an answer, and four steps on every request in this order: the
+ * request logger, the retry step, the response cache and the performance metric.
+ */
+export function buildHttpTransport(): HttpTransport {
+  const store = WexaConfig.appName
+  const cache = new CacheInterceptor(
+    new ResponseCache(() => ApiServices.current.openSqlDatabase(store)),
+    () => PreferenceUtils.userId,
+  )
+  const performance = new DioFirebasePerformanceInterceptor(
+    () => ApiServices.current.performance,
+    () => ApiServices.current.crashReporter,
+  )
+  const client = axios.create({
+    baseURL: ApiConfig.baseUrl,
+    timeout: requestTimeoutMs,
+    validateStatus: () => true,
+    transformResponse: decodeAnswer,
+    paramsSerializer: { serialize: (params) => encodeQuery(params as QueryMap) },
+    adapter: cache.adapter(performance.adapter(getAdapter(axios.defaults.adapter))),
+  })
+  // Request steps run last-registered first, answer steps first-registered first; the order below makes
+  // both run logger, retry, cache, performance.
+  const log = new WexaLogInterceptor()
+  client.interceptors.request.use(performance.onRequest)
+  client.interceptors.response.use(log.onResponse, log.onError)
+  installRetryInterceptor(client)
+  client.interceptors.request.use(log.onRequest)
+  client.interceptors.response.use(undefined, cache.onError)
+  client.interceptors.response.use(performance.onResponse, performance.onError)
+  return { client, cache, cacheOptions: getCacheOptions, uncached: uncachedOptions }
+}
