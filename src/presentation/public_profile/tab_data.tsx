@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { PendingView } from '../common/pending_view.tsx'
+import { BookShelvesTab } from '../profile/book_shelves_tab.tsx'
 import { GeneralTab } from '../profile/general_tab.tsx'
 
 /** One tab of a reader's profile: its view. */
@@ -22,7 +23,7 @@ export function generalTab(args: ProfileTabArgs): ReactNode {
 export function readerTabs(args: ProfileTabArgs): readonly TabData[] {
   return [
     { view: generalTab(args) },
-    { view: <PendingView name="BookShelvesTab" args={{ ...args }} /> },
+    { view: <BookShelvesTab {...args} /> },
     { view: <PendingView name="IdeaTab" args={{ ...args }} /> },
   ]
 }
