@@ -70,6 +70,25 @@ describe('PublicProfileScreen', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(tab)
   })
 
+  it('switches the tabs by a sideways swipe, within the three there are', async () => {
+    open(`/users/${nora}`)
+    expect(await screen.findByRole('heading', { name: 'nora.quinn' }, { timeout: 5000 })).toBeVisible()
+    const panels = screen.getAllByRole('tabpanel', { hidden: true })[0].parentElement!
+    const swipe = (dx: number, dy = 0) => {
+      fireEvent.touchStart(panels, { touches: [{ clientX: 200, clientY: 400 }] })
+      fireEvent.touchEnd(panels, { changedTouches: [{ clientX: 200 + dx, clientY: 400 + dy }] })
+      return screen.getByRole('tab', { selected: true }).textContent
+    }
+    expect([swipe(-120), swipe(-120), swipe(-120), swipe(80), swipe(-30), swipe(-90, 60)]).toEqual([
+      'Books',
+      'Lessons',
+      'Lessons',
+      'Books',
+      'Books',
+      'Books',
+    ])
+  })
+
   it('shows an author by full name on the author screen, asking for the user twice', async () => {
     open(`/users/${SEED_USER_IDS.author}`)
     expect(await screen.findByRole('heading', { name: 'Ravi Okafor' }, { timeout: 5000 })).toBeVisible()

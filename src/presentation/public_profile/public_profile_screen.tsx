@@ -14,6 +14,7 @@ import { initialTab, isWexaAi, userLoadFailed } from './profile_view_rules.ts'
 import { PublicProfileShimmer } from './public_profile_shimmer.tsx'
 import { readerTabs } from './tab_data.tsx'
 import { useProfileUser } from './use_profile_user.ts'
+import { useTabSwipe } from './use_tab_swipe.ts'
 
 const parentScreenContext = 'Public Profile Page'
 const tabCount = 3
@@ -32,6 +33,7 @@ export function PublicProfileScreen({ userId, defaultTabIndex }: PublicProfileSc
     () => new TabController({ length: tabCount, initialIndex: initialTab(defaultTabIndex) }),
   )
   const selected = useSelectedIndex(tabController)
+  const swipe = useTabSwipe(tabController)
   const { result, fetchUserDetails, shareProfile } = useProfileUser(userId, parentScreenContext)
   const status = result.data.status
   const user = result.data.item
@@ -52,11 +54,13 @@ export function PublicProfileScreen({ userId, defaultTabIndex }: PublicProfileSc
         />
       }
     >
-      {tabs.map((tab, index) => (
-        <div key={index} role="tabpanel" hidden={index !== selected}>
-          {tab.view}
-        </div>
-      ))}
+      <div {...swipe}>
+        {tabs.map((tab, index) => (
+          <div key={index} role="tabpanel" hidden={index !== selected}>
+            {tab.view}
+          </div>
+        ))}
+      </div>
     </CollapsingProfileView>
   )
 }
