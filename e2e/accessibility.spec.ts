@@ -254,7 +254,7 @@ for (const theme of ['Light', 'Dark'] as const) {
   )
 
   demoTest(
-    `a reader's and an author's public profile in the ${theme.toLowerCase()} palette`,
+    `a reader's and an author's public profile and a Books tab in the ${theme.toLowerCase()} palette`,
     async ({ page }) => {
       await page.goto('/dashboard')
       await expect(page.getByRole('navigation')).toBeVisible()
@@ -266,6 +266,12 @@ for (const theme of ['Light', 'Dark'] as const) {
 
       await page.goto('/users/user-author')
       await expect(page.getByRole('heading', { name: 'Ravi Okafor' })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+
+      await page.goto('/users/user-reader')
+      await page.getByRole('tab', { name: 'Books' }).click()
+      await expect(page.getByRole('button', { name: /^Weekend reads/ })).toBeVisible()
       await settle(page)
       await expectNoSeriousViolations(page)
     },

@@ -3,7 +3,7 @@ import { expect, test } from './demo_store.ts'
 import { chooseTheme } from './stored_theme.ts'
 
 // Profiles at the phone size over the demo API: a guest signs in on the Profile tab, opens the follower
-// list and an author's profile, and follows and unfollows a reader.
+// list and an author's profile, follows and unfollows a reader, and looks through bookshelves.
 
 const shot = { animations: 'disabled', maxDiffPixelRatio: 0.01 } as const
 
@@ -51,6 +51,27 @@ test('a guest signs in on the Profile tab, lists followers, opens an author and 
   await expect(page.getByText('0 Follower', { exact: true })).toBeVisible()
 })
 
+test("the Books tab shows the own shelves with the create tile, another user's public ones without", async ({
+  page,
+}) => {
+  await signInOnProfileTab(page)
+  await page.goto('/users/user-reader')
+  await expect(page.getByRole('heading', { name: 'mila.reads' })).toBeVisible()
+  await page.getByRole('tab', { name: 'Books' }).click()
+  await expect(page.getByText('Create New Bookshelf')).toBeVisible()
+  for (const chip of ['\u{1F4D6}\uFE0F Reading (2)', '\u2705 Completed (2)', '\u2764\uFE0F Favourites (2)'])
+    await expect(page.getByRole('button', { name: chip })).toBeVisible()
+  for (const card of ['All Books', 'Weekend reads', 'Someday maybe'])
+    await expect(page.getByRole('button', { name: new RegExp(`^${card}`) })).toBeVisible()
+  await page.getByRole('button', { name: /^Weekend reads/ }).click()
+  await expect(page.locator('[data-pending-view="BookShelvesDetail"]')).toContainText('shelf-reader-weekend')
+
+  await page.goto('/users/user-sam')
+  await page.getByRole('tab', { name: 'Books' }).click()
+  await expect(page.getByRole('button', { name: '\u2764\uFE0F Favourites (1)' })).toBeVisible()
+  await expect(page.getByText('Create New Bookshelf')).toBeHidden()
+})
+
 for (const theme of ['Light', 'Dark'] as const) {
   test(`a reader's public profile in the ${theme} palette`, async ({ page }) => {
     await page.goto('/dashboard')
@@ -60,5 +81,16 @@ for (const theme of ['Light', 'Dark'] as const) {
     await expect(page.getByRole('heading', { name: 'nora.quinn' })).toBeVisible()
     await settle(page)
     await expect(page).toHaveScreenshot(`public-profile-${theme.toLowerCase()}.png`, shot)
+  })
+
+  test(`a reader's Books tab in the ${theme} palette`, async ({ page }) => {
+    await page.goto('/dashboard')
+    await expect(page.getByRole('navigation')).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.goto('/users/user-reader')
+    await page.getByRole('tab', { name: 'Books' }).click()
+    await expect(page.getByRole('button', { name: /^Weekend reads/ })).toBeVisible()
+    await settle(page)
+    await expect(page).toHaveScreenshot(`profile-books-tab-${theme.toLowerCase()}.png`, shot)
   })
 }

@@ -108,12 +108,13 @@ export function BookShelvesTab({
             {chipShelves(rows).length > 0 && (
               <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 20px' }}>
                 {chipShelves(rows).map((row, index) => (
-                  <WexaChip
-                    key={row.bookshelf?.id ?? index}
-                    text={chipLabel(row)}
-                    purpose={Purpose.paragraph}
-                    onTap={() => onBookShelvesSelection(row)}
-                  />
+                  <div key={row.bookshelf?.id ?? index} style={{ flex: 'none' }}>
+                    <WexaChip
+                      text={chipLabel(row)}
+                      purpose={Purpose.paragraph}
+                      onTap={() => onBookShelvesSelection(row)}
+                    />
+                  </div>
                 ))}
               </div>
             )}
