@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { PendingView } from '../common/pending_view.tsx'
 import { BookShelvesTab } from '../profile/book_shelves_tab.tsx'
 import { GeneralTab } from '../profile/general_tab.tsx'
+import { IdeaTab } from '../profile/idea_tab.tsx'
 
 /** One tab of a reader's profile: its view. */
 export interface TabData {
@@ -24,6 +24,6 @@ export function readerTabs(args: ProfileTabArgs): readonly TabData[] {
   return [
     { view: generalTab(args) },
     { view: <BookShelvesTab {...args} /> },
-    { view: <PendingView name="IdeaTab" args={{ ...args }} /> },
+    { view: <IdeaTab {...args} /> },
   ]
 }

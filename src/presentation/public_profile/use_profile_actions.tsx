@@ -1,7 +1,5 @@
 import { useState } from 'react'
-import userIcon from '../../assets/duo_icons/user.svg'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
-import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useClipboard } from '../../platform/clipboard/clipboard.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
@@ -9,15 +7,12 @@ import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { BlockUserProvider } from '../../providers/block_user_provider.ts'
 import { FeedProvider } from '../../providers/feed_provider.ts'
 import { PublicProfileProvider } from '../../providers/public_profile.ts'
-import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { errorSnackbar, hideCurrentSnackBar, wexaCustomSnackBar } from '../../utils/helpers/snack_bar.tsx'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import { FollowerFollowingScreen } from '../profile/follower_following_screen.tsx'
 import { AskBlock, BlockSuccessful } from './block_sheets.tsx'
-import { changeFollow } from './profile_follow.ts'
+import { followSnackBar, requestFollow } from './profile_follow.ts'
 import { headerPreview, shareProfileLink } from './profile_share.ts'
-import { validateLogin } from './sign_in_gate.tsx'
 
 const parentScreenContext = 'Public Profile Page'
 const loginContext = 'Expanded Public Profile Header'
@@ -39,39 +34,16 @@ export function useProfileActions(userId: string) {
     })
 
   const runFollow = async (following: boolean): Promise<void> => {
-    if (!(await validateLogin(navigator, loginContext, `${loginContext}/follow`))) return
-    if (following && userId === UserProvider.of().userId) return
-    const user = PublicProfileProvider.of().getUserEntity(userId).data.item
-    if (!user?.id) return
-    const event = following ? 'User Follow' : 'User Unfollow'
-    recordAnalytics(event, 'initiated')
-    setBusy(true)
-    const outcome = await changeFollow(user, following)
-    setBusy(false)
-    if (!outcome.done) {
-      recordAnalytics(event, 'failed', outcome.message)
-      errorSnackbar(navigator, outcome.message, { log: outcome.log })
-      return
-    }
-    recordAnalytics(event, 'completed')
-    const username = outcome.user.username ?? ''
-    if (following)
-      wexaCustomSnackBar(navigator, `Woo hoo! You are now following ${username}`, {
-        assetName: userIcon,
-        backgroundColor: MyThemeColors.solidC.purple.shade40,
-        buttonText: 'Check Profile',
-        onPressed: () => hideCurrentSnackBar(navigator),
-      })
-    else
-      wexaCustomSnackBar(navigator, `Oh no! You Unfollowed ${username}`, {
-        assetName: userIcon,
-        backgroundColor: MyThemeColors.solidC.red.shade60,
-        buttonText: 'Undo',
-        onPressed: () => {
-          hideCurrentSnackBar(navigator)
-          void runFollow(true)
-        },
-      })
+    const followed = await requestFollow({
+      navigator,
+      screenContext: loginContext,
+      userId,
+      following,
+      record: recordAnalytics,
+      setBusy,
+    })
+    if (!followed) return
+    followSnackBar(navigator, followed.username ?? '', following, () => void runFollow(true))
   }
 
   const openList = (isFollowers: boolean, count: number) => {
