@@ -118,8 +118,8 @@ describe('DashboardScreen tabs', () => {
     await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
     for (const scroll of toTop) expect(scroll.mock.calls.map(([target]) => target)).toEqual([0])
     expect(await screen.findByRole('heading', { name: 'Explore' })).toBeInTheDocument()
-    expect(document.querySelector('[data-pending-view="ProfileScreen"]')).not.toBeNull()
-    // The Library tab is a chunk of its own, in once its first visit has loaded it.
+    // The Library and Profile tabs are chunks of their own, in once their first visit has loaded them.
+    expect(await screen.findByText('My Profile')).toBeInTheDocument()
     expect((await screen.findAllByText('Tap here to login'))[0]).toBeInTheDocument()
     expect((await screen.findAllByText('Sign in to keep going'))[0]).toBeInTheDocument()
     expect(events('Bottom Navigation Bar Tapped').map((event) => event.screen_context)).toEqual([
