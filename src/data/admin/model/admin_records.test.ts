@@ -59,7 +59,7 @@ describe('admin records', () => {
   })
 
   it('reads missing counts as 0 and a missing or null item as none', () => {
-    for (const json of [{}, { data: null }]) {
+    for (const json of [{}, { data: null }] as JsonObject[]) {
       const record = EmailAnalyticsEntity.fromJson(json)
       expect([record.clicks, record.opens, record.sent, record.data]).toEqual([0, 0, 0, null])
     }
