@@ -3,6 +3,7 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { CollectionStyleType, type AnyCollection } from '../../data/feed/model/any_collection.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { PendingView } from '../common/pending_view.tsx'
+import { NotificationPermissionCard } from '../notification/notification_permission_card.tsx'
 import { BookOfTheDay } from './book_of_the_day.tsx'
 import { collectionBooks, openCollectionBook } from './collection_books.ts'
 import { BookPageTopCarousal } from './book_page_top_carousal.tsx'
@@ -124,7 +125,7 @@ export function CollectionMapper({ collection, parentScreenContext }: Collection
     case CollectionStyleType.wisdomCard:
       return <PendingView name="WisdomScrollerWidget" args={{ parentScreenContext }} />
     case CollectionStyleType.notificationPermission:
-      return <PendingView name="NotificationPermissionCard" args={{ path: 'book-page/collection-mapper' }} />
+      return <NotificationPermissionCard margin="0 20px" pathPrefix="book-page/collection-mapper" />
     case CollectionStyleType.famousUserRecommendation:
       return <Recommendation id={id} title={name} collections={collection.collections} />
     case CollectionStyleType.fullBookCarousel:

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import type { CSSProperties } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
@@ -10,8 +10,15 @@ import { localizedText } from '../../utils/helpers/localized_text.ts'
 
 const backGlyph = outlinedIcon(0xe921)
 
-/** A pushed page's bar: a back button and the page's title as its heading. */
-export function BackTitleBar({ title, style }: { title: string; style?: CSSProperties }) {
+export interface BackTitleBarProps {
+  title: string
+  /** The bar's actions, after the title. */
+  trailing?: ReactNode
+  style?: CSSProperties
+}
+
+/** A pushed page's bar: a back button, the page's title as its heading and its actions. */
+export function BackTitleBar({ title, trailing, style }: BackTitleBarProps) {
   const navigator = useNavigator()
   const localizations = useAppLocalizations()
   return (
@@ -35,6 +42,7 @@ export function BackTitleBar({ title, style }: { title: string; style?: CSSPrope
       <div role="heading" aria-level={1} style={{ flex: 1, minWidth: 0 }}>
         <WexaText data={title} purpose={Purpose.subtitle1} maxLines={1} overflow="ellipsis" />
       </div>
+      {trailing}
     </header>
   )
 }

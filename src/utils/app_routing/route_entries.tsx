@@ -8,6 +8,7 @@ import { bookSearchRoute } from '../../presentation/book_search/book_search_rout
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
+import { notificationRoutes } from '../../presentation/notification/notification_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
@@ -53,8 +54,8 @@ export const routeEntries: readonly RouteEntry[] = [
   onboardingRoutes.onboardingFirst,
   onboardingRoutes.newOnboarding,
   onboardingRoutes.welcomePage,
-  screen('/notification', 'NotificationScreen'),
-  screen('/settings/notification', 'NotificationSettingScreen'),
+  notificationRoutes.notification,
+  notificationRoutes.notificationSetting,
   screen('/profile/setting/blocked-users', 'BlockedUsers'),
   idfaRoute,
   bookDetailsRoute,
