@@ -4,8 +4,10 @@ import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteEntry, RouteState } from '../../platform/router/route_table.ts'
 import { RoutePlaceholderPage } from '../../presentation/common/route_placeholder_page.tsx'
 import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
+import { AdminRoutePage } from '../../presentation/admin/admin_routes.tsx'
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
+import { DevSettingsRoutePage } from '../../presentation/dev_settings/dev_settings_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { notificationRoutes } from '../../presentation/notification/notification_routes.tsx'
@@ -75,8 +77,8 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/unsplash-search', 'UnsplashSearchPage'),
   screen('/profile/edit', 'EditProfile', () => ({ flag: false })),
   screen('/profile/delete', 'DeleteProfile'),
-  adminOnly(screen('/dev-settings', 'DevSettings')),
-  adminOnly(screen('/admin', 'AdminScreen')),
+  adminOnly({ path: '/dev-settings', builder: () => <DevSettingsRoutePage /> }),
+  adminOnly({ path: '/admin', builder: () => <AdminRoutePage /> }),
   adminOnly(screen('/admin/layouts', 'LayoutListingScreen')),
   unlockBooksRoute,
   adminOnly(screen('/admin/collection', 'CollectionListingScreen')),
