@@ -10,6 +10,7 @@ import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.ts
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
+import { settingsRoutes } from '../../presentation/settings/settings_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 import {
@@ -55,7 +56,7 @@ export const routeEntries: readonly RouteEntry[] = [
   onboardingRoutes.welcomePage,
   screen('/notification', 'NotificationScreen'),
   screen('/settings/notification', 'NotificationSettingScreen'),
-  screen('/profile/setting/blocked-users', 'BlockedUsers'),
+  settingsRoutes.blockedUsers,
   idfaRoute,
   bookDetailsRoute,
   screen('/buckets/:id', 'BucketDetailsPage', (params, extras) => ({
@@ -72,8 +73,8 @@ export const routeEntries: readonly RouteEntry[] = [
   })),
   loginRoute,
   screen('/unsplash-search', 'UnsplashSearchPage'),
-  screen('/profile/edit', 'EditProfile', () => ({ flag: false })),
-  screen('/profile/delete', 'DeleteProfile'),
+  settingsRoutes.editProfile,
+  settingsRoutes.deleteProfile,
   adminOnly(screen('/dev-settings', 'DevSettings')),
   adminOnly(screen('/admin', 'AdminScreen')),
   adminOnly(screen('/admin/layouts', 'LayoutListingScreen')),
@@ -82,7 +83,7 @@ export const routeEntries: readonly RouteEntry[] = [
   bookSearchRoute,
   adminOnly(screen('/admin/layouts/new', 'LayoutForm')),
   adminOnly(screen('/admin/collection/new', 'CollectionForm')),
-  screen('/profile/setting', 'SettingScreen'),
+  settingsRoutes.setting,
   screen('/profile/bookshelves-form', 'BookShelvesForm', () => ({ shelf: undefined, flag: false })),
   adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
   screen('/users/:id', 'PublicProfileScreen', (params, extras) => ({
@@ -110,7 +111,7 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/setting/timeline', 'MyActivityScreen', (_, extras) => ({
     highlights: textListExtra(extras, 'highlights'),
   })),
-  screen('/profile/setting/liked-post', 'LikedPost'),
+  settingsRoutes.likedPost,
   screen('/posts/:id/engagement', 'PostEngagement', (params) => ({
     posts: [new PostEntity({ id: params.id })],
     source: 'direct',
@@ -126,12 +127,9 @@ export const routeEntries: readonly RouteEntry[] = [
     parentScreen: undefined,
     flag: false,
   })),
-  screen('/select/topic', 'TopicScreen', () => ({ preselectedTopics: [] })),
+  settingsRoutes.topic,
   onboardingRoutes.bookSelection,
-  screen('/settings/font', 'FontSettings', () => ({
-    showNextAndSkip: false,
-    parentScreenContext: 'Deeplink',
-  })),
+  settingsRoutes.font,
   screen('/create-post', 'CreatePostPage', (_, extras) => ({
     bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
   })),
