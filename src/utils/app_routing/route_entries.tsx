@@ -13,6 +13,7 @@ import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { notificationRoutes } from '../../presentation/notification/notification_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
+import { settingsRoutes } from '../../presentation/settings/settings_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 import {
@@ -58,7 +59,7 @@ export const routeEntries: readonly RouteEntry[] = [
   onboardingRoutes.welcomePage,
   notificationRoutes.notification,
   notificationRoutes.notificationSetting,
-  screen('/profile/setting/blocked-users', 'BlockedUsers'),
+  settingsRoutes.blockedUsers,
   idfaRoute,
   bookDetailsRoute,
   screen('/buckets/:id', 'BucketDetailsPage', (params, extras) => ({
@@ -75,8 +76,8 @@ export const routeEntries: readonly RouteEntry[] = [
   })),
   loginRoute,
   screen('/unsplash-search', 'UnsplashSearchPage'),
-  screen('/profile/edit', 'EditProfile', () => ({ flag: false })),
-  screen('/profile/delete', 'DeleteProfile'),
+  settingsRoutes.editProfile,
+  settingsRoutes.deleteProfile,
   adminOnly({ path: '/dev-settings', builder: () => <DevSettingsRoutePage /> }),
   adminOnly({ path: '/admin', builder: () => <AdminRoutePage /> }),
   adminOnly(screen('/admin/layouts', 'LayoutListingScreen')),
@@ -85,7 +86,7 @@ export const routeEntries: readonly RouteEntry[] = [
   bookSearchRoute,
   adminOnly(screen('/admin/layouts/new', 'LayoutForm')),
   adminOnly(screen('/admin/collection/new', 'CollectionForm')),
-  screen('/profile/setting', 'SettingScreen'),
+  settingsRoutes.setting,
   screen('/profile/bookshelves-form', 'BookShelvesForm', () => ({ shelf: undefined, flag: false })),
   adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
   screen('/users/:id', 'PublicProfileScreen', (params, extras) => ({
@@ -113,7 +114,7 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/setting/timeline', 'MyActivityScreen', (_, extras) => ({
     highlights: textListExtra(extras, 'highlights'),
   })),
-  screen('/profile/setting/liked-post', 'LikedPost'),
+  settingsRoutes.likedPost,
   screen('/posts/:id/engagement', 'PostEngagement', (params) => ({
     posts: [new PostEntity({ id: params.id })],
     source: 'direct',
@@ -129,12 +130,9 @@ export const routeEntries: readonly RouteEntry[] = [
     parentScreen: undefined,
     flag: false,
   })),
-  screen('/select/topic', 'TopicScreen', () => ({ preselectedTopics: [] })),
+  settingsRoutes.topic,
   onboardingRoutes.bookSelection,
-  screen('/settings/font', 'FontSettings', () => ({
-    showNextAndSkip: false,
-    parentScreenContext: 'Deeplink',
-  })),
+  settingsRoutes.font,
   screen('/create-post', 'CreatePostPage', (_, extras) => ({
     bookEntity: instanceExtra(extras, 'bookEntity', BookEntity),
   })),
