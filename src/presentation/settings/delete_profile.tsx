@@ -6,7 +6,10 @@ import { useModalHost } from '../../components/host/modal_host.ts'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
-import { accent } from '../../design/colors/palette_rules.ts'
+import type { Color } from '../../design/colors/color.ts'
+import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
+import { textShade } from '../../design/colors/palette_rules.ts'
+import { isDarkPalette, type WexaComponent } from '../../design/colors/palettes.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
@@ -18,6 +21,12 @@ import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.ts
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { DeleteAccountOverlay } from './delete_account_overlay.tsx'
 import { deletionTexts } from './deletion_texts.ts'
+
+/** The link colour of the terms: the accent reads 4.5:1 on neither page background, so a darker purple on
+ * the light one and the text colour, underlined, on the dark one. */
+function termsColour(palette: WexaComponent): Color {
+  return isDarkPalette(palette) ? textShade(palette, 100) : MyThemeColors.solidC.purple.shade80
+}
 
 /** The warning before an account is deleted, with the agreement that unlocks "Delete". */
 export function DeleteProfile() {
@@ -94,11 +103,13 @@ export function DeleteProfile() {
           <Checkbox checked={agreed} onChange={(event) => setAgreed(event.target.checked)} />
           <span>
             <WexaText data={`${text('I agree to the', 'Ik ga akkoord met de')} `} purpose={Purpose.body2} />
-            <WexaText
-              data={text('Terms & Conditions', 'Voorwaarden')}
-              purpose={Purpose.body2}
-              color={accent(palette)}
-            />
+            <span style={{ textDecoration: 'underline' }}>
+              <WexaText
+                data={text('Terms & Conditions', 'Voorwaarden')}
+                purpose={Purpose.body2}
+                color={termsColour(palette)}
+              />
+            </span>
           </span>
         </label>
         <WexaButton

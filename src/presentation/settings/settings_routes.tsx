@@ -2,16 +2,44 @@ import type { RouteEntry } from '../../platform/router/route_table.ts'
 import { boolExtra, routeExtras, textExtra } from '../../utils/app_routing/route_extras.ts'
 import { lazyPage } from '../common/lazy_page.tsx'
 
-// Each settings page is a chunk of its own, loaded on its first visit.
-export const SettingRoutePage = lazyPage(() => import('./setting_screen.tsx'), 'SettingScreen')
-export const BlockedUsersRoutePage = lazyPage(() => import('./blocked_users.tsx'), 'BlockedUsers')
-export const LikedPostRoutePage = lazyPage(() => import('./liked_post.tsx'), 'LikedPost')
-export const EditProfileRoutePage = lazyPage(() => import('./edit_profile.tsx'), 'EditProfile')
-export const DeleteProfileRoutePage = lazyPage(() => import('./delete_profile.tsx'), 'DeleteProfile')
-export const TopicRoutePage = lazyPage(() => import('./topic_screen.tsx'), 'TopicScreen')
-export const FontSettingsRoutePage = lazyPage(() => import('./font_settings.tsx'), 'FontSettings')
-export const AchievementsRoutePage = lazyPage(() => import('./achievements_page.tsx'), 'AchievementsPage')
-export const StreakWinnerRoutePage = lazyPage(() => import('./streak_winner_page.tsx'), 'StreakWinnerPage')
+const settingsPages = () => import('./settings_pages.ts')
+
+export const SettingRoutePage = lazyPage(
+  () => settingsPages().then(({ SettingScreen }) => ({ SettingScreen })),
+  'SettingScreen',
+)
+export const BlockedUsersRoutePage = lazyPage(
+  () => settingsPages().then(({ BlockedUsers }) => ({ BlockedUsers })),
+  'BlockedUsers',
+)
+export const LikedPostRoutePage = lazyPage(
+  () => settingsPages().then(({ LikedPost }) => ({ LikedPost })),
+  'LikedPost',
+)
+export const EditProfileRoutePage = lazyPage(
+  () => settingsPages().then(({ EditProfile }) => ({ EditProfile })),
+  'EditProfile',
+)
+export const DeleteProfileRoutePage = lazyPage(
+  () => settingsPages().then(({ DeleteProfile }) => ({ DeleteProfile })),
+  'DeleteProfile',
+)
+export const TopicRoutePage = lazyPage(
+  () => settingsPages().then(({ TopicScreen }) => ({ TopicScreen })),
+  'TopicScreen',
+)
+export const FontSettingsRoutePage = lazyPage(
+  () => settingsPages().then(({ FontSettings }) => ({ FontSettings })),
+  'FontSettings',
+)
+export const AchievementsRoutePage = lazyPage(
+  () => settingsPages().then(({ AchievementsPage }) => ({ AchievementsPage })),
+  'AchievementsPage',
+)
+export const StreakWinnerRoutePage = lazyPage(
+  () => settingsPages().then(({ StreakWinnerPage }) => ({ StreakWinnerPage })),
+  'StreakWinnerPage',
+)
 
 /** The routes of the settings pages. */
 export const settingsRoutes = {

@@ -1,0 +1,10 @@
+// The settings family's pages: one chunk, loaded on the first visit to any of them.
+export { AchievementsPage } from './achievements_page.tsx'
+export { BlockedUsers } from './blocked_users.tsx'
+export { DeleteProfile } from './delete_profile.tsx'
+export { EditProfile } from './edit_profile.tsx'
+export { FontSettings } from './font_settings.tsx'
+export { LikedPost } from './liked_post.tsx'
+export { SettingScreen } from './setting_screen.tsx'
+export { StreakWinnerPage } from './streak_winner_page.tsx'
+export { TopicScreen } from './topic_screen.tsx'
