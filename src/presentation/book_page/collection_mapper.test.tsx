@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { waitFor, act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WexaConfig } from '../../config/wexa_config.ts'
@@ -49,9 +49,9 @@ describe('CollectionMapper', () => {
     ['FULL_BOOK_CAROUSEL', { description: 'sleep' }, () => screen.getByText('@sleep')],
     ['USER_CARD', { objectUsers: { u1: { id: 'u1', firstname: 'Lena' } } }, () => screen.getByText('Lena')],
     ['UNLOCK_JOURNEY', {}, () => screen.getByText('RecommendedBooksCard')],
-  ])('draws %s as its section', (style, extra, find) => {
+  ])('draws %s as its section', async (style, extra, find) => {
     showCollection(collectionJson('c', style, books, extra))
-    expect(find()).toBeInTheDocument()
+    await waitFor(() => expect(find()).toBeInTheDocument())
   })
 
   it.each([

@@ -1,9 +1,9 @@
+import { lazy, Suspense } from 'react'
 import { FixFont } from '../../design/text/fix_font.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { CollectionStyleType, type AnyCollection } from '../../data/feed/model/any_collection.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { PendingView } from '../common/pending_view.tsx'
-import { NotificationPermissionCard } from '../notification/notification_permission_card.tsx'
 import { BookOfTheDay } from './book_of_the_day.tsx'
 import { collectionBooks, openCollectionBook } from './collection_books.ts'
 import { BookPageTopCarousal } from './book_page_top_carousal.tsx'
@@ -19,6 +19,13 @@ import { TopBookList } from './top_book_list.tsx'
 import { TopicBookCollection } from './topic_book_collection.tsx'
 import { UpdateAppCard } from './update_app_card.tsx'
 import { VerticalBookList } from './vertical_book_list.tsx'
+
+// The permission card's section is rare in a layout: its code loads when one shows.
+const NotificationPermissionCard = lazy(() =>
+  import('../notification/notification_permission_card.tsx').then((module) => ({
+    default: module.NotificationPermissionCard,
+  })),
+)
 
 export interface CollectionMapperProps {
   collection: AnyCollection
@@ -125,7 +132,11 @@ export function CollectionMapper({ collection, parentScreenContext }: Collection
     case CollectionStyleType.wisdomCard:
       return <PendingView name="WisdomScrollerWidget" args={{ parentScreenContext }} />
     case CollectionStyleType.notificationPermission:
-      return <NotificationPermissionCard margin="0 20px" pathPrefix="book-page/collection-mapper" />
+      return (
+        <Suspense fallback={null}>
+          <NotificationPermissionCard margin="0 20px" pathPrefix="book-page/collection-mapper" />
+        </Suspense>
+      )
     case CollectionStyleType.famousUserRecommendation:
       return <Recommendation id={id} title={name} collections={collection.collections} />
     case CollectionStyleType.fullBookCarousel:

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import type { CSSProperties } from 'react'
 import reminder from '../../assets/illustrations/tools _ bell, ring, notification, alert, reminder, sound, audio, ringtone.svg'
 import { WexaText } from '../../components/text/wexa_text.tsx'
+import { elementLine } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
@@ -52,7 +53,7 @@ export function NotificationEnable({ onTap, margin, padding = 0, title, text }: 
           justifyContent: 'space-between',
           padding: '10px 16px',
           borderRadius: '0 0 12px 12px',
-          backgroundColor: palette.surface.surfaceOpac.css,
+          borderTop: `1px solid ${elementLine(palette).css}`,
         }}
       >
         <WexaText
