@@ -20,6 +20,15 @@ const withoutDebugLines = (mode: string) =>
 
 // A build that names no API (no base URL and no API host for its environment; a staging build reads the
 // staging host) talks to the demo API on its own origin; only such a build carries the demo sign-in.
+// Preload lists only for the screens a start shows (the splash screen and the home shell, whose chunks load
+// during start-up): the entry holds each list, so one for every lazy chunk would grow it with each screen
+// family. Any other chunk's imports are fetched once it arrives (on the device the files are local).
+const startScreens = /^assets\/(splash_screen|dashboard_screen)-/
+const modulePreload = {
+  resolveDependencies: (chunk: string, dependencies: string[]) =>
+    startScreens.test(chunk) ? dependencies : [],
+}
+
 export default defineConfig(({ mode }) => {
   const sources = policySources(mode, loadEnv(mode, process.cwd(), 'VITE_'))
   return {
@@ -28,7 +37,7 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     worker: { format: 'es', rolldownOptions: withoutDebugLines(mode) },
-    build: { target: 'es2022', rolldownOptions: withoutDebugLines(mode) },
+    build: { target: 'es2022', modulePreload, rolldownOptions: withoutDebugLines(mode) },
     test: {
       environment: 'happy-dom',
       environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },

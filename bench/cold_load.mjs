@@ -3,8 +3,10 @@
 // asked for until the screen was ready: the budgets hold it. What the app defers until its first screen is
 // ready (the response cache's database, the chunks of the likely next screen) is fetched after that, until the
 // network has gone quiet for half a second, and is reported on its own as the after-ready load, unbudgeted.
-// A file asked for before the screen turns ready counts as first load even when the app meant it for later;
-// style sheets and fonts always count, as the browser asks for a face only once the ready screen is laid out.
+// A file asked for before the screen turns ready counts as first load even when the app meant it for later.
+// Style sheets and fonts count for as long as the page shows the scenario's location (the browser asks for a
+// face only once the ready screen is laid out); what is asked for after the app has moved on to another
+// screen (the splash screen's move to the home shell) belongs to that screen and counts as after-ready.
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -54,6 +56,24 @@ const watchReady = (expression) => {
   observer.observe(globalThis.document, { subtree: true, childList: true, characterData: true })
 }
 
+// The moment the app first moves away from the path it was opened at, by the history the navigator drives.
+const watchLeaving = (path) => {
+  const noteLeaving = () => {
+    if (globalThis.__benchLeftAt === undefined && globalThis.location.pathname !== path) {
+      globalThis.__benchLeftAt = performance.now()
+    }
+  }
+  for (const method of ['pushState', 'replaceState']) {
+    const original = globalThis.history[method]
+    globalThis.history[method] = function (...args) {
+      const result = original.apply(this, args)
+      noteLeaving()
+      return result
+    }
+  }
+  globalThis.addEventListener('popstate', noteLeaving)
+}
+
 const quietMs = 500
 
 /** Loads `scenario` once from `origin`, with the CPU slowed `cpuSlowdown` times. */
@@ -64,6 +84,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     const page = await context.newPage()
     await page.addInitScript(observeLongTasks)
     await page.addInitScript(watchReady, scenario.ready)
+    await page.addInitScript(watchLeaving, scenario.path)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
     const files = []
@@ -87,17 +108,19 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
       })
     ).jsonValue()
     while (Date.now() - lastRequestAt < quietMs) await page.waitForTimeout(quietMs / 5)
-    const { fcp, longTasks, timeOrigin } = await page.evaluate(() => ({
+    const { fcp, longTasks, timeOrigin, leftAt } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       longTasks: globalThis.__benchLongTasks,
       timeOrigin: performance.timeOrigin,
+      leftAt: globalThis.__benchLeftAt ?? Infinity,
     }))
     // Sorted by the browser's own clock: when each request was sent against when the page saw its screen ready.
     const firstLoad = emptyBytes()
     const afterReady = emptyBytes()
     for (const { request, kind, bytes } of files) {
       const sentAt = request.timing().startTime - timeOrigin
-      const deferred = (kind === 'js' || kind === 'wasm') && sentAt > readyAt
+      const scripted = kind === 'js' || kind === 'wasm'
+      const deferred = scripted ? sentAt > readyAt : sentAt > Math.max(readyAt, leftAt)
       ;(deferred ? afterReady : firstLoad)[kind] += bytes
     }
     // Total blocking time: what every long task between the first paint and the ready screen spent over 50 ms.

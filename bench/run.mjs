@@ -67,8 +67,10 @@ try {
     console.log(
       `${''.padEnd(16)} (${parts.join(', ')} KiB); JS left to later screens: ${kib(buildJs - firstLoad.js).toFixed(1)} KiB`,
     )
-    const later = ['js', 'wasm'].map((kind) => `${kind} ${kib(afterReady[kind]).toFixed(1)}`)
-    console.log(`${''.padEnd(16)} deferred until the screen was ready: ${later.join(', ')} KiB`)
+    const later = ['js', 'css', 'font', 'wasm'].map((kind) => `${kind} ${kib(afterReady[kind]).toFixed(1)}`)
+    console.log(
+      `${''.padEnd(16)} after the screen was ready, or for the next screen: ${later.join(', ')} KiB`,
+    )
     broken += comparison.broken.length
     for (const cpuSlowdown of slowdowns) {
       const samples = results[cpuSlowdown]

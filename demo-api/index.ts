@@ -1,17 +1,19 @@
 import { createApiHandler } from './api_handler.ts'
+import { AudioCatalogue } from './audio/audio_catalogue.ts'
 import { ResponseCases } from './cases.ts'
 import { notFound } from './envelope.ts'
 import { preflight, withCommonHeaders } from './http_headers.ts'
 import { ImageCatalogue } from './images/catalogue.ts'
-import { DEMO_API_PREFIX, DEMO_IMAGES_PREFIX, isUnder } from './prefixes.ts'
+import { DEMO_API_PREFIX, DEMO_AUDIO_PREFIX, DEMO_IMAGES_PREFIX, isUnder } from './prefixes.ts'
 import { demoRoutes } from './routes/index.ts'
 import { DEMO_SEED } from './seed/demo_seed.ts'
+import { SEED_AUDIO_POST_IDS } from './seed/key_ideas.ts'
 import { SEED_IMAGES } from './seed/images.ts'
 import { DemoStore, type DemoSeed } from './store.ts'
 import { DemoRemoteValues } from './remote_values.ts'
 import { DEMO_STORE_COOKIE } from './store_cookie.ts'
 
-export { DEMO_API_PREFIX, DEMO_IMAGES_PREFIX, DEMO_PREFIXES } from './prefixes.ts'
+export { DEMO_API_PREFIX, DEMO_AUDIO_PREFIX, DEMO_IMAGES_PREFIX, DEMO_PREFIXES } from './prefixes.ts'
 export type { CaseMatch, ResponseCase, ResponseCases } from './cases.ts'
 export type { DemoSeed, DemoStore } from './store.ts'
 export { SEED_USER_IDS } from './seed/users.ts'
@@ -31,7 +33,7 @@ export interface DemoApiOptions {
 }
 
 export interface DemoApi {
-  /** Answers one request below "/api/v1" or "/demo-images". `Response.error()` means a dropped connection. */
+  /** Answers one request below "/api/v1", "/demo-images" or "/demo-audio". `Response.error()` means a dropped connection. */
   handle(request: Request): Promise<Response>
   /** The in-memory data; `store.issueToken(userId)` signs a user in. */
   readonly store: DemoStore
@@ -67,6 +69,7 @@ function cookieValue(request: Request, name: string): string | undefined {
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const seed = options.seed ?? DEMO_SEED
   const images = new ImageCatalogue(SEED_IMAGES)
+  const audio = new AudioCatalogue(SEED_AUDIO_POST_IDS)
   const remoteValues = new DemoRemoteValues()
   const copies = new Map<string, DemoWorld>()
 
@@ -95,6 +98,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     const path = new URL(request.url).pathname
     if (request.method === 'OPTIONS') return preflight()
     if (isUnder(path, DEMO_IMAGES_PREFIX)) return images.answer(request, path)
+    if (isUnder(path, DEMO_AUDIO_PREFIX)) return audio.answer(request, path)
     if (!isUnder(path, DEMO_API_PREFIX)) return notFound()
     const copy = copies.get(cookieValue(request, DEMO_STORE_COOKIE) ?? '') ?? shared
     return copy.answer(request, path.slice(DEMO_API_PREFIX.length))

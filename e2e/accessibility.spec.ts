@@ -2,6 +2,13 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectNoSeriousViolations, showWhole } from './axe.ts'
 import { putBoxEntry } from './boxes.ts'
 import { test as demoTest } from './demo_store.ts'
+import {
+  openBucket,
+  openBucketDetailPager,
+  openBucketReader,
+  openNotesPage,
+  signInAsReader,
+} from './collection_pages.ts'
 import { chooseTheme } from './stored_theme.ts'
 
 // axe-core over every screen the app has, in both palettes where a screen has a switch: no violation of
@@ -180,4 +187,89 @@ for (const theme of ['Light', 'Dark'] as const) {
       await expectNoSeriousViolations(page)
     }
   })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  test(`the engagement pager of a post in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    const pager = page.getByRole('group', { name: 'Small Steps, Long Roads' })
+    await page.goto('/posts/post-reader-two-minutes/engagement')
+    await expect(pager).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+    await expect(page.getByText(/I stopped promising myself an hour of reading/)).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  demoTest(`the writing screens in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    const shown = () => page.getByRole('main').last()
+    await page.goto('/dashboard')
+    await expect(page.getByRole('banner').getByText('Tap here to login')).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.goto('/create-post')
+    await expect(shown().getByRole('heading', { name: 'Create Note' })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+
+    await shown().getByRole('tab', { name: 'Quote' }).click()
+    await shown().getByRole('radio', { name: 'Public' }).check()
+    await expectNoSeriousViolations(page)
+
+    await shown().getByRole('tab', { name: 'Note' }).click()
+    await shown().getByRole('button', { name: 'Share what did you learn from the book?' }).click()
+    await expect(shown().getByRole('heading', { name: 'Note Description' })).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const dark of [false, true]) {
+  test(`the post options, the report page and the rich note editor in the ${dark ? 'dark' : 'light'} palette`, async ({
+    page,
+  }) => {
+    await page.goto('/dev/gallery/posts')
+    await expect(page.locator('[data-post-card]').first()).toBeVisible()
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await page.locator('[data-post-card]').first().getByRole('button', { name: 'Options' }).click()
+    await expect(page.getByRole('dialog').getByRole('heading', { name: 'Option' })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Report/ })
+      .click()
+    await expect(page.getByRole('heading', { name: 'Report This' })).toBeVisible()
+    await page.getByLabel('Write the reason for reporting').fill('ab')
+    await expectNoSeriousViolations(page)
+
+    await page.goto('/dev/gallery')
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await page.getByRole('button', { name: 'Test Markdown editor view' }).click()
+    await expect(page.getByRole('heading', { name: 'Write Note' })).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  demoTest(
+    `an idea bucket's page, its readers and the notes page in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      await signInAsReader(page)
+      await chooseTheme(page, theme)
+      await openBucket(page)
+      await settle(page)
+      await expectNoSeriousViolations(page)
+      await openBucketReader(page)
+      await settle(page)
+      await expectNoSeriousViolations(page)
+      await openBucketDetailPager(page)
+      await settle(page)
+      await expectNoSeriousViolations(page)
+      await openNotesPage(page)
+      await settle(page)
+      await expectNoSeriousViolations(page)
+    },
+  )
 }

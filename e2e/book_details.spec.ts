@@ -31,7 +31,7 @@ test('a guest reads a lesson, keeps the book as a favourite after signing in, sh
   await expect(page.getByRole('button', { name: 'Start', exact: true })).toBeVisible()
 
   await main(page).getByRole('listitem').nth(2).click()
-  await expect(page.getByRole('heading', { name: 'PostEngagementNew' })).toBeVisible()
+  await expect(page.getByRole('group', { name: 'Small Steps, Long Roads' })).toBeVisible()
   await page.goBack()
   const sheet = page.getByRole('dialog')
   await expect(sheet.getByText('0%')).toBeVisible()
@@ -80,6 +80,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.goBack()
 
     await main(page).getByRole('listitem').nth(2).click()
+    await expect(page.getByRole('group', { name: 'Small Steps, Long Roads' })).toBeVisible()
     await page.goBack()
     await expect(page.getByRole('dialog').getByText('0%')).toBeVisible()
     await expectNoViolations(page)

@@ -57,7 +57,7 @@ test('a guest gets the quote on the second start, resumes a book from the banner
   await expect(page).toHaveURL(/\/books\/book-small-steps$/)
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible()
   await page.getByRole('main').getByRole('listitem').nth(2).click()
-  await expect(page.getByRole('heading', { name: 'PostEngagementNew' })).toBeVisible()
+  await expect(page.getByRole('group', { name: title })).toBeVisible()
   await page.goBack()
   const sheet = page.getByRole('dialog')
   await expect(sheet.getByRole('button', { name: 'Keep Reading' })).toBeVisible()

@@ -15,6 +15,7 @@ import { ProfileApi } from './data/user/profile_api.ts'
 import { UserTopic } from './data/user/topic_api.ts'
 import { UserApi } from './data/user/user_api.ts'
 import { WisdomApi } from './data/wisdom/wisdom_api.ts'
+import type { AudioPlayer } from './platform/audio_player/audio_player.ts'
 import type { StateRegistry } from './platform/state/state_registry.ts'
 import { readProvider } from './platform/state/provider_hooks.ts'
 import { AdminPostProvider } from './providers/admin_posts.ts'
@@ -51,9 +52,13 @@ import { registerRootProviders } from './root_providers.ts'
 import { ApiServices } from './utils/api_utils/api_services.ts'
 
 /** Registers every app-wide state holder: the root view's, then the screens'. */
-export function registerAppProviders(registry: StateRegistry, themeName: string): void {
+export function registerAppProviders(
+  registry: StateRegistry,
+  themeName: string,
+  audioPlayer: AudioPlayer,
+): void {
   registerRootProviders(registry, themeName)
-  registerScreenProviders(registry)
+  registerScreenProviders(registry, audioPlayer)
 }
 
 /**
@@ -61,14 +66,14 @@ export function registerAppProviders(registry: StateRegistry, themeName: string)
  * objects; the holders that keep the signed-in user's data join the user holder's sign-out. They come as a
  * chunk of their own with their API classes, registered right after the first paint.
  */
-export function registerScreenProviders(registry: StateRegistry): void {
+export function registerScreenProviders(registry: StateRegistry, audioPlayer: AudioPlayer): void {
   const resetAtSignOut = <T extends SignOutListener>(holder: T): T => {
     registry.lookup(UserProvider).addSignOutListener(holder)
     return holder
   }
   registry
     .register(UserProvider, () => new UserProvider(new LoginApi(), new UserApi()))
-    .register(AudioProvider, () => new AudioProvider())
+    .register(AudioProvider, () => new AudioProvider(audioPlayer))
     .register(LibraryProvider, () => new LibraryProvider())
     .register(ScreenFlowProvider, () => new ScreenFlowProvider())
     .register(BookProvider, () => new BookProvider(new BookApi()))

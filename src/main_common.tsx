@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom'
-import { createRoot, type ErrorInfo } from 'react-dom/client'
+import { createRoot, type ErrorInfo, type Root } from 'react-dom/client'
 import { MyApp } from './app.tsx'
 import { ToolkitPageScope } from './presentation/common/toolkit_page_scope.ts'
 import type { StartupConfig } from './config/startup_config.ts'
@@ -61,8 +61,8 @@ async function firstScreenShown(firstPageLoaded: Promise<void>, committed: Promi
   )
 }
 
-/** Starts the app for the entry point's record on the given platform services. */
-export async function mainCommon(config: StartupConfig, platform: Platform): Promise<void> {
+/** Starts the app for the entry point's record on the given platform services; answers the mounted root. */
+export async function mainCommon(config: StartupConfig, platform: Platform): Promise<Root | null> {
   WexaConfig.apply(config)
   WexaConfig.setLocaleSource(platform.locale)
   guardZone(platform.crashReporter)
@@ -93,7 +93,7 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     const shown = firstScreenShown(firstPageLoaded, new Promise((resolve) => (committed = resolve)))
     ApiWrapper.loadTransportAfter(shown)
     const registerScreens = (providers: typeof import('./app_providers.ts')) => {
-      providers.registerScreenProviders(registry)
+      providers.registerScreenProviders(registry, platform.audioPlayer)
       userAge = providers.connectUserProvider(registry)
     }
 
@@ -137,8 +137,10 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       void Promise.all([preloadUnknownErrorPage(), preloadSnackBar()]).catch(() => {})
       void preloadRoute(homeShellPath)
     })
+    return reactRoot
   } catch (error) {
     await platform.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined)
     root.textContent = 'Wexa could not start. Close the app and open it again.'
+    return null
   }
 }

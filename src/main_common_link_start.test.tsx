@@ -19,7 +19,7 @@ it('a run opened on a shared link shows that page at once, and still ends an out
   const fetched = new Promise<Record<string, number>>((resolve) => (answer = resolve))
   const platform = memoryPlatform({ location: '/unlock_books' })
 
-  await mainCommon(productionStartupConfig(), {
+  const root = await mainCommon(productionStartupConfig(), {
     ...platform,
     remoteConfig: new MemoryRemoteConfig({ clock: platform.clock, fetchRemote: () => fetched }),
   })
@@ -30,4 +30,5 @@ it('a run opened on a shared link shows that page at once, and still ends an out
   answer({ valid_build_number: 192 })
   expect(await screen.findByText('This version is outdated')).toBeInTheDocument()
   expect(platform.history.locations).toEqual(['/kill-app'])
+  root?.unmount()
 })

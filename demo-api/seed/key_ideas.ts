@@ -1,3 +1,4 @@
+import { lessonAudioPath } from '../audio/audio_catalogue.ts'
 import type { PostRecord } from '../stores/post_store.ts'
 import { BOOK_COVERS } from './book_covers.ts'
 import { SEED_BOOK_IDS, SEED_USER_IDS } from './ids.ts'
@@ -454,6 +455,7 @@ function keyIdeaPosts(bookId: string, content: BookContent, start: number): Post
       chapter: `Chapter ${index + 1}`,
       source: 'WEXA_AI',
       pointsList: idea.points.map((text, point) => ({ id: `${id}-point-${point + 1}`, text })),
+      ...(bookId === SEED_BOOK_IDS.keyIdeas ? { hasAudio: true, macroAudioUrl: lessonAudioPath(id) } : {}),
     })
   })
   return [summary, ...ideas]
@@ -468,3 +470,8 @@ export function seedIdeaId(bookId: string, lesson: number): string {
 export const SEED_KEY_IDEA_POSTS: readonly PostRecord[] = Object.entries(BOOK_CONTENT).flatMap(
   ([bookId, content], bookIndex) => keyIdeaPosts(bookId, content, bookIndex * 100),
 )
+
+/** The lessons that carry a recorded reading: every lesson of the key-idea book. */
+export const SEED_AUDIO_POST_IDS: readonly string[] = SEED_KEY_IDEA_POSTS.filter(
+  (post) => post.macroAudioUrl !== null,
+).map((post) => post.id)

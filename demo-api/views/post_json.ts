@@ -1,6 +1,7 @@
 import { isPublicPost, type PostRecord, type ReportRecord } from '../stores/post_store.ts'
 import type { UserRecord } from '../store.ts'
 import { bookJson } from './book_json.ts'
+import { absolute } from './image_json.ts'
 import { userJson } from './user_json.ts'
 import type { ViewScope } from './view_scope.ts'
 
@@ -93,6 +94,6 @@ export function postJson(scope: ViewScope, post: PostRecord) {
     })),
     hasAudio: post.hasAudio,
     microAudioUrl: post.microAudioUrl,
-    macroAudioUrl: post.macroAudioUrl,
+    macroAudioUrl: absolute(post.macroAudioUrl, origin),
   }
 }

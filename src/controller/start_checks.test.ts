@@ -1,6 +1,8 @@
 import { HttpResponse } from 'msw'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { registerAppProviders } from '../app_providers.ts'
+import { MemoryAudioPlayer } from '../platform/audio_player/memory.ts'
+import { ManualClock } from '../platform/clock/memory.ts'
 import { StateRegistry } from '../platform/state/state_registry.ts'
 import { startAppServices } from '../test/app_fixture.tsx'
 import { recordApi, refusedEnvelope, type Answer } from '../test/recorded_api.ts'
@@ -10,7 +12,7 @@ import { refreshStoredUser } from './start_checks.ts'
 beforeAll(async () => {
   await startAppServices()
   const registry = new StateRegistry()
-  registerAppProviders(registry, 'Light')
+  registerAppProviders(registry, 'Light', new MemoryAudioPlayer(new ManualClock()))
   StateRegistry.install(registry)
 })
 

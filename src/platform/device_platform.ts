@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import { createWebAnalyticsSinks } from './analytics/web.ts'
 import { WebAppLifecycle } from './app_lifecycle/web.ts'
+import { createWebAudioPlayer } from './audio_player/web.ts'
 import { WebBackButton } from './back_button/web.ts'
 import { createWebBoxStore } from './boxes/web.ts'
 import { WebClipboard } from './clipboard/web.ts'
@@ -95,6 +96,7 @@ export async function devicePlatform(keys: HostedServiceKeys): Promise<Platform>
     clipboard: new WebClipboard(),
     incomingLinks: noIncomingLinks,
     urlLauncher: new WebUrlLauncher(),
+    audioPlayer: createWebAudioPlayer(),
     keyboard: new WebKeyboard(),
   }
 }

@@ -1,5 +1,6 @@
 import { MemoryAppLifecycle } from './app_lifecycle/memory.ts'
 import { MemoryAnalytics } from './analytics/memory.ts'
+import { MemoryAudioPlayer } from './audio_player/memory.ts'
 import { MemoryBackButton } from './back_button/memory.ts'
 import { createMemoryBoxStore } from './boxes/memory.ts'
 import { MemoryClipboard } from './clipboard/memory.ts'
@@ -49,6 +50,7 @@ export interface MemoryPlatform extends Platform {
   readonly incomingLinks: MemoryIncomingLinks
   readonly urlLauncher: MemoryUrlLauncher
   readonly tracking: MemoryTrackingAuthorization
+  readonly audioPlayer: MemoryAudioPlayer
   readonly keyboard: MemoryKeyboard
 }
 
@@ -84,6 +86,7 @@ export function memoryPlatform(
     incomingLinks: new MemoryIncomingLinks(),
     urlLauncher: new MemoryUrlLauncher(),
     tracking: new MemoryTrackingAuthorization(),
+    audioPlayer: new MemoryAudioPlayer(clock),
     keyboard: new MemoryKeyboard(),
   }
 }

@@ -1,5 +1,6 @@
 import { createNativeAnalyticsSinks } from './analytics/native.ts'
 import { NativeAppLifecycle } from './app_lifecycle/native.ts'
+import { createNativeAudioPlayer } from './audio_player/native.ts'
 import { NativeBackButton } from './back_button/native.ts'
 import { NativeClipboard } from './clipboard/native.ts'
 import { NativeCrashReporter } from './crash_reporter/native.ts'
@@ -50,6 +51,7 @@ export function nativePlatform(shared: SharedServices, keys: HostedServiceKeys):
     clipboard: new NativeClipboard(),
     incomingLinks: new NativeIncomingLinks(),
     urlLauncher: new NativeUrlLauncher(),
+    audioPlayer: createNativeAudioPlayer(),
     keyboard: new NativeKeyboard(),
   }
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsSinks } from './analytics/analytics_sinks.ts'
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle.ts'
+import type { AudioPlayer } from './audio_player/audio_player.ts'
 import type { BackButton } from './back_button/back_button.ts'
 import type { BoxStore } from './boxes/box_store.ts'
 import type { Clipboard } from './clipboard/clipboard.ts'
@@ -56,5 +57,6 @@ export interface Platform {
   readonly incomingLinks: IncomingLinks
   readonly urlLauncher: UrlLauncher
   readonly tracking: TrackingAuthorization
+  readonly audioPlayer: AudioPlayer
   readonly keyboard: KeyboardVisibility
 }

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { registerAppProviders } from '../app_providers.ts'
+import { MemoryAudioPlayer } from '../platform/audio_player/memory.ts'
+import { ManualClock } from '../platform/clock/memory.ts'
 import { CachePolicy } from '../data/core/cache_policy.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
@@ -37,7 +39,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
   const registry = new StateRegistry()
-  registerAppProviders(registry, 'light')
+  registerAppProviders(registry, 'light', new MemoryAudioPlayer(new ManualClock()))
   StateRegistry.install(registry)
   layer.showApp()
   seen = []

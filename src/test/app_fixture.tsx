@@ -1,3 +1,4 @@
+import { CollectionSectionChunk } from '../presentation/book_page/collection_section_chunk.ts'
 import { preloadSnackBar } from '../utils/helpers/message_snack_bar_chunk.ts'
 import { render } from '@testing-library/react'
 import { MyApp } from '../app.tsx'
@@ -9,6 +10,7 @@ import { QuotesHiveController } from '../data/quotes_hive_controller.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { MemoryAnalytics } from '../platform/analytics/memory.ts'
 import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory.ts'
+import { MemoryAudioPlayer } from '../platform/audio_player/memory.ts'
 import { MemoryBackButton } from '../platform/back_button/memory.ts'
 import { MemoryClipboard } from '../platform/clipboard/memory.ts'
 import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
@@ -16,6 +18,7 @@ import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { MemoryHaptics } from '../platform/haptics/memory.ts'
 import { MemoryMessaging } from '../platform/messaging/memory.ts'
 import type { Clock } from '../platform/clock/clock.ts'
+import { ManualClock } from '../platform/clock/memory.ts'
 import { systemClock } from '../platform/clock/web.ts'
 import { MemoryInAppReview } from '../platform/in_app_review/memory.ts'
 import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
@@ -64,13 +67,15 @@ export async function startAppServices(): Promise<AppServices> {
   RemoteConfigValues.install(remoteConfig)
   const analytics = new MemoryAnalytics()
   AnalyticsLogger.init({ sinks: analytics })
-  // The toolkit's chunks, as the app has them once its first screen shows.
-  await Promise.all([ToolkitPageScope.preload(), preloadSnackBar()])
+  // The chunks of the toolkit and of the home sections, as the app has them once the home shell shows.
+  await Promise.all([ToolkitPageScope.preload(), preloadSnackBar(), CollectionSectionChunk.preload()])
   return { ...requestLayer, analytics, remoteConfig }
 }
 
 export interface MountedApp {
   readonly navigator: Navigator
+  /** The browser history the navigator keeps in step with. */
+  readonly history: MemoryHistory
   readonly registry: StateRegistry
   readonly messaging: MemoryMessaging
   readonly haptics: MemoryHaptics
@@ -84,6 +89,7 @@ export interface MountedApp {
   readonly inAppReview: MemoryInAppReview
   readonly crashReporter: MemoryCrashReporter
   readonly appLifecycle: MemoryAppLifecycle
+  readonly audioPlayer: MemoryAudioPlayer
   readonly keyboard: MemoryKeyboard
 }
 
@@ -95,6 +101,7 @@ export function mountApp({
   clock = systemClock,
   textZoom = new MemoryTextZoom(),
   incomingLinks = new MemoryIncomingLinks(),
+  audioPlayer = new MemoryAudioPlayer(new ManualClock()),
 }: {
   googleSignIn?: GoogleSignIn
   messaging?: MemoryMessaging
@@ -102,13 +109,15 @@ export function mountApp({
   clock?: Clock
   textZoom?: MemoryTextZoom
   incomingLinks?: MemoryIncomingLinks
+  audioPlayer?: MemoryAudioPlayer
 } = {}): MountedApp {
   const registry = new StateRegistry()
-  registerAppProviders(registry, 'Light')
+  registerAppProviders(registry, 'Light', audioPlayer)
   StateRegistry.install(registry)
+  const history = new MemoryHistory(location)
   const navigator = new Navigator({
     routes: { routes: routeEntries, errorBuilder: () => <p>Unknown route</p> },
-    history: new MemoryHistory(location),
+    history,
   })
   const haptics = new MemoryHaptics()
   const shareSheet = new MemoryShareSheet()
@@ -153,6 +162,7 @@ export function mountApp({
   )
   return {
     navigator,
+    history,
     registry,
     messaging,
     haptics,
@@ -166,6 +176,7 @@ export function mountApp({
     inAppReview,
     crashReporter,
     appLifecycle,
+    audioPlayer,
     keyboard,
   }
 }

@@ -91,6 +91,25 @@ describe('Navigator', () => {
     await expect(replacement).resolves.toBe(true)
   })
 
+  it('replacePage swaps the top page for a built one under the address of the page below', async () => {
+    const { history, navigator } = start()
+    void navigator.push('/a')
+    const replaced = navigator.push('/b')
+    const built = () => 'built page'
+    const replacement = navigator.replacePage(built)
+
+    await expect(replaced).resolves.toBeUndefined()
+    expect(stackOf(navigator)).toEqual(['/', '/a', '/a'])
+    expect(navigator.top.build()).toBe('built page')
+    expect(navigator.top.state.path).toBeUndefined()
+    expect(history.current().location).toBe('/a')
+    expect(history.locations).toEqual(['/', '/a', '/a'])
+
+    navigator.pop('done')
+    await expect(replacement).resolves.toBe('done')
+    expect(stackOf(navigator)).toEqual(['/', '/a'])
+  })
+
   it('tells its observers of every change, in order, marking modals', async () => {
     const log: string[] = []
     const describeRoute = (route: NavigatorRoute) =>

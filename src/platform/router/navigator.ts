@@ -53,6 +53,12 @@ export interface NavigatorOptions {
 
 type ObserverEvent = keyof RouteObserver
 
+/**
+ * Asked before a page is left by a back press or its close button: answers whether the page may close.
+ * A page closed by `pop`, `replace` or `go` is not asked.
+ */
+export type PopGuard = () => boolean | Promise<boolean>
+
 function routeOf(entry: NavigatorEntry): NavigatorRoute {
   const { name, location, path } = entry.state
   return { name, location, path, modal: entry.modal !== undefined }
@@ -69,6 +75,7 @@ export class Navigator extends ChangeNotifier {
   private readonly sync: HistorySync
   private readonly keyPrefix = crypto.randomUUID()
   private readonly pending = new Map<string, (value: unknown) => void>()
+  private readonly guards = new Map<string, PopGuard>()
   private stack: readonly NavigatorEntry[]
   private keyCount = 0
 
@@ -103,13 +110,13 @@ export class Navigator extends ChangeNotifier {
 
   /** Pushes a page that is not in the route table; the address stays that of the page below. */
   pushPage<T = unknown>(builder: () => ReactNode): Promise<T | undefined> {
-    return this.open<T>(this.builtEntry(builder, undefined))
+    return this.open<T>(this.builtEntry(builder, undefined, this.stack.length - 1))
   }
 
   /** Shows a sheet or dialog over the top page, which stays visible; it closes through `pop`. */
   showModal<T = unknown>(builder: () => ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
     const modal = { kind: options.kind ?? 'sheet', dismissible: options.dismissible ?? true }
-    return this.open<T>(this.builtEntry(builder, modal))
+    return this.open<T>(this.builtEntry(builder, modal, this.stack.length - 1))
   }
 
   /** Closes the top page; its pusher receives `value`. Does nothing when only one page is left. */
@@ -123,17 +130,39 @@ export class Navigator extends ChangeNotifier {
     this.report('didPop', popped, this.top)
   }
 
+  /**
+   * Closes the top page the way a back press does: a page with a guard closes only when the guard agrees.
+   * Answers whether the page closed.
+   */
+  async maybePop(value?: unknown): Promise<boolean> {
+    if (!this.canPop()) return false
+    const leaving = this.top
+    const guard = this.guards.get(leaving.key)
+    if (guard !== undefined && !(await guard())) return false
+    if (this.top !== leaving) return false
+    this.pop(value)
+    return true
+  }
+
+  /** Makes back presses and close buttons ask `guard` before the page of `entryKey` closes; until removed. */
+  guardPop(entryKey: string, guard: PopGuard): () => void {
+    this.guards.set(entryKey, guard)
+    return () => {
+      if (this.guards.get(entryKey) === guard) this.guards.delete(entryKey)
+    }
+  }
+
   /** Swaps the top page for the page of `location`; the page swapped out resolves without a value. */
   replace<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const replaced = this.top
-    const entry = this.routeEntry(location, extra, replaced.address)
-    const result = this.resultOf<T>(entry)
-    this.stack = [...this.stack.slice(0, -1), entry]
-    this.sync.replace(entry.key, entry.address)
-    this.settle([replaced], undefined)
-    this.notifyListeners()
-    this.report('didReplace', entry, replaced)
-    return result
+    return this.swapTop<T>(this.routeEntry(location, extra, this.top.address))
+  }
+
+  /**
+   * Swaps the top page for a page that is not in the route table, keeping the address of the page below it;
+   * the page swapped out resolves without a value.
+   */
+  replacePage<T = unknown>(builder: () => ReactNode): Promise<T | undefined> {
+    return this.swapTop<T>(this.builtEntry(builder, undefined, this.stack.length - 2))
   }
 
   /** Replaces the whole stack with the page of `location`; every page removed resolves without a value. */
@@ -145,6 +174,17 @@ export class Navigator extends ChangeNotifier {
     this.sync.dispose()
     this.settle([...this.stack].reverse(), undefined)
     super.dispose()
+  }
+
+  private swapTop<T>(entry: NavigatorEntry): Promise<T | undefined> {
+    const replaced = this.top
+    const result = this.resultOf<T>(entry)
+    this.stack = [...this.stack.slice(0, -1), entry]
+    this.sync.replace(entry.key, entry.address)
+    this.settle([replaced], undefined)
+    this.notifyListeners()
+    this.report('didReplace', entry, replaced)
+    return result
   }
 
   private open<T>(entry: NavigatorEntry): Promise<T | undefined> {
@@ -175,6 +215,12 @@ export class Navigator extends ChangeNotifier {
       return
     }
     const popped = this.stack.slice(index + 1).reverse()
+    if (popped.some((entry) => this.guards.has(entry.key))) {
+      // The browser has already gone back: its entries come again, and the page asks as a back press does.
+      for (const entry of this.stack.slice(index + 1)) this.sync.push(entry.key, entry.address)
+      void this.maybePop()
+      return
+    }
     this.stack = this.stack.slice(0, index + 1)
     this.settle(popped, undefined)
     this.notifyListeners()
@@ -189,6 +235,7 @@ export class Navigator extends ChangeNotifier {
 
   private settle(entries: readonly NavigatorEntry[], value: unknown): void {
     for (const entry of entries) {
+      this.guards.delete(entry.key)
       this.pending.get(entry.key)?.(value)
       this.pending.delete(entry.key)
     }
@@ -210,8 +257,13 @@ export class Navigator extends ChangeNotifier {
     return { key: this.nextKey(), state: match.state, address, modal: undefined, build, withoutToolkit }
   }
 
-  private builtEntry(builder: () => ReactNode, modal: Required<ModalOptions> | undefined): NavigatorEntry {
-    const below = this.top
+  /** A page over the entry at `belowIndex`, which lends it its location and address. */
+  private builtEntry(
+    builder: () => ReactNode,
+    modal: Required<ModalOptions> | undefined,
+    belowIndex: number,
+  ): NavigatorEntry {
+    const below = this.stack[Math.max(0, belowIndex)]
     const state: RouteState = {
       location: below.state.location,
       path: undefined,

@@ -1,10 +1,12 @@
-import { createContext, useContext } from 'react'
-import type { Navigator } from './navigator.ts'
+import { createContext, useContext, useEffect, useEffectEvent } from 'react'
+import type { Navigator, PopGuard } from './navigator.ts'
 import type { RouteState } from './route_table.ts'
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined)
 
 export interface PageContextValue {
+  /** The navigator's key of the page's entry. */
+  readonly entryKey: string
   readonly state: RouteState
   readonly isTop: boolean
 }
@@ -31,4 +33,19 @@ export function useRouteState(): RouteState {
 /** Whether the page this view is part of is the top of the stack (false under a sheet or dialog). */
 export function useIsTopPage(): boolean {
   return usePage('useIsTopPage').isTop
+}
+
+/**
+ * While `guard` is given, back presses (Android's and the browser's) and close buttons that call
+ * `maybePop` ask it before this page closes.
+ */
+export function usePopGuard(guard: PopGuard | undefined): void {
+  const navigator = useNavigator()
+  const { entryKey } = usePage('usePopGuard')
+  const guarded = guard !== undefined
+  const ask = useEffectEvent(() => guard?.() ?? true)
+  useEffect(() => {
+    if (!guarded) return
+    return navigator.guardPop(entryKey, () => ask())
+  }, [navigator, entryKey, guarded])
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MemoryBackButton } from '../back_button/memory.ts'
 import { MemoryHistory } from './memory_history.ts'
 import { Navigator } from './navigator.ts'
-import { useIsTopPage, useNavigator, useRouteState } from './navigator_context.ts'
+import { useIsTopPage, useNavigator, usePopGuard, useRouteState } from './navigator_context.ts'
 import { NavigatorService } from './navigator_service.ts'
 import { NavigatorView } from './navigator_view.tsx'
 import type { NavigationHistory } from './navigation_history.ts'
@@ -39,6 +39,32 @@ function BookPage() {
   )
 }
 
+/** A draft that asks before it is left once something is typed. */
+function DraftPage() {
+  const [draft, setDraft] = useState('')
+  const navigator = useNavigator()
+  usePopGuard(
+    draft === ''
+      ? undefined
+      : async () =>
+          (await navigator.showModal<boolean>(() => (
+            <div>
+              <button onClick={() => navigator.pop(true)}>Leave</button>
+              <button onClick={() => navigator.pop(false)}>Stay</button>
+            </div>
+          ))) === true,
+  )
+  return (
+    <main>
+      <label>
+        Draft
+        <input value={draft} onChange={(event) => setDraft(event.target.value)} />
+      </label>
+      <button onClick={() => void navigator.maybePop()}>Close</button>
+    </main>
+  )
+}
+
 function ErrorPage({ state }: { state: ErrorRouteState }) {
   return <h1>{`${state.error.message} (pattern: ${state.path ?? 'none'})`}</h1>
 }
@@ -52,16 +78,21 @@ const table: RouteTable = {
     { path: '/', builder: () => <NotePage /> },
     { path: '/books/:id', builder: () => <BookPage /> },
     { path: '/broken', builder: () => <Broken /> },
+    { path: '/draft', builder: () => <DraftPage /> },
   ],
   errorBuilder: (state) => <ErrorPage state={state} />,
 }
 
-function mount(history: NavigationHistory = new MemoryHistory()) {
+function mount<History extends NavigationHistory = MemoryHistory>(
+  history: History = new MemoryHistory() as NavigationHistory as History,
+) {
   const navigator = new Navigator({ routes: table, history })
   const backButton = new MemoryBackButton()
   const view = render(<NavigatorView navigator={navigator} backButton={backButton} />)
-  return { navigator, backButton, view }
+  return { navigator, backButton, view, history }
 }
+
+type Mounted = ReturnType<typeof mount<MemoryHistory>>
 
 describe('NavigatorView', () => {
   beforeEach(() => {
@@ -171,6 +202,44 @@ describe('NavigatorView', () => {
     act(() => void navigator.showModal(() => <p>sheet</p>, { kind: 'sheet' }))
 
     expect(scoped().map((scope) => scope.textContent)).toEqual(['Book 7Done', 'sheet'])
+  })
+
+  describe.each([
+    ['the back button', ({ backButton }: Mounted) => act(() => void backButton.press())],
+    ['the browser back', ({ history }: Mounted) => act(() => history.go(-1))],
+    ['the close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+  ])("asks a page's guard before %s closes it", (_, leave) => {
+    async function leaveDraft(typed: string, answer?: 'Leave' | 'Stay') {
+      const mounted = mount()
+      act(() => void mounted.navigator.push('/draft'))
+      if (typed !== '') fireEvent.change(screen.getByLabelText('Draft'), { target: { value: typed } })
+      leave(mounted)
+      await act(() => vi.runAllTimersAsync())
+      if (answer !== undefined) {
+        fireEvent.click(screen.getByRole('button', { name: answer }))
+        await act(() => vi.runAllTimersAsync())
+      }
+      return mounted
+    }
+
+    it('closes at once while the guard is off', async () => {
+      const { navigator } = await leaveDraft('')
+      expect(navigator.entries).toHaveLength(1)
+    })
+
+    it('closes when the guard agrees', async () => {
+      const { navigator, history } = await leaveDraft('half a thought', 'Leave')
+      expect(navigator.entries).toHaveLength(1)
+      expect(history.index).toBe(0)
+    })
+
+    it('stays, with its state and address, when the guard refuses', async () => {
+      const { navigator, history } = await leaveDraft('half a thought', 'Stay')
+      expect(navigator.entries).toHaveLength(2)
+      expect(screen.getByLabelText('Draft')).toHaveValue('half a thought')
+      expect(history.current().location).toBe('/draft')
+      expect(history.index).toBe(1)
+    })
   })
 
   it('registers its navigator with the navigator service while mounted', () => {

@@ -76,7 +76,10 @@ function DialogBox({ style, children }: { style: CSSProperties; children: ReactN
 }
 
 function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerProps) {
-  const page = useMemo(() => ({ state: entry.state, isTop }), [entry.state, isTop])
+  const page = useMemo(
+    () => ({ entryKey: entry.key, state: entry.state, isTop }),
+    [entry.key, entry.state, isTop],
+  )
   const content = (
     <PageErrorBoundary>
       {Scope && !entry.withoutToolkit ? (
@@ -113,7 +116,7 @@ function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerP
 
 export interface NavigatorViewProps {
   navigator: Navigator
-  /** Android's back button pops the top page; with nothing left to pop the press goes on to the system. */
+  /** Android's back button closes the top page (asking its guard); with nothing left to pop the press goes on to the system. */
   backButton?: BackButton
   pageScope?: PageScope
 }
@@ -145,7 +148,7 @@ export function NavigatorView({ navigator, backButton, pageScope }: NavigatorVie
     if (!backButton) return
     return backButton.onBack(() => {
       if (!navigator.canPop()) return false
-      navigator.pop()
+      void navigator.maybePop()
       return true
     })
   }, [backButton, navigator])

@@ -15,6 +15,14 @@ export interface RouteState {
   readonly extra: unknown
 }
 
+/**
+ * The props of a route's page that reads the location's parameters and extras itself, inside its own chunk:
+ * what it reads (entity classes among it) then stays out of the entry.
+ */
+export interface RoutePageProps {
+  readonly state: RouteState
+}
+
 export interface ErrorRouteState extends RouteState {
   readonly error: Error
 }

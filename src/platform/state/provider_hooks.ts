@@ -1,24 +1,12 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react'
+import { useContext } from 'react'
 import type { StateHolder } from '../../foundation/change_notifier.ts'
 import { RegistryContext } from './registry_context.ts'
 import { StateRegistry, type HolderType } from './state_registry.ts'
+import { useHolder } from './use_holder.ts'
 
 /** The holder of the given class; the calling view re-renders each time the holder notifies. */
 export function useProvider<T extends StateHolder>(type: HolderType<T>): T {
-  const holder = (useContext(RegistryContext) ?? StateRegistry.root).lookup(type)
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      holder.addListener(onChange)
-      return () => holder.removeListener(onChange)
-    },
-    [holder],
-  )
-  useSyncExternalStore(
-    subscribe,
-    () => holder.version,
-    () => holder.version,
-  )
-  return holder
+  return useHolder((useContext(RegistryContext) ?? StateRegistry.root).lookup(type))
 }
 
 /** The holder of the given class without listening to it; usable outside views too. */

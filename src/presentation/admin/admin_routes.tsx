@@ -1,3 +1,4 @@
+import type { RouteEntry } from '../../platform/router/route_table.ts'
 import { lazyPage } from '../common/lazy_page.tsx'
 
 /** The admin console, loaded as its own chunk. */
@@ -8,3 +9,6 @@ export const AdminApiErrorRoutePage = lazyPage(
   () => import('./admin_api_error_screen.tsx'),
   'AdminApiErrorScreen',
 )
+
+/** "/admin"; the route table opens it to admins only. */
+export const adminRoute: RouteEntry = { path: '/admin', builder: () => <AdminRoutePage /> }

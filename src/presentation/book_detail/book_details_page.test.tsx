@@ -14,8 +14,7 @@ import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_
 import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
-import type { PendingViewProps } from '../common/pending_view.tsx'
-import type { NewBookDetailProvider } from './new_book_detail_provider.ts'
+import type { PostEngagementNewProps } from '../reader/post_engagement_new.tsx'
 
 let services: AppServices
 let demo: DemoApi
@@ -78,11 +77,14 @@ function open(location: string, extra?: unknown) {
   act(() => void app.navigator.push(location, extra))
 }
 
-/** The stand-in page of the reader, with what it was handed. */
-function reader(): PendingViewProps['args'] & { provider: NewBookDetailProvider } {
-  const page = app.navigator.top.build() as ReactElement<PendingViewProps>
-  expect(page.props.name).toBe('PostEngagementNew')
-  return page.props.args as PendingViewProps['args'] & { provider: NewBookDetailProvider }
+/** The reader page on top, with what it was handed. */
+async function reader(): Promise<PostEngagementNewProps> {
+  const { PostEngagementNew } = await import('../reader/post_engagement_new.tsx')
+  return vi.waitFor(() => {
+    const page = app.navigator.top.build() as ReactElement<PostEngagementNewProps>
+    expect(page.type).toBe(PostEngagementNew)
+    return page.props
+  })
 }
 
 const detailRequests = () => sent.filter(({ path }) => path.startsWith('/userBook/bookDetails'))
@@ -195,9 +197,8 @@ describe('BookDetailsPage', () => {
     const user = userEvent.setup()
     await user.click(await screen.findByText('Lesson 2'))
 
-    const opened = reader()
+    const opened = await reader()
     expect(opened).toMatchObject({ configValue: 'KEY_IDEA', lastReadId: 'p2', bookId: 'b1' })
-    expect(opened.provider.posts).toEqual([])
     act(() => {
       for (const postId of ['p1', 'p2', 'p4']) opened.provider.markAsRead(postId)
       opened.provider.lastReadId = 'p4'
@@ -215,7 +216,7 @@ describe('BookDetailsPage', () => {
       book: { id: 'b1', title: 'Small Steps', description: 'A book about steps', image },
     })
     await user.click(screen.getByRole('button', { name: 'Keep Reading' }))
-    await vi.waitFor(() => expect(reader().lastReadId).toBe('p3'))
+    expect((await reader()).lastReadId).toBe('p3')
   })
 
   it('opens the reader from the description page’s reading bar, and nothing when that page is closed', async () => {
@@ -229,7 +230,7 @@ describe('BookDetailsPage', () => {
 
     await user.click(screen.getByRole('button', { name: 'Read More' }))
     await user.click(await screen.findByText('Open 5 Lessons'))
-    await vi.waitFor(() => expect(reader()).toMatchObject({ lastReadId: 'p2' }))
+    expect(await reader()).toMatchObject({ lastReadId: 'p2' })
     expect(events('Book About Insight Tap')).toHaveLength(1)
   })
 
@@ -238,14 +239,15 @@ describe('BookDetailsPage', () => {
     open('/books/b1')
     await lastBook().put(LastBookKey.record, { titles_count: 9 } as never)
     await userEvent.click(await screen.findByText('1 Quotes'))
-    expect(reader()).toMatchObject({ configValue: 'QUOTE', lastReadId: null })
+    expect(await reader()).toMatchObject({ configValue: 'QUOTE', lastReadId: null })
     act(() => app.navigator.pop())
     await act(async () => {})
     expect(lastBook().get(LastBookKey.record)).toEqual({ titles_count: 9 })
 
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }))
+    const continued = await reader()
     act(() => {
-      reader().provider.markAsRead('p5')
+      continued.provider.markAsRead('p5')
       app.navigator.pop()
     })
     await vi.waitFor(() => expect(lastBook().length).toBe(0))

@@ -5,3 +5,11 @@
 export class PostTabController {
   openFirstPost: ((focusId?: string) => Promise<void>) | null = null
 }
+
+/** Puts the tab's way into the reader on the controller, for the reading bar or floating card to use. */
+export function registerOpenFirstPost(
+  controller: PostTabController,
+  open: (focusId?: string) => Promise<void>,
+): void {
+  controller.openFirstPost = open
+}

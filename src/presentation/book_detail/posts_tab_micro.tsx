@@ -23,12 +23,13 @@ import { BookProvider } from '../../providers/book_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { AboutBookCard } from '../common/about_book_card.tsx'
-import { PendingView } from '../common/pending_view.tsx'
 import { NotificationPermissionCard } from '../notification/notification_permission_card.tsx'
 import { SummaryBookCard } from '../common/summary_book_card.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { HorizontalBookList } from '../book_page/horizontal_book_list.tsx'
 import { openBookDetails } from '../book_page/open_book.ts'
+import { ViewMapperSource } from '../post/view_mapper_source.ts'
+import { openPostEngagementNew } from '../reader/open_readers.tsx'
 import { openShareScreen } from '../share/open_share_screen.tsx'
 import { AuthorTiles } from './author_tiles.tsx'
 import { ChipsScroller } from './chips_scroller.tsx'
@@ -39,7 +40,7 @@ import { LessonsTile } from './lessons_tile.tsx'
 import { NewBookDetailProvider } from './new_book_detail_provider.ts'
 import { NewListCard } from './new_list_card.tsx'
 import { PostQuickDetail, readMoreResult } from './post_quick_detail.tsx'
-import type { PostTabController } from './post_tab_controller.ts'
+import { registerOpenFirstPost, type PostTabController } from './post_tab_controller.ts'
 import { ReadingStatusCurrent } from './reading_status_current.tsx'
 
 const favouriteSet = solidIcon(60454)
@@ -69,14 +70,6 @@ export interface PostsTabMicroProps {
 /** The reader's start, which the details screen's holder keeps for the reader to update. */
 function rememberLastRead(provider: NewBookDetailProvider, postId: string | null): void {
   provider.lastReadId = postId
-}
-
-/** Hands the details screen's reading bar the tab's way into the reader. */
-function registerOpenFirstPost(
-  controller: PostTabController,
-  open: (focusId?: string) => Promise<void>,
-): void {
-  controller.openFirstPost = open
 }
 
 /** The entry of a book's quotes or notes, which opens the reader on them. */
@@ -196,21 +189,15 @@ export function PostsTabMicro({
     selectedFilter: ReadFilter = 'KEY_IDEA',
   ) => {
     rememberLastRead(provider, lastReadId)
-    await navigator.pushPage(() => (
-      <PendingView
-        name="PostEngagementNew"
-        page
-        args={{
-          provider,
-          configValue: selectedFilter,
-          bookId: readBookId,
-          lastReadId: focusId ?? lastReadId,
-          parentScreenContext: 'Book Posts Tab',
-          path,
-          source: 'bookDetails',
-        }}
-      />
-    ))
+    await openPostEngagementNew(navigator, {
+      provider,
+      configValue: selectedFilter,
+      bookId: readBookId,
+      lastReadId: focusId ?? lastReadId,
+      parentScreenContext: 'Book Posts Tab',
+      path,
+      source: ViewMapperSource.bookDetails,
+    })
     if (selectedFilter === 'KEY_IDEA') await onReadingPause(provider.lastReadId)
   }
 

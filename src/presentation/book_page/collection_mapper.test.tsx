@@ -1,4 +1,4 @@
-import { waitFor, act, screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WexaConfig } from '../../config/wexa_config.ts'
@@ -48,16 +48,16 @@ describe('CollectionMapper', () => {
     ],
     ['FULL_BOOK_CAROUSEL', { description: 'sleep' }, () => screen.getByText('@sleep')],
     ['USER_CARD', { objectUsers: { u1: { id: 'u1', firstname: 'Lena' } } }, () => screen.getByText('Lena')],
-    ['UNLOCK_JOURNEY', {}, () => screen.getByText('RecommendedBooksCard')],
-  ])('draws %s as its section', async (style, extra, find) => {
+  ])('draws %s as its section', (style, extra, find) => {
     showCollection(collectionJson('c', style, books, extra))
-    await waitFor(() => expect(find()).toBeInTheDocument())
+    expect(find()).toBeInTheDocument()
   })
 
   it.each([
     ['UNKNOWN', books],
     ['SOMETHING_NEW', books],
     ['BOOK_OF_DAY', []],
+    ['UNLOCK_JOURNEY', books],
   ])('draws nothing for %s with %j', (style, sectionBooks) => {
     showCollection(collectionJson('c', style, sectionBooks))
     expect(viewUnderTest()).toBeEmptyDOMElement()

@@ -10,15 +10,16 @@ import { localizedText } from '../../utils/helpers/localized_text.ts'
 
 const backGlyph = outlinedIcon(0xe921)
 
-export interface BackTitleBarProps {
+/** A pushed page's bar: a back button, the page's title as its heading and an optional action at the end. */
+export function BackTitleBar({
+  title,
+  action,
+  style,
+}: {
   title: string
-  /** The bar's actions, after the title. */
-  trailing?: ReactNode
+  action?: ReactNode
   style?: CSSProperties
-}
-
-/** A pushed page's bar: a back button, the page's title as its heading and its actions. */
-export function BackTitleBar({ title, trailing, style }: BackTitleBarProps) {
+}) {
   const navigator = useNavigator()
   const localizations = useAppLocalizations()
   return (
@@ -34,7 +35,7 @@ export function BackTitleBar({ title, trailing, style }: BackTitleBarProps) {
     >
       <ButtonBase
         aria-label={localizedText(localizations, { en: 'Back', nl: 'Terug' })}
-        onClick={() => navigator.pop()}
+        onClick={() => void navigator.maybePop()}
         sx={{ width: 44, height: 44, borderRadius: '50%', flex: 'none' }}
       >
         <Icon icon={backGlyph} size={22} />
@@ -42,7 +43,7 @@ export function BackTitleBar({ title, trailing, style }: BackTitleBarProps) {
       <div role="heading" aria-level={1} style={{ flex: 1, minWidth: 0 }}>
         <WexaText data={title} purpose={Purpose.subtitle1} maxLines={1} overflow="ellipsis" />
       </div>
-      {trailing}
+      {action}
     </header>
   )
 }

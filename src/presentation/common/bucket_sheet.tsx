@@ -13,7 +13,6 @@ import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { WexaTile } from '../../components/tile/wexa_tile.tsx'
 import type { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
-import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import type { NoteList } from '../../data/post/model/post_entity.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { quietFill } from '../../design/colors/palette_rules.ts'
@@ -24,12 +23,12 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { BucketProvider } from '../../providers/bucket_provider.ts'
-import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
 import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { CreateCollectionBucketSheet } from '../profile/create_collection_bucket_sheet.tsx'
 import { BucketEvent } from './bucket_event.ts'
+import { updateBucketTabApi } from './refresh_bucket_tab.ts'
 
 const closeGlyph = outlinedIcon(60478)
 const createGlyph = solidIcon(60048)
@@ -61,12 +60,6 @@ function holdsItem(bucket: BucketEntity, postId: string, pointId: string | null)
 function entryCount(bucket: BucketEntity): string {
   const count = bucket.data.length
   return `${count}${count >= 2 ? ' Posts' : ' Post'}`
-}
-
-/** Refreshes the signed-in user's collections tab, so it shows the change the next time it is drawn. */
-function updateBucketTabApi(): void {
-  const userId = PreferenceUtils.userId
-  if (userId !== null) PublicProfileProvider.of().getBucketTab(userId).refresh()
 }
 
 /**

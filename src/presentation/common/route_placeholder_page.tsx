@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react'
+import type { RoutePageProps } from '../../platform/router/route_table.ts'
+import { placeholderArguments } from '../../utils/app_routing/placeholder_arguments.ts'
 
 function describe(value: unknown): ReactNode {
   if (value === undefined) return 'none'
@@ -10,14 +12,8 @@ function describe(value: unknown): ReactNode {
 }
 
 /** Stands in for a screen that is not built yet: names it and shows what the route handed it. */
-export function RoutePlaceholderPage({
-  screen,
-  args,
-}: {
-  screen: string
-  args: Readonly<Record<string, unknown>>
-}) {
-  const entries = Object.entries(args)
+export function RoutePlaceholderPage({ screen, state }: RoutePageProps & { screen: string }) {
+  const entries = Object.entries(placeholderArguments(screen, state))
   return (
     <main style={{ padding: 24, fontFamily: 'sans-serif' }}>
       <h1 style={{ fontSize: 20 }}>{screen}</h1>

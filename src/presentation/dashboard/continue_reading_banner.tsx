@@ -21,7 +21,8 @@ import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localIsoDateTime } from '../../utils/helpers/local_date_time.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
-import { PendingView } from '../common/pending_view.tsx'
+import { ViewMapperSource } from '../post/view_mapper_source.ts'
+import { openPostEngagementNew } from '../reader/open_readers.tsx'
 import { continueReadingPercent } from './continue_reading_progress.ts'
 
 const closeGlyph = outlinedIcon(60478)
@@ -79,20 +80,15 @@ export function ContinueReadingBanner() {
     const lastReadId: unknown = record.last_read_id
     if (typeof lastReadId !== 'string') return
     book.lastReadId = lastReadId
-    await navigator.pushPage(() => (
-      <PendingView
-        name="PostEngagementNew"
-        args={{
-          postType: 'KEY_IDEA',
-          bookId,
-          lastReadId,
-          parentScreenContext: 'Feed Page/Continue Reading Banner',
-          path: 'Continue Reading Banner',
-          source: 'bookDetails',
-        }}
-        page
-      />
-    ))
+    await openPostEngagementNew(navigator, {
+      provider: book,
+      configValue: 'KEY_IDEA',
+      bookId,
+      lastReadId,
+      parentScreenContext: 'Feed Page/Continue Reading Banner',
+      path: 'Continue Reading Banner',
+      source: ViewMapperSource.bookDetails,
+    })
     const latest = lastBook.get()
     if (!latest) return
     const titles = book.result.data.item?.titles ?? []

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react'
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -118,8 +119,9 @@ describe('DashboardScreen tabs', () => {
     for (const scroll of toTop) expect(scroll.mock.calls.map(([target]) => target)).toEqual([0])
     for (const view of ['FeedPage', 'ProfileScreen'])
       expect(document.querySelector(`[data-pending-view="${view}"]`)).not.toBeNull()
-    expect(screen.getByText('Tap here to login')).toBeInTheDocument()
-    expect(screen.getAllByText('Sign in to keep going')[0]).toBeInTheDocument()
+    // The Library tab is a chunk of its own, in once its first visit has loaded it.
+    expect(await screen.findByText('Tap here to login')).toBeInTheDocument()
+    expect((await screen.findAllByText('Sign in to keep going'))[0]).toBeInTheDocument()
     expect(events('Bottom Navigation Bar Tapped').map((event) => event.screen_context)).toEqual([
       'Library Page',
       'Profile Page',
@@ -384,7 +386,8 @@ describe('DashboardScreen continue-reading banner', () => {
       })
     })
     await userEvent.click(within(screen.getByTestId('continue-reading-banner')).getByText('Small Steps'))
-    expect(await screen.findByRole('heading', { name: 'PostEngagementNew' })).toBeVisible()
+    const { PostEngagementNew } = await import('../reader/post_engagement_new.tsx')
+    await vi.waitFor(() => expect((app.navigator.top.build() as ReactElement).type).toBe(PostEngagementNew))
     await act(() => vi.advanceTimersByTimeAsync(100))
     await act(async () => app.navigator.pop())
     await vi.waitFor(() =>
@@ -406,7 +409,8 @@ describe('DashboardScreen continue-reading banner', () => {
     await openShell()
     await act(() => vi.advanceTimersByTimeAsync(3000))
     await userEvent.click(within(screen.getByTestId('continue-reading-banner')).getByText('Small Steps'))
-    expect(await screen.findByRole('heading', { name: 'PostEngagementNew' })).toBeVisible()
+    const { PostEngagementNew } = await import('../reader/post_engagement_new.tsx')
+    await vi.waitFor(() => expect((app.navigator.top.build() as ReactElement).type).toBe(PostEngagementNew))
     await vi.waitFor(() =>
       expect(sent.some(({ path }) => path.startsWith('/userBook/bookDetails'))).toBe(true),
     )

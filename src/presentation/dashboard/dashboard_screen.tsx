@@ -10,11 +10,14 @@ import { useMessaging, type PushMessage } from '../../platform/messaging/messagi
 import { useIsTopPage, useNavigator } from '../../platform/router/navigator_context.ts'
 import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { BookPage } from '../book_page/book_page.tsx'
+import { lazyPage } from '../common/lazy_page.tsx'
 import { PendingView } from '../common/pending_view.tsx'
-import { LibraryPage } from '../library/library_page.tsx'
 import { BottomBar } from './bottom_bar.tsx'
 import { ContinueReadingBanner } from './continue_reading_banner.tsx'
 import { DashboardScreenState } from './dashboard_screen_state.ts'
+
+// The Library tab (with the toolkit's tab bar) is a chunk of its own, loaded when the tab is first opened.
+const LibraryTabPage = lazyPage(() => import('../library/library_page.tsx'), 'LibraryPage')
 
 /** The tabs over which the continue-reading banner shows: Home and Profile. */
 const bannerTabs: ReadonlySet<number> = new Set([0, 3])
@@ -113,7 +116,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
   const screens: readonly ReactNode[] = [
     <BookPage onChangeTab={changeTab} />,
     <PendingView name="FeedPage" args={{ changeTab }} page />,
-    <LibraryPage onChangeTab={changeTab} />,
+    <LibraryTabPage onChangeTab={changeTab} />,
     <PendingView name="ProfileScreen" page />,
   ]
   return (

@@ -6,6 +6,7 @@ import { ButtonSection } from './button_section.tsx'
 import { CardSection } from './card_section.tsx'
 import { CommentSection } from './comment_section.tsx'
 import { ChipTabSection } from './chip_tab_section.tsx'
+import { EditorSection } from './editor_section.tsx'
 import { ErrorSection } from './error_section.tsx'
 import { HomeCardSection } from './home_card_section.tsx'
 import { ImageSection } from './image_section.tsx'
@@ -13,6 +14,7 @@ import { InputSection } from './input_section.tsx'
 import { ListSection } from './list_section.tsx'
 import { LoaderSection } from './loader_section.tsx'
 import { MessageSection } from './message_section.tsx'
+import { NotesSection } from './notes_section.tsx'
 import { PagedListSection } from './paged_list_section.tsx'
 import { PaletteSwitch } from './palette_switch.tsx'
 import { ReaderCardSection } from './reader_card_section.tsx'
@@ -42,6 +44,7 @@ export function DevGalleryPage() {
         <PaletteSwitch />
       </header>
       <SheetSection />
+      <NotesSection />
       <MessageSection />
       <ButtonSection />
       <InputSection />
@@ -56,6 +59,7 @@ export function DevGalleryPage() {
       <HomeCardSection />
       <ReaderCardSection />
       <CommentSection />
+      <EditorSection />
       <BrandSection />
       <TokenSection />
     </main>

@@ -12,6 +12,14 @@ export const NotificationSettingRoutePage = lazyPage(
 
 /** "/notification" and "/settings/notification". */
 export const notificationRoutes = {
-  notification: { path: '/notification', builder: () => <NotificationRoutePage /> },
-  notificationSetting: { path: '/settings/notification', builder: () => <NotificationSettingRoutePage /> },
+  notification: {
+    path: '/notification',
+    builder: () => <NotificationRoutePage />,
+    preload: NotificationRoutePage.preload,
+  },
+  notificationSetting: {
+    path: '/settings/notification',
+    builder: () => <NotificationSettingRoutePage />,
+    preload: NotificationSettingRoutePage.preload,
+  },
 } as const satisfies Record<string, RouteEntry>

@@ -116,7 +116,7 @@ export function NotificationScreen() {
     >
       <BackTitleBar
         title="Notification"
-        trailing={
+        action={
           <ButtonBase
             aria-label={localizations.notificationSetting}
             onClick={() => void openSettings()}

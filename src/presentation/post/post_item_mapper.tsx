@@ -174,7 +174,7 @@ export function PostItemMapper(card: PostItemMapperProps) {
     return (
       <ButtonBase
         aria-label={text('Options', 'Opties')}
-        onClick={() => onOptionTap(navigator, card)}
+        onClick={() => void onOptionTap(navigator, card)}
         sx={{ width: 44, height: 44, borderRadius: '50%' }}
       >
         <Icon icon={optionsGlyph} size={22} />

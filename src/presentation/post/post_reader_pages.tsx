@@ -3,8 +3,11 @@ import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import type { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
-import { PendingView } from '../common/pending_view.tsx'
 import type { PostMapperEvent } from '../common/post_mapper_event.ts'
+import {
+  openGenericPostEngagementNew,
+  openPostDetails as openPostDetailsPage,
+} from '../reader/open_readers.tsx'
 import type { ViewMapperSource } from './view_mapper_source.ts'
 
 // The reader pages a post card opens. Each resolves when the page is closed.
@@ -23,9 +26,18 @@ export interface PostDetailsArgs {
 
 /** The single-post page of a card's post. */
 export function openPostDetails(navigator: Navigator, args: PostDetailsArgs): Promise<unknown> {
-  return navigator.pushPage(() => (
-    <PendingView name="PostDetails" args={{ postId: args.postId, source: args.source }} page />
-  ))
+  return openPostDetailsPage(navigator, {
+    postId: args.postId,
+    postEntity: args.post,
+    book: args.book,
+    user: args.user,
+    userId: args.userId,
+    source: args.source,
+    parentScreenContext: args.parentScreenContext,
+    ideasCount: args.ideasCount,
+    hostEventController: args.eventController,
+    openComments: false,
+  })
 }
 
 export interface SimilarPostsArgs {
@@ -41,7 +53,12 @@ export interface SimilarPostsArgs {
 
 /** The pager of posts like a key idea. */
 export function openSimilarPosts(navigator: Navigator, args: SimilarPostsArgs): Promise<unknown> {
-  return navigator.pushPage(() => (
-    <PendingView name="GenericPostEngagementNew" args={{ postId: args.postId, heading: args.heading }} page />
-  ))
+  return openGenericPostEngagementNew(navigator, {
+    postId: args.postId,
+    postTitle: args.title,
+    title: args.heading,
+    parentScreenContext: args.parentScreenContext,
+    path: args.longTapContext,
+    source: args.source,
+  })
 }

@@ -1,8 +1,7 @@
-import type { RouteEntry } from '../../platform/router/route_table.ts'
-import { boolExtra, routeExtras, textExtra } from '../../utils/app_routing/route_extras.ts'
-import { lazyPage } from '../common/lazy_page.tsx'
+import type { RouteEntry, RoutePageProps } from '../../platform/router/route_table.ts'
+import { lazyPage, type LazyPage } from '../common/lazy_page.tsx'
 
-const settingsPages = () => import('./settings_pages.ts')
+const settingsPages = () => import('./settings_route_pages.tsx')
 
 export const SettingRoutePage = lazyPage(
   () => settingsPages().then(({ SettingScreen }) => ({ SettingScreen })),
@@ -40,25 +39,31 @@ export const StreakWinnerRoutePage = lazyPage(
   () => settingsPages().then(({ StreakWinnerPage }) => ({ StreakWinnerPage })),
   'StreakWinnerPage',
 )
+const FontSettingsFromRoute = lazyPage<'FontSettingsFromRoute', RoutePageProps>(
+  () => settingsPages().then(({ FontSettingsFromRoute }) => ({ FontSettingsFromRoute })),
+  'FontSettingsFromRoute',
+)
+
+/** The route of a page that reads nothing from its location. */
+function pageRoute(path: string, Page: LazyPage<object>): RouteEntry {
+  return { path, builder: () => <Page />, preload: Page.preload }
+}
 
 /** The routes of the settings pages. */
 export const settingsRoutes = {
-  setting: { path: '/profile/setting', builder: () => <SettingRoutePage /> },
-  blockedUsers: { path: '/profile/setting/blocked-users', builder: () => <BlockedUsersRoutePage /> },
-  likedPost: { path: '/profile/setting/liked-post', builder: () => <LikedPostRoutePage /> },
-  editProfile: { path: '/profile/edit', builder: () => <EditProfileRoutePage /> },
-  deleteProfile: { path: '/profile/delete', builder: () => <DeleteProfileRoutePage /> },
-  topic: { path: '/select/topic', builder: () => <TopicRoutePage data={[]} /> },
+  setting: pageRoute('/profile/setting', SettingRoutePage),
+  blockedUsers: pageRoute('/profile/setting/blocked-users', BlockedUsersRoutePage),
+  likedPost: pageRoute('/profile/setting/liked-post', LikedPostRoutePage),
+  editProfile: pageRoute('/profile/edit', EditProfileRoutePage),
+  deleteProfile: pageRoute('/profile/delete', DeleteProfileRoutePage),
+  topic: {
+    path: '/select/topic',
+    builder: () => <TopicRoutePage data={[]} />,
+    preload: TopicRoutePage.preload,
+  },
   font: {
     path: '/settings/font',
-    builder: (state) => {
-      const extras = routeExtras(state.extra)
-      return (
-        <FontSettingsRoutePage
-          showNextAndSkip={boolExtra(extras, 'showNextAndSkip') ?? false}
-          parentScreenContext={textExtra(extras, 'parentScreenContext') ?? 'Deeplink'}
-        />
-      )
-    },
+    builder: (state) => <FontSettingsFromRoute state={state} />,
+    preload: FontSettingsFromRoute.preload,
   },
 } as const satisfies Record<string, RouteEntry>

@@ -233,8 +233,10 @@ describe('SplashScreenState', () => {
       startSplash({ user: refusedEnvelope(500, 'Server down') })
       await settle()
 
-      expect(location()).toBe(target)
-      expect(app.navigator.top.state.extra).toEqual(extra)
+      // The splash's own step: the home shell may already have opened the launch message's page over it.
+      const [first] = app.navigator.entries
+      expect(first.state.location).toBe(target)
+      expect(first.state.extra).toEqual(extra)
     },
   )
 

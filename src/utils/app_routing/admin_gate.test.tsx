@@ -70,7 +70,8 @@ function openRoute(location: string): void {
   )
 }
 
-// The refusal is the unknown-route page, a chunk of its own: it shows once that chunk has loaded.
+// The refusal is the unknown-route page and the stand-in page is a chunk too: each shows once its chunk has
+// loaded.
 const refused = () => screen.queryByText('404') !== null
 
 describe('the admin routes', () => {
@@ -92,9 +93,9 @@ describe('the admin routes', () => {
 
       openRoute(path)
 
-      if (shown) expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument()
-      else expect(screen.queryByRole('heading', { name: page })).toBeNull()
       await waitFor(() => expect(refused()).toBe(!shown))
+      if (shown) await screen.findByRole('heading', { name: page })
+      else expect(screen.queryByRole('heading', { name: page })).toBeNull()
     })
   })
 
@@ -103,7 +104,7 @@ describe('the admin routes', () => {
     await waitFor(() => expect(refused()).toBe(true))
 
     await act(() => becomeUser('admin'))
-    expect(await screen.findByRole('heading', { name: 'Admin Features' })).toBeInTheDocument()
+    await screen.findByRole('heading', { name: 'Admin Features' })
     expect(refused()).toBe(false)
 
     vi.spyOn(console, 'error').mockImplementation(() => {})

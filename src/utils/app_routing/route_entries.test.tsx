@@ -2,21 +2,42 @@ import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
-import { matchLocation } from '../../platform/router/route_table.ts'
+import { matchLocation, type RoutePageProps } from '../../platform/router/route_table.ts'
+import { bookDetailsArguments } from '../../presentation/book_detail/book_details_arguments.ts'
+import { createPostArguments } from '../../presentation/create_post/create_post_arguments.ts'
+import {
+  postDetailsArguments,
+  postEngagementArguments,
+} from '../../presentation/reader/reader_route_arguments.ts'
+import { placeholderArguments } from './placeholder_arguments.ts'
 import { RouteExtraError } from './route_extras.ts'
 import { routeEntries } from './route_entries.tsx'
 
 const table = { routes: routeEntries, errorBuilder: () => null }
 
-function open(location: string, extra?: unknown) {
+/** The props of the page the location's route builds. */
+function pageProps<P = Record<string, unknown>>(location: string, extra?: unknown): P | undefined {
   const match = matchLocation(table, location, extra)
   if (!match.route) return undefined
-  const page = match.route.builder(match.state) as ReactElement<{
-    screen: string
-    args: Record<string, unknown>
-  }>
-  return page.props
+  return (match.route.builder(match.state) as ReactElement<P>).props
 }
+
+/** The screen a stand-in page names, and the arguments it reads from the location. */
+function open(location: string, extra?: unknown) {
+  const props = pageProps<RoutePageProps & { screen: string }>(location, extra)
+  return props && { screen: props.screen, args: placeholderArguments(props.screen, props.state) }
+}
+
+/** What a page that reads its own location takes from it. */
+const reading =
+  <T,>(read: (state: RoutePageProps['state']) => T) =>
+  (location: string, extra?: unknown) =>
+    read(pageProps<RoutePageProps>(location, extra)!.state)
+
+const openBook = reading(bookDetailsArguments)
+const openEngagement = reading(postEngagementArguments)
+const openPost = reading(postDetailsArguments)
+const openCreatePost = reading(createPostArguments)
 
 describe('route entries', () => {
   it('holds every route once, in table order, with names on the three onboarding routes only', () => {
@@ -30,8 +51,6 @@ describe('route entries', () => {
   })
 
   it.each([
-    ['/posts/p1/engagement', 'PostEngagement'],
-    ['/posts/p1', 'PostDetails'],
     ['/users/author/a1', 'AuthorPublicProfileScreen'],
     ['/users/u1', 'PublicProfileScreen'],
     ['/user/u1/idea/bucket/b1', 'BucketUserPost'],
@@ -41,17 +60,38 @@ describe('route entries', () => {
     expect(open(location)?.screen).toBe(screen)
   })
 
-  it('opens the older post pager with one placeholder post for the engagement path', () => {
-    const posts = open('/posts/p1/engagement')?.args.posts as PostEntity[]
-    expect(posts).toHaveLength(1)
-    expect(posts[0].equals(new PostEntity({ id: 'p1' }))).toBe(true)
+  it.each([
+    ['the route', '/posts/p1/engagement', undefined, { givenPostId: 'p1', postId: 'p1', bookId: null }],
+    [
+      'a similar book of the end page',
+      '/posts/book_wise/engagement',
+      { bookId: 'b2', parentScreenContext: 'Post Engagement Last Page' },
+      {
+        givenPostId: 'book_wise',
+        postId: null,
+        bookId: 'b2',
+        parentScreenContext: 'Post Engagement Last Page',
+      },
+    ],
+  ])('opens the engagement pager for %s', (_, location, extra, expected) => {
+    expect(openEngagement(location, extra)).toMatchObject(expected)
+  })
+
+  it('opens the single post page with the post of the extra', () => {
+    const post = new PostEntity({ id: 'p1', title: 'Given' })
+    expect(openPost('/posts/p1?parent_screen=Feed', { postEntity: post })).toMatchObject({
+      postId: 'p1',
+      postEntity: post,
+      parentScreenContext: 'Feed',
+      openComments: false,
+    })
   })
 
   it.each([
     ['no extra', undefined, { bookId: 'b1', path: 'Direct', isOnboarding: false, bookEntity: undefined }],
     ['another id in the extra', { bookId: 'b2', path: 'Search' }, { bookId: 'b2', path: 'Search' }],
   ])('a book path with %s', (_, extra, expected) => {
-    expect(open('/books/b1', extra)).toMatchObject(expected)
+    expect(openBook('/books/b1', extra)).toMatchObject(expected)
   })
 
   it.each([
@@ -70,8 +110,7 @@ describe('route entries', () => {
 
   it("takes the dashboard's launch message only when it is a push message", () => {
     const message = { messageId: 'm1', title: null, body: 'New idea', data: { type: 'post' } }
-    const launchMessage = (extra: unknown) =>
-      (open('/dashboard', extra) as { initialMessage?: unknown } | undefined)?.initialMessage
+    const launchMessage = (extra: unknown) => pageProps('/dashboard', extra)?.initialMessage
     expect(launchMessage({ initialMessage: message })).toBe(message)
     for (const initialMessage of ['m1', { messageId: 'm1' }, { ...message, data: { count: 2 } }]) {
       expect(launchMessage({ initialMessage })).toBeUndefined()
@@ -85,11 +124,19 @@ describe('route entries', () => {
   })
 
   it.each([
-    ['a text where a book is expected', '/books/b1', { bookEntity: 'b1' }],
-    ['a number where a text is expected', '/books/b1', { path: 3 }],
-    ['an extra that is not a map', '/create-post', 'book'],
-  ])('fails the build on %s', (_, location, extra) => {
-    expect(() => open(location, extra)).toThrow(RouteExtraError)
+    ['a text where a book is expected', () => openBook('/books/b1', { bookEntity: 'b1' })],
+    ['a number where a text is expected', () => openBook('/books/b1', { path: 3 })],
+    ['an extra that is not a map', () => openCreatePost('/create-post', 'book')],
+    [
+      "a text where a new post's book is expected",
+      () => openCreatePost('/create-post', { bookEntity: 'b1' }),
+    ],
+  ])('fails the build on %s', (_, build) => {
+    expect(build).toThrow(RouteExtraError)
+  })
+
+  it('loads the single post by its id when the extra holds no post', () => {
+    expect(openPost('/posts/p1', { postEntity: 'p1' })).toMatchObject({ postId: 'p1', postEntity: undefined })
   })
 
   it('matches nothing for an unknown location', () => {

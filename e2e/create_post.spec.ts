@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './demo_store.ts'
+import { chooseTheme } from './stored_theme.ts'
+
+// Writing at the phone size over the demo API, as the demo reader: a new note published to the share
+// screen.
+
+/** The page on top; the pages under it stay in the document. */
+const shown = (page: Page) => page.getByRole('main').last()
+
+/** Signs the demo reader in from the home app bar, through the demo account chooser. */
+async function signInDemoReader(page: Page): Promise<void> {
+  await page.goto('/dashboard')
+  await page.getByRole('banner').getByText('Tap here to login').click()
+  await page.getByRole('button', { name: 'Sign In With Google' }).click()
+  await page
+    .locator('[data-demo-account-chooser]')
+    .getByRole('button', { name: /Mila Jansen/ })
+    .click()
+  await expect(page.getByRole('banner').getByText('Tap here to login')).toBeHidden()
+}
+
+/** Waits until every picture has loaded or failed over, every font is in, and no field has the focus. */
+async function settle(page: Page): Promise<void> {
+  await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0)
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete))
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+}
+
+/** Writes a note about "Small Steps, Long Roads" on the create page. */
+async function writeNote(page: Page, title: string): Promise<void> {
+  await shown(page)
+    .getByRole('button', { name: /Select Book/ })
+    .click()
+  await page.getByLabel('Search Books').fill('small steps')
+  await shown(page)
+    .getByRole('button', { name: /Small Steps, Long Roads/ })
+    .first()
+    .click()
+  await expect(shown(page).getByText('Small Steps, Long Roads')).toBeVisible()
+  await shown(page).getByPlaceholder('Title of the note').fill(title)
+  await shown(page).getByRole('button', { name: 'Share what did you learn from the book?' }).click()
+  await shown(page)
+    .getByPlaceholder('Share what did you learn from the book?')
+    .fill('One page a day is a book a year.')
+  await shown(page).getByRole('button', { name: 'Done' }).click()
+}
+
+test('a new note is published to the share screen', async ({ page }) => {
+  await signInDemoReader(page)
+  await page.getByRole('banner').getByRole('button', { name: 'Create a post' }).click()
+  await expect(shown(page).getByRole('heading', { name: 'Create Note' })).toBeVisible()
+  await writeNote(page, 'A page a day')
+
+  await shown(page).getByRole('button', { name: 'Publish' }).click()
+  await expect(shown(page).getByRole('heading', { name: 'Share' })).toBeVisible()
+  await expect(shown(page).getByText('A page a day')).toBeVisible()
+})
+
+for (const theme of ['Dark', 'Light'] as const) {
+  const palette = theme.toLowerCase()
+  test(`the create page in the ${palette} palette`, async ({ page }) => {
+    await page.goto('/dashboard')
+    await expect(page.getByRole('banner').getByText('Tap here to login')).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.goto('/create-post')
+    await expect(shown(page).getByRole('heading', { name: 'Create Note' })).toBeVisible()
+    await writeNote(page, 'A page a day')
+    await settle(page)
+    await expect(page).toHaveScreenshot(`create-post-${palette}.png`)
+  })
+}

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test'
+import { expectNoSeriousViolations } from './axe.ts'
+import { expect, test } from './demo_store.ts'
+import { chooseTheme } from './stored_theme.ts'
+
+// The readers over the demo API at the phone size: the book reader with its read marks and its
+// full-screen lesson pager, the single post page, and an admin listening to a lesson.
+
+const bookTitle = 'Small Steps, Long Roads'
+const reader = (page: Page) => page.getByRole('group', { name: bookTitle })
+
+/** Signs in through the demo account chooser and waits for the home shell. */
+async function signIn(page: Page, name: string): Promise<void> {
+  await page.goto('/login')
+  await page.getByRole('button', { name: 'Sign In With Google' }).click()
+  await page.getByRole('button', { name: new RegExp(name) }).click()
+  await page.waitForURL(/\/dashboard/)
+}
+
+/** Opens the book and starts reading where the reader stands: "Start", or "Continue" after some lessons. */
+async function startReading(page: Page): Promise<void> {
+  await page.goto('/books/book-small-steps')
+  await expect(page.getByRole('heading', { level: 1, name: bookTitle })).toBeVisible()
+  await page.getByRole('button', { name: /^(Start|Continue)$/ }).click()
+  await expect(reader(page)).toBeVisible()
+}
+
+/** The card in the middle of the vertical reader. */
+const currentCard = (page: Page) =>
+  reader(page)
+    .locator('[aria-roledescription="slide"]')
+    .filter({
+      has: page.locator('[data-reading-spinner], [data-read-mark]'),
+    })
+
+/** The page of the full-screen pager in view. */
+const shownSlide = (page: Page) => page.locator('[aria-roledescription="slide"]:not([aria-hidden])')
+
+/** Waits until every picture has loaded or failed over to its placeholder, and every font is in. */
+async function settle(page: Page): Promise<void> {
+  await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0)
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete))
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+}
+
+test('a reader reads a lesson, pages on full screen and comes back a lesson further', async ({ page }) => {
+  await page.clock.install()
+  await signIn(page, 'Mila Jansen')
+  await startReading(page)
+
+  // The seeded reader has read lessons 1 to 3.
+  await expect(currentCard(page).getByText('Lesson 4')).toBeVisible()
+  await expect(currentCard(page).locator('[data-read-mark]')).toHaveCount(0)
+  const progress = page.waitForRequest(
+    (request) => request.method() === 'PATCH' && request.url().endsWith('/userReadProgress'),
+  )
+  await page.clock.runFor(4000)
+  await expect(currentCard(page).locator('[data-read-mark]')).toBeVisible()
+  expect((await progress).postDataJSON()).toMatchObject({
+    bookId: 'book-small-steps',
+    type: 'BOOK',
+    readKeyIdeaIds: ['book-small-steps-idea-04'],
+  })
+
+  await currentCard(page).getByText('Count repetitions, not days').first().click()
+  await expect(shownSlide(page).getByText('4 of 25')).toBeVisible()
+  await page.getByRole('button', { name: 'Next', exact: true }).click()
+  await expect(shownSlide(page).getByText('5 of 25')).toBeVisible()
+  await page.getByRole('button', { name: 'Close' }).last().click()
+  await expect(currentCard(page).getByText('Lesson 5')).toBeVisible()
+})
+
+test('a like on the single post page stays after a reload', async ({ page }) => {
+  await signIn(page, 'Mila Jansen')
+  await page.goto('/posts/post-reader-two-minutes')
+  const like = page.getByRole('main').getByRole('button', { name: /^Like/ })
+  await expect(like).toHaveAttribute('aria-pressed', 'false')
+
+  await like.click()
+  await expect(like).toHaveAttribute('aria-pressed', 'true')
+  await page.reload()
+  await expect(page.getByRole('main').getByRole('button', { name: /^Like/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+})
+
+test('an admin listens to a lesson', async ({ page }) => {
+  await signIn(page, 'Ada Visser')
+  await startReading(page)
+  await currentCard(page).getByText('Start smaller than feels useful').first().click()
+
+  await page.getByRole('button', { name: 'Listen Audio' }).click()
+  await page.getByRole('button', { name: 'Play' }).click()
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible()
+  await expect(page.getByText('00:01').first()).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Reading Mode' })).toBeVisible()
+})
+
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`the readers in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    await page.goto('/books/book-small-steps')
+    await expect(page.getByRole('heading', { level: 1, name: bookTitle })).toBeVisible()
+    await chooseTheme(page, theme)
+    await startReading(page)
+    await settle(page)
+    await expectNoSeriousViolations(page)
+    const shot = { animations: 'disabled' as const, maxDiffPixelRatio: 0.02 }
+    await expect(page).toHaveScreenshot(`book-reader-${theme.toLowerCase()}.png`, shot)
+
+    await currentCard(page).getByText('Start smaller than feels useful').first().click()
+    await expect(shownSlide(page).getByText('1 of 25')).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+    await expect(page).toHaveScreenshot(`lesson-pager-${theme.toLowerCase()}.png`, shot)
+
+    await page.goto('/posts/post-reader-two-minutes')
+    await expect(page.getByRole('main').getByRole('button', { name: /^Like/ })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+    await expect(page).toHaveScreenshot(`single-post-${theme.toLowerCase()}.png`, shot)
+  })
+}
