@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../platform/router/route_table.ts'
-import { boolExtra, routeExtras, textExtra } from '../../utils/app_routing/route_extras.ts'
+import { boolExtra, routeExtras, textExtra, textListExtra } from '../../utils/app_routing/route_extras.ts'
 import { lazyPage } from '../common/lazy_page.tsx'
 
 const settingsPages = () => import('./settings_pages.ts')
@@ -15,6 +15,10 @@ export const BlockedUsersRoutePage = lazyPage(
 export const LikedPostRoutePage = lazyPage(
   () => settingsPages().then(({ LikedPost }) => ({ LikedPost })),
   'LikedPost',
+)
+export const MyActivityRoutePage = lazyPage(
+  () => settingsPages().then(({ MyActivityScreen }) => ({ MyActivityScreen })),
+  'MyActivityScreen',
 )
 export const EditProfileRoutePage = lazyPage(
   () => settingsPages().then(({ EditProfile }) => ({ EditProfile })),
@@ -46,6 +50,15 @@ export const settingsRoutes = {
   setting: { path: '/profile/setting', builder: () => <SettingRoutePage /> },
   blockedUsers: { path: '/profile/setting/blocked-users', builder: () => <BlockedUsersRoutePage /> },
   likedPost: { path: '/profile/setting/liked-post', builder: () => <LikedPostRoutePage /> },
+  timeline: {
+    path: '/setting/timeline',
+    // Any extra but a map whose "highlights" is a list of texts highlights nothing.
+    builder: (state) => {
+      const { extra } = state
+      const isMap = typeof extra === 'object' && extra !== null && !Array.isArray(extra)
+      return <MyActivityRoutePage highlights={isMap ? textListExtra(routeExtras(extra), 'highlights') : []} />
+    },
+  },
   editProfile: { path: '/profile/edit', builder: () => <EditProfileRoutePage /> },
   deleteProfile: { path: '/profile/delete', builder: () => <DeleteProfileRoutePage /> },
   topic: { path: '/select/topic', builder: () => <TopicRoutePage data={[]} /> },

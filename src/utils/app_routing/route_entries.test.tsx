@@ -63,9 +63,12 @@ describe('route entries', () => {
     expect(open('/users/u1', { defaultTabIndex })?.args.defaultTabIndex).toBe(tab)
   })
 
-  it('keeps only text highlights on the timeline path', () => {
-    expect(open('/setting/timeline', { highlights: [1, 2] })?.args.highlights).toEqual([])
-    expect(open('/setting/timeline', { highlights: ['p1'] })?.args.highlights).toEqual(['p1'])
+  it('keeps only text highlights on the timeline path, and none for an extra that is not a map', () => {
+    const highlights = (extra: unknown) =>
+      (open('/setting/timeline', extra) as { highlights?: unknown } | undefined)?.highlights
+    expect(highlights({ highlights: [1, 2] })).toEqual([])
+    expect(highlights({ highlights: ['p1'] })).toEqual(['p1'])
+    expect(highlights(['p1'])).toEqual([])
   })
 
   it("takes the dashboard's launch message only when it is a push message", () => {

@@ -20,7 +20,6 @@ import {
   routeExtras,
   tabIndexExtra,
   textExtra,
-  textListExtra,
   type RouteExtras,
 } from './route_extras.ts'
 
@@ -108,9 +107,7 @@ export const routeEntries: readonly RouteEntry[] = [
     ideasCount: intExtra(extras, 'ideasCount'),
   })),
   killAppRoute,
-  screen('/setting/timeline', 'MyActivityScreen', (_, extras) => ({
-    highlights: textListExtra(extras, 'highlights'),
-  })),
+  settingsRoutes.timeline,
   settingsRoutes.likedPost,
   screen('/posts/:id/engagement', 'PostEngagement', (params) => ({
     posts: [new PostEntity({ id: params.id })],
