@@ -31,6 +31,8 @@ function open(props: { showNextAndSkip?: boolean } = {}) {
 }
 
 beforeAll(async () => {
+  // The route's page is a chunk of its own; loading it once here keeps each test's wait short.
+  await import('./settings_route_pages.tsx')
   ;({ analytics } = await startAppServices())
 })
 

@@ -1,6 +1,7 @@
 import type { RoutePageProps } from '../../platform/router/route_table.ts'
 import { FontSettings } from './font_settings.tsx'
-import { fontSettingsArguments } from './settings_route_arguments.ts'
+import { MyActivityScreen } from './my_activity_screen.tsx'
+import { fontSettingsArguments, myActivityArguments } from './settings_route_arguments.ts'
 
 // The settings family's pages: one chunk, loaded on the first visit to any of them. The routed pages that
 // read their location do it here.
@@ -16,4 +17,8 @@ export { FontSettings }
 
 export function FontSettingsFromRoute({ state }: RoutePageProps) {
   return <FontSettings {...fontSettingsArguments(state)} />
+}
+
+export function MyActivityFromRoute({ state }: RoutePageProps) {
+  return <MyActivityScreen {...myActivityArguments(state)} />
 }

@@ -39,6 +39,10 @@ export const StreakWinnerRoutePage = lazyPage(
   () => settingsPages().then(({ StreakWinnerPage }) => ({ StreakWinnerPage })),
   'StreakWinnerPage',
 )
+const MyActivityFromRoute = lazyPage<'MyActivityFromRoute', RoutePageProps>(
+  () => settingsPages().then(({ MyActivityFromRoute }) => ({ MyActivityFromRoute })),
+  'MyActivityFromRoute',
+)
 const FontSettingsFromRoute = lazyPage<'FontSettingsFromRoute', RoutePageProps>(
   () => settingsPages().then(({ FontSettingsFromRoute }) => ({ FontSettingsFromRoute })),
   'FontSettingsFromRoute',
@@ -54,6 +58,11 @@ export const settingsRoutes = {
   setting: pageRoute('/profile/setting', SettingRoutePage),
   blockedUsers: pageRoute('/profile/setting/blocked-users', BlockedUsersRoutePage),
   likedPost: pageRoute('/profile/setting/liked-post', LikedPostRoutePage),
+  timeline: {
+    path: '/setting/timeline',
+    builder: (state) => <MyActivityFromRoute state={state} />,
+    preload: MyActivityFromRoute.preload,
+  },
   editProfile: pageRoute('/profile/edit', EditProfileRoutePage),
   deleteProfile: pageRoute('/profile/delete', DeleteProfileRoutePage),
   topic: {

@@ -7,7 +7,6 @@ import {
   optionalInstanceExtra,
   routeExtras,
   tabIndexExtra,
-  textListExtra,
   type RouteExtras,
 } from './route_extras.ts'
 
@@ -45,9 +44,6 @@ const readers: Readonly<Record<string, ArgumentsReader>> = {
     userId: params.userId,
     bookEntity: optionalInstanceExtra(extras, 'bookEntity', BookEntity),
     ideasCount: intExtra(extras, 'ideasCount'),
-  }),
-  MyActivityScreen: (_, extras) => ({
-    highlights: textListExtra(extras, 'highlights'),
   }),
 }
 

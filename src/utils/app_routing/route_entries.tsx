@@ -68,7 +68,7 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/user/:userId/idea/bucket/:bucketId', 'BucketUserPost'),
   screen('/user/:userId/idea', 'AllBookUserPost'),
   killAppRoute,
-  screen('/setting/timeline', 'MyActivityScreen'),
+  settingsRoutes.timeline,
   settingsRoutes.likedPost,
   postEngagementRoute,
   postDetailsRoute,
