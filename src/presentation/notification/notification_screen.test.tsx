@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { VirtuosoMockContext } from 'react-virtuoso'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PreferenceUtils } from '../../data/core/preference_utils.ts'
+import { Result } from '../../data/core/result.ts'
+import { PostEntity, PostType } from '../../data/post/model/post_entity.ts'
+import { WisdomEntity } from '../../data/wisdom/model/wisdom_entity.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { AppConfigProvider, NotificationAuthorizationStatus } from '../../providers/app_provider.ts'
 import { NotificationProvider } from '../../providers/notification_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
+import { WisdomProvider } from '../../providers/wisdom_provider.ts'
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, type SeenRequest } from '../../test/recorded_api.ts'
@@ -26,10 +31,18 @@ const notification = (id: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 })
 
-/** Serves `pages[n - 1]` as page n of the notifications. */
-function notificationApi(pages: readonly Record<string, unknown>[][]): SeenRequest[] {
+/** Serves `pages[n - 1]` as page n of the notifications, and `stories` as today's story set. */
+function notificationApi(
+  pages: readonly Record<string, unknown>[][],
+  stories: readonly PostEntity[] = [],
+): SeenRequest[] {
   return recordApi(({ method, path, query }) => {
     if (path === '/users/u1') return loadedEnvelope({ id: 'u1', username: 'ann' })
+    if (path.startsWith('/stories'))
+      return loadedEnvelope({
+        stories: stories.map((story) => story.toJson()),
+        expiry: '2999-01-01T00:00:00Z',
+      })
     if (method === 'GET' && path === '/notifications')
       return loadedEnvelope({ items: pages[Number(query.get('page')) - 1] ?? [] })
     if (method === 'PATCH') return loadedEnvelope({})
@@ -122,17 +135,26 @@ describe('NotificationScreen taps', () => {
     )
   })
 
-  it('opens the story player 400 ms after a wisdom tap, without a route', async () => {
-    notificationApi([[notification('n1', { type: 'WISDOM', deepLinkUrl: 'wisdom' })]])
+  it("opens the story player at the set's story 400 ms after a wisdom tap, without a route", async () => {
+    const stories = [0, 1].map(
+      (n) => new PostEntity({ id: `s${n}`, type: PostType.quote, text: `Story ${n}` }),
+    )
+    notificationApi([[notification('n1', { type: 'WISDOM', deepLinkUrl: 'wisdom' })]], stories)
+    await PreferenceUtils.updateShownWisdomStartPage()
     await signIn()
+    const set = new WisdomEntity({ stories, expiry: '2999-01-01T00:00:00Z', visitedIndex: [] })
+    act(() => app.registry.lookup(WisdomProvider).updateWisdomInProvider(Result.loaded({ item: set })))
     open()
     fireEvent.click(await shown().findByText('Body n1'))
     const location = app.navigator.top.address
     act(() => clock.advance(399))
-    expect(document.querySelector('[data-pending-view="WisdomPage"]')).toBeNull()
+    await Promise.resolve()
+    expect(screen.queryByText('1/2')).toBeNull()
     act(() => clock.advance(1))
-    expect(document.querySelector('[data-pending-view="WisdomPage"]')).not.toBeNull()
+    expect(await screen.findByText('1/2')).toBeVisible()
+    expect(screen.getByText('Story 0')).toBeVisible()
     expect(app.navigator.top.address).toBe(location)
+    expect(services.analytics.events('firebase').map(({ name }) => name)).toContain('Initialize Wisdom')
   })
 
   it('marks an unread one read once and lowers the count; a read one sends nothing', async () => {

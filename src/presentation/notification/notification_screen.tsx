@@ -19,7 +19,8 @@ import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
-import { PendingView } from '../common/pending_view.tsx'
+import { openWisdom } from '../wisdom/open_wisdom.tsx'
+import { WexaScreenContext } from '../wisdom/wexa_screen_context.ts'
 import { NotificationCard } from './notification_card.tsx'
 import { notificationTarget } from './notification_link.ts'
 import { NotificationPermissionCard } from './notification_permission_card.tsx'
@@ -68,19 +69,19 @@ export function NotificationScreen() {
     return () => pagingController.removePageRequestListener(listener)
   }, [userId, pagingController])
 
-  const openWisdom = () => {
+  const openStories = () => {
     clock.setTimeout(() => {
       if (!open.current) return
-      const wisdom = WisdomProvider.of()
-      const index = wisdom.currentWisdomIndex ?? 0
-      wisdom.updateWisdomIndexDataViaStory(index)
-      recordAnalytics('Initialize Wisdom', {
-        screen_context: 'Wisdom Stories Scroller',
-        value: String(index),
+      const index = WisdomProvider.of().currentWisdomIndex ?? 0
+      void openWisdom(navigator, {
+        screenContext: WexaScreenContext.feedPage,
+        index,
+        properties: {
+          parent_screen_context: parentScreenContext,
+          screen_context: 'Wisdom Stories Scroller',
+          value: String(index),
+        },
       })
-      void navigator.pushPage(() => (
-        <PendingView name="WisdomPage" args={{ screenContext: 'feedPage', initialIndex: index }} page />
-      ))
     }, storyPlayerDelayMs)
   }
 
@@ -89,7 +90,7 @@ export function NotificationScreen() {
     const link = notification.deepLinkUrl
     recordAnalytics('On Notification Listing Tap', link ? { deep_link: link } : {})
     const target = notificationTarget(notification)
-    if (target.kind === 'wisdom') openWisdom()
+    if (target.kind === 'wisdom') openStories()
     else if (target.kind === 'location') void navigator.push(target.location)
   }
 

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import { VirtuosoMockContext } from 'react-virtuoso'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PostType } from '../../data/post/model/post_entity.ts'
@@ -13,6 +13,7 @@ let app: MountedApp
 
 const entry = (id: string) => ({
   id: `f-${id}`,
+  event: 'NEW_POST_ADDED',
   post: { id, type: PostType.note, text: `Note ${id}` },
 })
 
@@ -22,10 +23,11 @@ function timelineApi(): SeenRequest[] {
   )
 }
 
+/** The posts whose card is framed with the large "Share" button in place of its action row. */
 const highlighted = () =>
-  [...document.querySelectorAll('[data-highlighted] [data-post-card]')].map((card) =>
-    card.getAttribute('data-post-card'),
-  )
+  [...document.querySelectorAll<HTMLElement>('[data-post-card-frame]')]
+    .filter((frame) => within(frame).queryByRole('button', { name: 'Share' }) !== null)
+    .map((frame) => frame.closest('[data-post-card]')?.getAttribute('data-post-card'))
 const cards = () => document.querySelectorAll('[data-post-card]').length
 
 beforeAll(async () => {

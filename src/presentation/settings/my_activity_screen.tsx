@@ -2,14 +2,12 @@ import { useEffect, useState } from 'react'
 import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
 import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
 import type { FeedEntity } from '../../data/feed/model/feed_entity.ts'
-import { accent } from '../../design/colors/palette_rules.ts'
-import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { TimelineProvider } from '../../providers/timeline_provider.ts'
 import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import type { PostMapperEvent } from '../common/post_mapper_event.ts'
-import { PostItemMapper } from '../post/post_item_mapper.tsx'
+import { FeedMapper } from '../feed/widgets/feed_mapper.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 
 const screenContext = 'Timeline Screen'
@@ -21,7 +19,6 @@ export interface MyActivityScreenProps {
 
 /** The user's own activity, page by page, with pull to refresh. */
 export function MyActivityScreen({ highlights }: MyActivityScreenProps) {
-  const palette = usePalette()
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
   const [events] = useState(() => new BroadcastStream<PostMapperEvent>())
   // A fresh controller on every visit; page 1 is loaded here, the list asks for the later pages.
@@ -43,27 +40,16 @@ export function MyActivityScreen({ highlights }: MyActivityScreenProps) {
   useEffect(() => () => events.close(), [events])
 
   const item = (entry: FeedEntity) => {
-    const post = entry.post
-    if (!post) return null
-    const highlighted = post.id != null && highlights.includes(post.id)
+    const postId = entry.post?.id
+    const highlighted = postId != null && highlights.includes(postId)
     return (
-      <div
-        data-highlighted={highlighted || undefined}
-        style={{
-          marginBottom: 12,
-          borderRadius: 12,
-          outline: highlighted ? `2px solid ${accent(palette).css}` : undefined,
-        }}
-      >
-        <PostItemMapper
-          post={post}
-          book={post.book}
-          user={post.user}
+      <div style={{ marginBottom: 12 }}>
+        <FeedMapper
+          feedEntity={entry}
           source={ViewMapperSource.activityLog}
           parentScreenContext={screenContext}
           eventController={events}
-          openDetailsOnTap
-          showActions
+          showShareButton={highlighted}
         />
       </div>
     )

@@ -95,6 +95,15 @@ describe('WisdomPage', () => {
     expect(await screen.findByText('No likes today')).toBeVisible()
     expect(app.registry.lookup(WisdomProvider).dataItems[0]).toMatchObject({ isLiked: false, likeCount: 2 })
   })
+
+  it('shows the permission card on the nudge page while notifications are off', async () => {
+    await PreferenceUtils.updateShownWisdomStartPage()
+    await PreferenceUtils.instance.remove(PreferenceKey.notificationNudgeTimestamp)
+    hold(Array.from({ length: 10 }, (_, i) => story(i)))
+    open(9)
+    expect(await screen.findByText('Please Turn ON Notification')).toBeVisible()
+    expect(screen.getByText('Stay updated on your progress and keep improving')).toBeVisible()
+  })
 })
 
 /** The shell's way in: the held index as it is, a completed set included. */
