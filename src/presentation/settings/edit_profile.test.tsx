@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
-import { openPage } from '../../test/open_page.tsx'
+import { openPage, type ClosedPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { EditProfile } from './edit_profile.tsx'
@@ -44,9 +44,10 @@ const checks = (seen: SeenRequest[]) =>
 const type = (text: string) => act(() => fireEvent.change(usernameField(), { target: { value: text } }))
 const wait = (milliseconds: number) => act(() => clock.advance(milliseconds))
 
-async function open(): Promise<void> {
-  openPage(app.navigator, () => <EditProfile />)
+async function open(): Promise<ClosedPage> {
+  const closed = openPage(app.navigator, () => <EditProfile />)
   await page().findByRole('textbox', { name: 'Username' })
+  return closed
 }
 
 beforeAll(async () => {
@@ -169,16 +170,6 @@ describe('EditProfile update', () => {
     expect(await screen.findByText('Are you sure you want to exit?')).toBeTruthy()
   })
 
-  it('closes at once without changes, and asks after an edit of the bio', async () => {
-    profileApi()
-    await signIn()
-    await open()
-    fireEvent.change(page().getByRole('textbox', { name: 'Bio (optional)' }), { target: { value: 'Hi' } })
-    act(() => void app.backButton.press())
-    await userEvent.click(await screen.findByRole('button', { name: 'No' }))
-    expect(page().getByRole('textbox', { name: 'Username' })).toBeTruthy()
-  })
-
   it('drops an availability answer that comes after the page closed', async () => {
     let answer!: (envelope: Record<string, unknown>) => void
     recordApi(({ path }) => {
@@ -196,5 +187,38 @@ describe('EditProfile update', () => {
     const errors = vi.spyOn(console, 'error')
     await act(async () => answer(loadedEnvelope({ isUserNameAvailable: false })))
     expect(errors).not.toHaveBeenCalled()
+  })
+})
+
+describe('EditProfile leaving', () => {
+  const leaveBy = {
+    'the back button': () => act(() => void app.backButton.press()),
+    'the browser back': () => act(() => app.history.go(-1)),
+    "the page's back button": () => userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!),
+  }
+
+  describe.each(Object.entries(leaveBy))('by %s', (_, leave) => {
+    it.each([
+      ['Yes', true],
+      ['No', false],
+    ])('after an edit of the bio asks first; "%s" closes: %s', async (answer, closes) => {
+      profileApi()
+      await signIn()
+      const closed = await open()
+      fireEvent.change(page().getByRole('textbox', { name: 'Bio (optional)' }), { target: { value: 'Hi' } })
+      await leave()
+      await userEvent.click(await screen.findByRole('button', { name: answer }))
+      await waitFor(() => expect(closed.done).toBe(closes))
+      if (!closes) expect(page().getByRole('textbox', { name: 'Bio (optional)' })).toHaveValue('Hi')
+    })
+
+    it('without changes closes at once', async () => {
+      profileApi()
+      await signIn()
+      const closed = await open()
+      await leave()
+      await waitFor(() => expect(closed.done).toBe(true))
+      expect(screen.queryByText('Are you sure you want to exit?')).toBeNull()
+    })
   })
 })

@@ -25,7 +25,7 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
 import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
-import { useNavigator } from '../../platform/router/navigator_context.ts'
+import { useNavigator, usePopGuard } from '../../platform/router/navigator_context.ts'
 import { UserProfile } from '../../providers/user_profile.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
@@ -36,7 +36,6 @@ import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import { ExitConfirmationOverlayPage } from '../common/exit_confirmation_overlay_page.tsx'
 import { Debouncer } from './debouncer.ts'
 import { EditProfileMenu } from './edit_profile_menu.tsx'
-import { usePageBack } from './use_page_back.ts'
 
 const EmojiPickerView = lazy(() =>
   import('./emoji_picker.tsx').then((module) => ({ default: module.EmojiPickerView })),
@@ -148,16 +147,12 @@ export function EditProfile() {
     debouncer.run(() => void checkAvailability(typed))
   }
 
-  const leave = async () => {
-    if (!unsaved.current) {
-      navigator.pop()
-      return
-    }
-    const confirmed = await showWexaModalBottomSheet<boolean>(host, <ExitConfirmationOverlayPage />)
-    if (confirmed === true) navigator.pop()
-  }
-
-  usePageBack(() => void leave())
+  // Android's back, the browser's back and the page's back button ask before unsaved changes are lost.
+  usePopGuard(
+    async () =>
+      !unsaved.current ||
+      (await showWexaModalBottomSheet<boolean>(host, <ExitConfirmationOverlayPage />)) === true,
+  )
 
   const onUpdate = async () => {
     unsaved.current = false
@@ -223,7 +218,7 @@ export function EditProfile() {
       >
         <ButtonBase
           aria-label={text('Back', 'Terug')}
-          onClick={() => void leave()}
+          onClick={() => void navigator.maybePop()}
           sx={{ width: 44, height: 44, borderRadius: '50%' }}
         >
           <Icon icon={backGlyph} size={22} />
