@@ -46,6 +46,13 @@ describe('DevSettings', () => {
     expect(shown().getByRole('heading', { name: 'Clear/Reset Configs' })).toBeInTheDocument()
   })
 
+  it('opens the rich note editor on staging', async () => {
+    WexaConfig.environment = AppEnvironment.staging
+    open()
+    fireEvent.click(shown().getAllByText('Test Markdown editor view')[0])
+    expect(await screen.findByRole('heading', { name: 'Write Note' })).toBeInTheDocument()
+  })
+
   it('keeps the share-links switch across visits until the feed cards cache is cleared', async () => {
     open()
     fireEvent.click(shareSwitch())

@@ -25,7 +25,7 @@ import { wexaCustomSnackBar } from '../../utils/helpers/snack_bar.tsx'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import { AdminApiErrorRoutePage } from '../admin/admin_routes.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
-import { PendingView } from '../common/pending_view.tsx'
+import { WexaCustomNoteRoutePage } from '../create_post/create_post_routes.tsx'
 
 const chevronGlyph = solidIcon(59685)
 const copiedText = 'Copied to Clipboard'
@@ -146,7 +146,7 @@ export function DevSettings() {
             row(
               'Test Markdown editor view',
               'Test Markdown editor view',
-              () => void navigator.pushPage(() => <PendingView name="WexaCustomNote" page />),
+              () => void navigator.pushPage(() => <WexaCustomNoteRoutePage />),
             )}
           {staging &&
             row(
