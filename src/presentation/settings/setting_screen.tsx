@@ -28,12 +28,10 @@ import { validateLogin } from '../common/validate_login.tsx'
 import { onboardingStepPages } from '../onboarding/onboarding_routes.tsx'
 import { ContactUsSheet } from './contact_us_sheet.tsx'
 import { SerialTapCounter } from './serial_tap.ts'
-import {
-  AchievementsRoutePage,
-  FontSettingsRoutePage,
-  StreakWinnerRoutePage,
-  TopicRoutePage,
-} from './settings_routes.tsx'
+import { AchievementsPage } from './achievements_page.tsx'
+import { FontSettings } from './font_settings.tsx'
+import { StreakWinnerPage } from './streak_winner_page.tsx'
+import { TopicScreen } from './topic_screen.tsx'
 
 const screenContext = 'Setting Page'
 const adminRole = 'ADMIN'
@@ -67,7 +65,7 @@ export function SettingScreen() {
   const addTopic = () => {
     recordAnalytics('My Topics Tap')
     const data = (PreferenceUtils.topicData ?? []).map((id) => new TopicEntity({ id, name: '' }))
-    void navigator.pushPage(() => <TopicRoutePage data={data} />)
+    void navigator.pushPage(() => <TopicScreen data={data} />)
   }
 
   const shareWexa = async () => {
@@ -95,13 +93,13 @@ export function SettingScreen() {
       title: 'My Achievements',
       icon: outlinedIcon(0xeaf8),
       shown: isAdmin,
-      onTap: () => void navigator.pushPage(() => <AchievementsRoutePage />),
+      onTap: () => void navigator.pushPage(() => <AchievementsPage />),
     },
     {
       title: 'Streak Winner',
       icon: outlinedIcon(0xeba0),
       shown: isAdmin,
-      onTap: () => void navigator.pushPage(() => <StreakWinnerRoutePage />),
+      onTap: () => void navigator.pushPage(() => <StreakWinnerPage />),
     },
     { title: 'My Topics', icon: outlinedIcon(0xebc7), shown: guest, onTap: addTopic },
     {
@@ -110,7 +108,7 @@ export function SettingScreen() {
       shown: true,
       onTap: () => {
         recordAnalytics('Font Settings tap')
-        void navigator.pushPage(() => <FontSettingsRoutePage parentScreenContext={screenContext} />)
+        void navigator.pushPage(() => <FontSettings parentScreenContext={screenContext} />)
       },
     },
     {

@@ -1,50 +1,21 @@
 import type { RouteEntry, RoutePageProps } from '../../platform/router/route_table.ts'
 import { lazyPage, type LazyPage } from '../common/lazy_page.tsx'
+import type { TopicScreenProps } from './topic_screen.tsx'
 
 const settingsPages = () => import('./settings_route_pages.tsx')
 
-export const SettingRoutePage = lazyPage(
-  () => settingsPages().then(({ SettingScreen }) => ({ SettingScreen })),
-  'SettingScreen',
-)
-export const BlockedUsersRoutePage = lazyPage(
-  () => settingsPages().then(({ BlockedUsers }) => ({ BlockedUsers })),
-  'BlockedUsers',
-)
-export const LikedPostRoutePage = lazyPage(
-  () => settingsPages().then(({ LikedPost }) => ({ LikedPost })),
-  'LikedPost',
-)
-export const EditProfileRoutePage = lazyPage(
-  () => settingsPages().then(({ EditProfile }) => ({ EditProfile })),
-  'EditProfile',
-)
-export const DeleteProfileRoutePage = lazyPage(
-  () => settingsPages().then(({ DeleteProfile }) => ({ DeleteProfile })),
-  'DeleteProfile',
-)
-export const TopicRoutePage = lazyPage(
-  () => settingsPages().then(({ TopicScreen }) => ({ TopicScreen })),
-  'TopicScreen',
-)
-export const FontSettingsRoutePage = lazyPage(
-  () => settingsPages().then(({ FontSettings }) => ({ FontSettings })),
-  'FontSettings',
-)
-export const AchievementsRoutePage = lazyPage(
-  () => settingsPages().then(({ AchievementsPage }) => ({ AchievementsPage })),
-  'AchievementsPage',
-)
-export const StreakWinnerRoutePage = lazyPage(
-  () => settingsPages().then(({ StreakWinnerPage }) => ({ StreakWinnerPage })),
-  'StreakWinnerPage',
-)
+const SettingRoutePage = lazyPage<'SettingScreen', object>(settingsPages, 'SettingScreen')
+const BlockedUsersRoutePage = lazyPage<'BlockedUsers', object>(settingsPages, 'BlockedUsers')
+const LikedPostRoutePage = lazyPage<'LikedPost', object>(settingsPages, 'LikedPost')
+const EditProfileRoutePage = lazyPage<'EditProfile', object>(settingsPages, 'EditProfile')
+const DeleteProfileRoutePage = lazyPage<'DeleteProfile', object>(settingsPages, 'DeleteProfile')
+const TopicRoutePage = lazyPage<'TopicScreen', TopicScreenProps>(settingsPages, 'TopicScreen')
 const MyActivityFromRoute = lazyPage<'MyActivityFromRoute', RoutePageProps>(
-  () => settingsPages().then(({ MyActivityFromRoute }) => ({ MyActivityFromRoute })),
+  settingsPages,
   'MyActivityFromRoute',
 )
 const FontSettingsFromRoute = lazyPage<'FontSettingsFromRoute', RoutePageProps>(
-  () => settingsPages().then(({ FontSettingsFromRoute }) => ({ FontSettingsFromRoute })),
+  settingsPages,
   'FontSettingsFromRoute',
 )
 
