@@ -13,6 +13,8 @@ export interface WisdomOpening {
   story?: number
   /** The opener's properties of "Initialize Wisdom". */
   properties?: AnalyticsProperties
+  /** The box of the tile that opens the player; the player grows out of it. */
+  tile?: DOMRectReadOnly
 }
 
 /** Opens the story player: the index is recorded, "Initialize Wisdom" logged, and a fresh player pushed. */
@@ -25,7 +27,7 @@ export async function openWisdom(navigator: Navigator, opening: WisdomOpening): 
 /** Pushes a fresh player at the index, for an opener that has recorded the index and logged the opening. */
 export async function pushWisdomPage(
   navigator: Navigator,
-  { screenContext, index, story }: Omit<WisdomOpening, 'properties'>,
+  { screenContext, index, story, tile }: Omit<WisdomOpening, 'properties'>,
 ): Promise<void> {
   const { WisdomPage } = await import('./wisdom_page.tsx')
   const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: 1 })
@@ -36,6 +38,7 @@ export async function pushWisdomPage(
       initialIndex={index}
       pageController={pageController}
       openedAtStory={story}
+      openedFromTile={tile}
     />
   ))
 }

@@ -1,17 +1,28 @@
 import { useEffect, useReducer } from 'react'
 import type { Countdown } from './wisdom_countdown.ts'
 
-/** The countdown's value, drawn anew on every animation frame while it runs. */
+/**
+ * The countdown's value, drawn anew on every animation frame while it runs; at rest it is drawn once,
+ * when it stops or is reset.
+ */
 export function useCountdownValue(countdown: Countdown): number {
   const [, redraw] = useReducer((count: number) => count + 1, 0)
   useEffect(() => {
-    let frame = 0
+    let frame: number | undefined
     const tick = () => {
       redraw()
-      frame = requestAnimationFrame(tick)
+      frame = countdown.running ? requestAnimationFrame(tick) : undefined
     }
-    frame = requestAnimationFrame(tick)
-    return () => cancelAnimationFrame(frame)
+    const changed = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame)
+      tick()
+    }
+    const stop = countdown.onChanged(changed)
+    changed()
+    return () => {
+      stop()
+      if (frame !== undefined) cancelAnimationFrame(frame)
+    }
   }, [countdown])
   return countdown.value
 }

@@ -8,6 +8,7 @@ export class Countdown {
   private readonly clock: Clock
   private readonly durationMs: number
   private onEnd: (() => void) | undefined
+  private readonly changeListeners = new Set<() => void>()
   /** The value while resting; while running, the value at `startedAt`. */
   private restValue = 1
   private startedAt: number | null = null
@@ -25,6 +26,12 @@ export class Countdown {
     return () => {
       if (this.onEnd === listener) this.onEnd = undefined
     }
+  }
+
+  /** Adds a listener told whenever the countdown starts, stops or is set back; the answer removes it. */
+  onChanged(listener: () => void): () => void {
+    this.changeListeners.add(listener)
+    return () => this.changeListeners.delete(listener)
   }
 
   get running(): boolean {
@@ -45,6 +52,7 @@ export class Countdown {
       this.stopAt(0)
       this.onEnd?.()
     }, this.restValue * this.durationMs)
+    this.notifyChanged()
   }
 
   pause(): void {
@@ -68,9 +76,15 @@ export class Countdown {
   }
 
   private stopAt(value: number): void {
+    const changed = this.running || this.restValue !== value
     if (this.timer !== undefined) this.clock.clearTimeout(this.timer)
     this.timer = undefined
     this.startedAt = null
     this.restValue = value
+    if (changed) this.notifyChanged()
+  }
+
+  private notifyChanged(): void {
+    for (const listener of [...this.changeListeners]) listener()
   }
 }

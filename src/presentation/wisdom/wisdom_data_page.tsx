@@ -17,6 +17,7 @@ import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { useSystemSettings } from '../../platform/system_settings/system_settings.ts'
 import { WisdomProvider } from '../../providers/wisdom_provider.ts'
 import { useCountdownValue } from './use_countdown_value.ts'
+import { useFullVisibility } from './use_full_visibility.ts'
 import { Countdown } from './wisdom_countdown.ts'
 import { WisdomSlides } from './wisdom_slides.tsx'
 import { displayedStories, pageOfStory } from './wisdom_stories.ts'
@@ -63,7 +64,8 @@ function ProgressSegments({ count, current, fill }: { count: number; current: nu
 
 /**
  * The stories, one page each with an 11 s countdown that moves on by itself. The countdown rests while
- * the player is not the top page, and a long press pauses it.
+ * the player is not the top page or not on screen at all, starts afresh once it is wholly shown again,
+ * and a long press pauses it.
  */
 export function WisdomDataPage({
   pageController,
@@ -76,6 +78,8 @@ export function WisdomDataPage({
   const messaging = useMessaging()
   const systemSettings = useSystemSettings()
   const isTop = useIsTopPage()
+  const [observeVisibility, fullyVisible] = useFullVisibility()
+  const shown = isTop && fullyVisible
   const items = displayedStories(wisdom.dataItems, wisdom.showsNudge)
   const current = wisdom.currentWisdomIndex ?? 0
 
@@ -115,9 +119,9 @@ export function WisdomDataPage({
 
   useEffect(() => {
     if (!nudgeAsked) return
-    if (isTop) countdown.restart()
+    if (shown) countdown.restart()
     else countdown.reset()
-  }, [isTop, nudgeAsked, countdown])
+  }, [shown, nudgeAsked, countdown])
 
   const onPageChanged = (page: number) => {
     const provider = WisdomProvider.of()
@@ -150,7 +154,7 @@ export function WisdomDataPage({
 
   const ready = nudgeAsked && items.length > 0
   return (
-    <main style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <main ref={observeVisibility} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
         Today's Wisdom
       </h1>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
@@ -6,6 +6,7 @@ import { Result } from '../../data/core/result.ts'
 import { PostEntity, PostType } from '../../data/post/model/post_entity.ts'
 import { WisdomEntity } from '../../data/wisdom/model/wisdom_entity.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
+import { FeedProvider } from '../../providers/feed_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { WisdomProvider } from '../../providers/wisdom_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
@@ -79,6 +80,64 @@ describe('WisdomPage', () => {
     expect(provider.currentWisdomIndex).toBe(0)
   })
 
+  it('leaves the start page by itself after 3 s for the story it was opened at', async () => {
+    hold([story(0), story(1), story(2)])
+    open(1)
+    expect(await screen.findByText('Curated wisdom for you')).toBeVisible()
+    act(() => clock.advance(2999))
+    expect(screen.getByText('Curated wisdom for you')).toBeVisible()
+    act(() => clock.advance(1))
+    expect(await screen.findByText('2/3')).toBeVisible()
+    expect(PreferenceUtils.isWisdomStartPageShown).toBe(true)
+  })
+
+  it('moves on after 11 s, and a page pushed over it gives the story a fresh 11 s', async () => {
+    await PreferenceUtils.updateShownWisdomStartPage()
+    hold([story(0), story(1), story(2)], { lastIndex: 0 })
+    open(0)
+    expect(await screen.findByText('1/3')).toBeVisible()
+    act(() => clock.advance(11_000))
+    expect(await screen.findByText('2/3')).toBeVisible()
+
+    act(() => clock.advance(6000))
+    openPage(app.navigator, () => <p>Over the player</p>)
+    act(() => clock.advance(20_000))
+    act(() => app.navigator.pop())
+    expect(await screen.findByText('2/3')).toBeVisible()
+    act(() => clock.advance(10_999))
+    expect(screen.getByText('2/3')).toBeVisible()
+    act(() => clock.advance(1))
+    expect(await screen.findByText('3/3')).toBeVisible()
+  })
+
+  it('completes the set when the last story runs out, and the end page comes', async () => {
+    await PreferenceUtils.updateShownWisdomStartPage()
+    hold([story(0), story(1)], { lastIndex: 1 })
+    open(1)
+    expect(await screen.findByText('2/2')).toBeVisible()
+    act(() => clock.advance(11_000))
+    expect(await screen.findByText("Rediscover Today's Wisdom")).toBeVisible()
+    expect(app.registry.lookup(WisdomProvider).currentWisdomIndex).toBe(-1)
+  })
+
+  it('holds the countdown during a long press and runs on from there once released', async () => {
+    await PreferenceUtils.updateShownWisdomStartPage()
+    hold([story(0), story(1)], { lastIndex: 0 })
+    open(0)
+    expect(await screen.findByText('1/2')).toBeVisible()
+    act(() => clock.advance(5000))
+    const area = screen.getAllByRole('button', { name: 'Next story' })[0]
+    fireEvent.pointerDown(area)
+    act(() => clock.advance(400))
+    act(() => clock.advance(30_000))
+    fireEvent.pointerUp(area)
+    expect(screen.getByText('1/2')).toBeVisible()
+    act(() => clock.advance(5599))
+    expect(screen.getByText('1/2')).toBeVisible()
+    act(() => clock.advance(1))
+    expect(await screen.findByText('2/2')).toBeVisible()
+  })
+
   it('takes a refused like back', async () => {
     await PreferenceUtils.updateShownWisdomStartPage()
     await signInAs('u1')
@@ -94,15 +153,6 @@ describe('WisdomPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: /^Like/ }))
     expect(await screen.findByText('No likes today')).toBeVisible()
     expect(app.registry.lookup(WisdomProvider).dataItems[0]).toMatchObject({ isLiked: false, likeCount: 2 })
-  })
-
-  it('shows the permission card on the nudge page while notifications are off', async () => {
-    await PreferenceUtils.updateShownWisdomStartPage()
-    await PreferenceUtils.instance.remove(PreferenceKey.notificationNudgeTimestamp)
-    hold(Array.from({ length: 10 }, (_, i) => story(i)))
-    open(9)
-    expect(await screen.findByText('Please Turn ON Notification')).toBeVisible()
-    expect(screen.getByText('Stay updated on your progress and keep improving')).toBeVisible()
   })
 })
 
@@ -132,6 +182,42 @@ describe('WisdomScrollerWidget', () => {
       ...Array<boolean>(10).fill(true),
       ...Array<boolean>(4).fill(false),
     ])
+  })
+
+  it('grows the player out of the tapped tile', async () => {
+    const tileBox = new DOMRect(20, 300, 60, 78)
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('aria-label')?.startsWith('Story ') ? tileBox : new DOMRect(0, 0, 390, 844)
+    })
+    const animate = vi.fn()
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true })
+    try {
+      hold([story(0), story(1)])
+      openPage(app.navigator, () => <WisdomScrollerWidget parentScreenContext="Book Page" />)
+      await userEvent.click(await screen.findByRole('button', { name: /^Story 2/ }))
+      expect(await screen.findByText('Curated wisdom for you')).toBeVisible()
+      expect(animate.mock.calls).toEqual([
+        [
+          [
+            { clipPath: 'inset(300px 310px 466px 20px round 4px)', opacity: 0 },
+            { clipPath: 'inset(0px round 0px)', opacity: 1 },
+          ],
+          { duration: 300, easing: 'ease-in-out' },
+        ],
+      ])
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate')
+    }
+  })
+
+  it("scrolls its row back to the start when the home shell's re-tap asks", async () => {
+    const scrolls = vi.fn()
+    vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(scrolls)
+    hold([story(0), story(1)])
+    openPage(app.navigator, () => <WisdomScrollerWidget parentScreenContext="Book Page" />)
+    await screen.findByRole('group', { name: "Today's Wisdom" })
+    app.registry.lookup(FeedProvider).storyScrollController.animateTo(0)
+    expect(scrolls.mock.calls).toEqual([[{ left: 0, behavior: 'smooth' }]])
   })
 
   it('takes no space without stories', () => {

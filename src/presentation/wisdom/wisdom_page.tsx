@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress'
-import { useEffect, useEffectEvent, useRef, useState, type PointerEvent } from 'react'
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type PointerEvent } from 'react'
 import { CachePolicy } from '../../data/core/cache_policy.ts'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
@@ -12,6 +12,7 @@ import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { WisdomProvider } from '../../providers/wisdom_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { errorSnackbar, wexaCustomSnackBar } from '../../utils/helpers/snack_bar.tsx'
+import { growFrom } from './container_transform.ts'
 import { openWisdom } from './open_wisdom.tsx'
 import { WexaScreenContext } from './wexa_screen_context.ts'
 import { WisdomDataPage } from './wisdom_data_page.tsx'
@@ -28,6 +29,8 @@ export interface WisdomPageProps {
   pageController: PageController
   /** Set when a tile of the story strip opened the player at that story. */
   openedAtStory?: number
+  /** The box of the story tile that opened the player. */
+  openedFromTile?: DOMRectReadOnly
 }
 
 /**
@@ -39,12 +42,19 @@ export function WisdomPage({
   initialIndex,
   pageController,
   openedAtStory,
+  openedFromTile,
 }: WisdomPageProps) {
   const wisdom = useProvider(WisdomProvider)
   const navigator = useNavigator()
   const palette = usePalette()
   const [drag, setDrag] = useState(0)
   const dragStart = useRef<number | null>(null)
+  const container = useRef<HTMLDivElement>(null)
+  const grow = useEffectEvent(() => {
+    if (container.current !== null && openedFromTile !== undefined)
+      growFrom(container.current, openedFromTile)
+  })
+  useLayoutEffect(() => grow(), [])
 
   const recordAnalytics = (event: string) =>
     void AnalyticsLogger.instance.logEvent(event, {
@@ -141,7 +151,10 @@ export function WisdomPage({
   return (
     <FixFont>
       <style>{'@keyframes wisdom-fade-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
-      <div style={{ height: '100dvh', backgroundColor: MyThemeColors.solidC.darkGrey.shade100.css }}>
+      <div
+        ref={container}
+        style={{ height: '100dvh', backgroundColor: MyThemeColors.solidC.darkGrey.shade100.css }}
+      >
         <div
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}

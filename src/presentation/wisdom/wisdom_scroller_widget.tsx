@@ -23,7 +23,8 @@ export interface WisdomStoryTileProps {
   visited: boolean
   thumbnailUrl?: string | null
   title: string
-  onTap: () => void
+  /** Given the tile's box on screen. */
+  onTap: (tile: DOMRectReadOnly) => void
 }
 
 /** One story of the strip: its book's cover, greyed once seen, with its numeral. */
@@ -39,7 +40,7 @@ export function WisdomStoryTile({
   const side = width * 1.3
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={(event) => onTap(event.currentTarget.getBoundingClientRect())}
       aria-label={`Story ${index + 1}: ${title}`}
       data-visited={visited ? '' : undefined}
       sx={{ position: 'relative', width: side, height: side, flex: 'none', opacity: visited ? 0.6 : 1 }}
@@ -92,23 +93,34 @@ export function WisdomScrollerWidget({
   const wisdom = useProvider(WisdomProvider)
   const navigator = useNavigator()
   const [measure, available] = useMeasuredWidth()
+  // The controller's offsets are along the row: the home shell's re-tap brings the row back to its start.
   const attach = useCallback(
     (element: HTMLDivElement | null) =>
-      element ? FeedProvider.of().storyScrollController.attach(element) : undefined,
+      element
+        ? FeedProvider.of().storyScrollController.attach({
+            scrollTo: ({ top, behavior }) => element.scrollTo({ left: top, behavior }),
+          })
+        : undefined,
     [],
   )
   const stories = wisdom.dataItems
   if (stories.length === 0) return null
   const width = (available - 72) / 6
 
-  const open = (story: number) => {
+  const open = (story: number, tile: DOMRectReadOnly) => {
     const properties = {
       parent_screen_context: parentScreenContext,
       screen_context: 'Wisdom Stories Scroller',
       value: String(story),
     }
     const page = pageOfStory(story, wisdom.showsNudge)
-    void openWisdom(navigator, { screenContext: WexaScreenContext.bookPage, index: page, story, properties })
+    void openWisdom(navigator, {
+      screenContext: WexaScreenContext.bookPage,
+      index: page,
+      story,
+      properties,
+      tile,
+    })
     void AnalyticsLogger.instance.logEvent('Wisdom Story Tap', properties)
   }
 
@@ -132,7 +144,7 @@ export function WisdomScrollerWidget({
               visited={wisdom.isStoryVisited(pageOfStory(index, wisdom.showsNudge))}
               thumbnailUrl={story.book?.image?.thumbnailUrl}
               title={story.book?.title ?? 'Story'}
-              onTap={() => open(index)}
+              onTap={(tile) => open(index, tile)}
             />
           ))}
       </div>

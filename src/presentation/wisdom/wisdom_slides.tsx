@@ -213,9 +213,10 @@ export function WisdomSlides({ onPageChanged, pageController, items }: WisdomSli
       aria-label={side === 'previous' ? 'Previous story' : 'Next story'}
       data-tap-zone={side}
       onClick={() => {
+        // Logged before the move, so "value" is the page tapped on.
+        recordAnalytics(side === 'previous' ? 'Wisdom Previous Tap' : 'Wisdom Next Tap')
         const page = Math.round(pageController.page ?? 0)
         void pageController.animateToPage(side === 'previous' ? Math.max(0, page - 1) : page + 1, tapMove)
-        recordAnalytics(side === 'previous' ? 'Wisdom Previous Tap' : 'Wisdom Next Tap')
       }}
       onDoubleClick={() => void onPageDoubleTap(!post.isLiked, post.id)}
       style={{ flex: 1, border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
