@@ -107,7 +107,7 @@ describe('WisdomSlides cards', () => {
 
   it('shows the nudge item as the permission card, without like and share', () => {
     show([new PostEntity({ id: '', type: PostType.unknown, nudgeType: NudgeType.notification })])
-    expect(document.querySelector('[data-pending-view="NotificationPermissionCard"]')).not.toBeNull()
+    expect(screen.getByText('Please Turn ON Notification')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: /^Like/ })).toBeNull()
     expect(screen.queryByRole('button', { name: /^Share/ })).toBeNull()
   })

@@ -24,7 +24,7 @@ import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { developerLog } from '../../utils/api_utils/developer_log.ts'
 import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { openBookDetails } from '../book_page/open_book.ts'
-import { PendingView } from '../common/pending_view.tsx'
+import { NotificationPermissionCard } from '../notification/notification_permission_card.tsx'
 import { validateLogin } from '../common/validate_login.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { openPostDetails } from '../reader/open_readers.tsx'
@@ -71,7 +71,7 @@ export function WisdomMapper({ post, onOpen }: { post: PostEntity; onOpen: () =>
     }
     case PostType.unknown:
       if (post.nudgeType === NudgeType.notification)
-        return <PendingView name="NotificationPermissionCard" args={{ path: 'Wisdom mapper' }} />
+        return <NotificationPermissionCard pathPrefix="Wisdom mapper" />
       return null
     default:
       return null

@@ -6,7 +6,6 @@ import {
   intExtra,
   optionalInstanceExtra,
   routeExtras,
-  textListExtra,
   type RouteExtras,
 } from './route_extras.ts'
 
@@ -23,7 +22,6 @@ const readers: Readonly<Record<string, ArgumentsReader>> = {
     isDefaultShelf: false,
     ownerId: undefined,
   }),
-  EditProfile: () => ({ flag: false }),
   BookShelvesForm: () => ({ shelf: undefined, flag: false }),
   BookUserPost: (params, extras) => ({
     userId: params.userId,
@@ -40,14 +38,6 @@ const readers: Readonly<Record<string, ArgumentsReader>> = {
     userId: params.userId,
     bookEntity: optionalInstanceExtra(extras, 'bookEntity', BookEntity),
     ideasCount: intExtra(extras, 'ideasCount'),
-  }),
-  MyActivityScreen: (_, extras) => ({
-    highlights: textListExtra(extras, 'highlights'),
-  }),
-  TopicScreen: () => ({ preselectedTopics: [] }),
-  FontSettings: () => ({
-    showNextAndSkip: false,
-    parentScreenContext: 'Deeplink',
   }),
 }
 

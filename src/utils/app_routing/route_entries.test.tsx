@@ -13,6 +13,7 @@ import {
   postDetailsArguments,
   postEngagementArguments,
 } from '../../presentation/reader/reader_route_arguments.ts'
+import { myActivityArguments } from '../../presentation/settings/settings_route_arguments.ts'
 import { placeholderArguments } from './placeholder_arguments.ts'
 import { RouteExtraError } from './route_extras.ts'
 import { routeEntries } from './route_entries.tsx'
@@ -44,6 +45,7 @@ const openPost = reading(postDetailsArguments)
 const openCreatePost = reading(createPostArguments)
 const openProfile = reading(publicProfileArguments)
 const openAuthor = reading(authorPublicProfileArguments)
+const openTimeline = reading(myActivityArguments)
 
 describe('route entries', () => {
   it('holds every route once, in table order, with names on the three onboarding routes only', () => {
@@ -111,9 +113,11 @@ describe('route entries', () => {
     expect(openAuthor('/users/author/a1')).toEqual({ userId: 'a1' })
   })
 
-  it('keeps only text highlights on the timeline path', () => {
-    expect(open('/setting/timeline', { highlights: [1, 2] })?.args.highlights).toEqual([])
-    expect(open('/setting/timeline', { highlights: ['p1'] })?.args.highlights).toEqual(['p1'])
+  it('keeps only text highlights on the timeline path, and none for an extra that is not a map', () => {
+    const highlights = (extra: unknown) => openTimeline('/setting/timeline', extra).highlights
+    expect(highlights({ highlights: [1, 2] })).toEqual([])
+    expect(highlights({ highlights: ['p1'] })).toEqual(['p1'])
+    expect(highlights(['p1'])).toEqual([])
   })
 
   it("takes the dashboard's launch message only when it is a push message", () => {
