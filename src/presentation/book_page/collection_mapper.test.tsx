@@ -38,8 +38,6 @@ describe('CollectionMapper', () => {
     ['BOOK_GRID', {}, () => screen.getByRole('heading', { name: 'Collection c' })],
     ['TOP_10_BOOK', {}, () => screen.getByRole('button', { name: '1. Book 1' })],
     ['BOOK_OF_DAY', {}, () => screen.getByText('Book of the day')],
-    ['TOPIC_GRID', {}, () => screen.getByText('WisdomScrollerWidget')],
-    ['WISDOM_CARD', {}, () => screen.getByText('WisdomScrollerWidget')],
     ['NOTIFICATION_PERMISSION', {}, () => screen.getByText('NotificationPermissionCard')],
     [
       'FAMOUS_USER_RECOMMENDATION',

@@ -1,0 +1,115 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { markQuoteOfTheDaySeen } from './boxes.ts'
+import { expect, test } from './demo_store.ts'
+
+// The Explore feed and the daily stories for a guest at the phone size, on the demo API.
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install()
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/dashboard$/)
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.has_onboarded')))
+    .toBe('true')
+  await markQuoteOfTheDaySeen(page)
+  await page.goto('/')
+})
+
+/** Drags the feed up by half its height and lets the pager settle on the next card. */
+async function swipeToNextCard(page: Page): Promise<void> {
+  const box = (await page.getByRole('group', { name: 'Feed' }).boundingBox())!
+  const x = box.x + box.width / 2
+  await page.mouse.move(x, box.y + box.height * 0.7)
+  await page.mouse.down()
+  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 8 })
+  await page.mouse.up()
+  await page.clock.runFor(1000)
+}
+
+test('the feed centres its first card and a swipe centres the next', async ({ page }) => {
+  await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
+  const greeting = page.getByText(/Good Morning,/)
+  await expect(greeting).toBeVisible()
+  await swipeToNextCard(page)
+  await expect(page.locator('[inert] >> text=/Good Morning,/')).toHaveCount(1)
+})
+
+/** A public note by the demo reader, written straight through the demo API (the test's own store). */
+async function writeNoteAsReader(request: APIRequestContext, text: string): Promise<void> {
+  const login = await request.post('/api/v1/auth/login', {
+    data: {
+      deviceId: 'device-feed',
+      provider: 'GOOGLE',
+      providerToken: 'demo-google:mila@example.com',
+      displayName: 'Mila Jansen',
+      photoUrl: null,
+      email: null,
+    },
+  })
+  const { data } = (await login.json()) as { data: { wexaToken: string; userId: string } }
+  const written = await request.post('/api/v1/posts', {
+    headers: { Authorization: `Bearer ${data.wexaToken}` },
+    data: [
+      {
+        id: null,
+        type: 'NOTE',
+        status: 'PENDING',
+        bookId: 'book-small-steps',
+        userId: data.userId,
+        text,
+        title: 'Tonight’s page',
+        recommendation: null,
+        isPublic: true,
+        autherImage: null,
+        autherName: null,
+        chapter: null,
+        pageNumber: null,
+      },
+    ],
+  })
+  expect(written.ok()).toBe(true)
+}
+
+test('a post written meanwhile brings the "1 New Post" chip after 600 s, and its tap shows that post first', async ({
+  page,
+}) => {
+  await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
+  await expect(page.getByText(/Good Morning,/)).toBeVisible()
+  const note = 'One page a night adds up, even on the busiest days.'
+  await writeNoteAsReader(page.request, note)
+  await swipeToNextCard(page)
+  await expect(page.locator('[inert]').getByText(/Good Morning,/)).toHaveCount(1)
+
+  const chip = page.getByRole('button', { name: '1 New Post' })
+  await page.clock.runFor(590_000)
+  await expect(page.getByText(note)).toHaveCount(0)
+  await expect(chip).toHaveCount(0)
+  await page.clock.runFor(10_000)
+  await expect(chip).toBeVisible()
+
+  await chip.click()
+  await page.clock.runFor(1000)
+  await expect(chip).toHaveCount(0)
+  await expect(page.getByText(note)).toBeVisible()
+  await expect(page.locator('[inert]').getByText(note)).toHaveCount(0)
+  await expect(page.locator('[inert]').getByText(/Good Morning,/)).toHaveCount(1)
+})
+
+test('a story tile opens the start page, the next story comes after 11 s, and seen tiles grey', async ({
+  page,
+}) => {
+  await page
+    .getByRole('button', { name: /^Story 1:/ })
+    .first()
+    .click()
+  await expect(page.getByText('Curated wisdom for you')).toBeVisible()
+  await page.clock.runFor(3100)
+  await expect(page.getByText(/^1\/\d+$/)).toBeVisible()
+  await page.clock.runFor(11_500)
+  await expect(page.getByText(/^2\/\d+$/)).toBeVisible()
+  await page.getByRole('button', { name: 'Close' }).click()
+  const tiles = page.getByRole('button', { name: /^Story \d+:/ })
+  await expect(tiles.nth(0)).toHaveAttribute('data-visited', '')
+  await expect(tiles.nth(1)).toHaveAttribute('data-visited', '')
+  await expect(tiles.nth(2)).not.toHaveAttribute('data-visited', '')
+})
