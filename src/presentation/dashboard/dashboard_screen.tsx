@@ -11,7 +11,6 @@ import { useIsTopPage, useNavigator } from '../../platform/router/navigator_cont
 import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { BookPage } from '../book_page/book_page.tsx'
 import { lazyPage } from '../common/lazy_page.tsx'
-import { PendingView } from '../common/pending_view.tsx'
 import { FeedTabPage } from '../feed/feed_routes.tsx'
 import { pushWisdomPage } from '../wisdom/open_wisdom.tsx'
 import { WexaScreenContext } from '../wisdom/wexa_screen_context.ts'
