@@ -120,7 +120,8 @@ export function WexaAiProfileScreenNew({ userId }: { userId: string }) {
         <BookAppBar
           showBookInfo
           title={user?.firstname ?? ''}
-          badgeText={user?.photo?.emoji ?? ''}
+          badgeText={user?.photo?.emoji ?? undefined}
+          thumbnailUrl={user?.photo?.emoji ? undefined : (user?.photo?.imageUrl ?? undefined)}
           subtitle="Books for you"
           onShare={shareProfile}
         />
