@@ -297,6 +297,24 @@ for (const theme of ['Light', 'Dark'] as const) {
     },
   )
 
+  demoTest(
+    `a reader's Lessons tab and the AI bot's screen in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      await signInAsReader(page)
+      await chooseTheme(page, theme)
+      await page.goto('/users/user-reader')
+      await page.getByRole('tab', { name: 'Lessons' }).click()
+      await expect(page.getByRole('button', { name: /^All Lessons/ })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+
+      await page.goto('/users/user-wexa-ai')
+      await expect(page.getByRole('heading', { name: 'Wexa' })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+    },
+  )
+
   demoTest(`a guest's Profile tab in the ${theme.toLowerCase()} palette`, async ({ page }) => {
     await page.goto('/dashboard')
     await expect(page.getByRole('navigation')).toBeVisible()

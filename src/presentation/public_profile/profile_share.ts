@@ -1,6 +1,7 @@
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import type { Clipboard } from '../../platform/clipboard/clipboard.ts'
 import type { ShareSheet } from '../../platform/share/share_sheet.ts'
+import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { shareLink, type SharePreview } from '../common/share_links.ts'
 
 /** The preview of a profile link shared from a profile header or the AI bot's screen. */
@@ -50,4 +51,20 @@ export async function shareProfileLink({
   const status = await shareSheet.share({ text: message(link) })
   if (status === 'success') record('completed')
   else record('failed', status)
+}
+
+/** Logs one step of a profile share as "Share Profile", for the profile of `userId`. */
+export function shareProfileRecorder(
+  userId: string,
+  parentScreenContext: string,
+  screenContext: string | null,
+): (flowStatus: string, error?: string) => void {
+  return (flowStatus, error) =>
+    void AnalyticsLogger.instance.logEvent('Share Profile', {
+      parent_screen_context: parentScreenContext,
+      screen_context: screenContext,
+      flow_status: flowStatus,
+      ...(error === undefined ? {} : { error }),
+      user_id: userId,
+    })
 }

@@ -98,9 +98,7 @@ describe('PublicProfileScreen', () => {
 
   it('gives the AI bot its own screen, also on the author path', async () => {
     open(`/users/author/${SEED_USER_IDS.bot}`)
-    await waitFor(() =>
-      expect(document.querySelector('[data-pending-view="WexaAiProfileScreenNew"]')).not.toBeNull(),
-    )
+    expect(await screen.findByText('Books for you', {}, { timeout: 5000 })).toBeVisible()
   })
 
   it.each([

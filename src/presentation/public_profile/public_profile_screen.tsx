@@ -6,7 +6,6 @@ import { NetworkStatus } from '../../data/core/network_status.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
-import { PendingView } from '../common/pending_view.tsx'
 import { AuthorPublicProfileScreen } from './author_public_profile_screen.tsx'
 import { CollapsingProfileView } from './collapsing_profile_view.tsx'
 import { ProfileFailure } from './profile_failure.tsx'
@@ -15,6 +14,7 @@ import { PublicProfileShimmer } from './public_profile_shimmer.tsx'
 import { readerTabs } from './tab_data.tsx'
 import { useProfileUser } from './use_profile_user.ts'
 import { useTabSwipe } from './use_tab_swipe.ts'
+import { WexaAiProfileScreenNew } from './wexa_ai_profile_screen_new.tsx'
 
 const parentScreenContext = 'Public Profile Page'
 const tabCount = 3
@@ -38,7 +38,7 @@ export function PublicProfileScreen({ userId, defaultTabIndex }: PublicProfileSc
   const status = result.data.status
   const user = result.data.item
   if (status === NetworkStatus.loading || status === NetworkStatus.initial) return <PublicProfileShimmer />
-  if (isWexaAi(user?.roles)) return <PendingView name="WexaAiProfileScreenNew" args={{ userId }} page />
+  if (isWexaAi(user?.roles)) return <WexaAiProfileScreenNew userId={userId} />
   if (user?.roles.includes('AUTHOR')) return <AuthorPublicProfileScreen userId={userId} />
   if (userLoadFailed(status)) return <ProfileFailure status={status} onRetry={fetchUserDetails} />
   const tabs = readerTabs({ userId, isMyProfile: users.userId === userId, parentScreenContext })

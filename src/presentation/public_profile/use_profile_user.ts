@@ -7,8 +7,7 @@ import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
-import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { screenPreview, shareProfileLink } from './profile_share.ts'
+import { screenPreview, shareProfileLink, shareProfileRecorder } from './profile_share.ts'
 
 export interface ProfileUser {
   /** The cached user, loading until a load has ended. */
@@ -36,21 +35,12 @@ export function useProfileUser(userId: string, parentScreenContext: string): Pro
 
   useEffect(fetchUserDetails, [fetchUserDetails])
 
-  const recordAnalytics = (flowStatus: string, error?: string) =>
-    void AnalyticsLogger.instance.logEvent('Share Profile', {
-      parent_screen_context: parentScreenContext,
-      screen_context: null,
-      flow_status: flowStatus,
-      ...(error === undefined ? {} : { error }),
-      user_id: userId,
-    })
-
   const shareProfile = () =>
     void shareProfileLink({
       userId,
       preview: screenPreview(PublicProfileProvider.of().getUserEntity(userId).data.item),
       message: (link) => `Checkout this profile ${link} at Wexa`,
-      record: recordAnalytics,
+      record: shareProfileRecorder(userId, parentScreenContext, null),
       shareSheet,
       clipboard,
     })

@@ -13,6 +13,7 @@ import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { PluralExtension } from '../../utils/helpers/time_slot_helper.ts'
+import { ProfileAvatar } from './profile_avatar.tsx'
 import { followSnackBar, requestFollow } from './profile_follow.ts'
 
 const screenContext = 'Wexa Ai Micro Card'
@@ -79,28 +80,13 @@ export function WexaAiMicroCard({ userId }: { userId: string }) {
           textAlign: 'center',
         }}
       >
-        <span
-          aria-hidden
-          style={{
-            width: 64,
-            height: 64,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 36,
-            backgroundColor: quietFill(palette).css,
-          }}
-        >
-          {user.photo?.emoji ?? ''}
-        </span>
+        <ProfileAvatar user={user} size={64} />
         <div role="heading" aria-level={1}>
           <WexaText data={user.firstname ?? ''} purpose={Purpose.heading4} textAlign="center" />
         </div>
         <WexaText
           data={PluralExtension.plural(user.followerCount, 'Follower')}
           purpose={Purpose.body2}
-          color={textShade(palette, 60)}
           textAlign="center"
         />
         <WexaText data={user.about ?? defaultAbout} purpose={Purpose.paragraph} textAlign="center" />
