@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState, type ReactElement } from 'react'
 import { ActivityIndicator } from '../../components/loader/activity_indicator.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { WexaTile } from '../../components/tile/wexa_tile.tsx'
@@ -18,39 +18,59 @@ interface ToolTile {
   readonly leading: string
   readonly title: string
   readonly subtitle: string
-  /** The tool's page. */
-  readonly page: string
+  /** Builds the tool's page. */
+  readonly page: () => ReactElement
 }
 
 const tools: readonly ToolTile[] = [
-  { leading: '🗃️', title: 'Layouts', subtitle: 'List of all Layouts', page: 'LayoutListingScreen' },
+  {
+    leading: '🗃️',
+    title: 'Layouts',
+    subtitle: 'List of all Layouts',
+    page: () => <PendingView name="LayoutListingScreen" page />,
+  },
   {
     leading: '🍱',
     title: 'Collections',
     subtitle: 'List of al Collections',
-    page: 'CollectionListingScreen',
+    page: () => <PendingView name="CollectionListingScreen" page />,
   },
   {
     leading: '✉️',
     title: 'Posts and Comments',
     subtitle: 'List of all User Posts and Comments',
-    page: 'ContentModeration',
+    page: () => <PendingView name="ContentModeration" page />,
   },
   {
     leading: '🔔️',
     title: 'Book of the day notification',
     subtitle: 'Notification Scheduler',
-    page: 'NotificationScheduler',
+    page: () => <PendingView name="NotificationScheduler" page />,
   },
   {
     leading: '⚡️',
     title: 'Send notification now',
     subtitle: 'Notification to all users now instantly',
-    page: 'SendNotificationToAll',
+    page: () => <PendingView name="SendNotificationToAll" page />,
   },
-  { leading: '⭐️', title: 'Popular Books', subtitle: 'CRUD for popular books', page: 'PopularBooksAdmin' },
-  { leading: '📕', title: 'Feedback', subtitle: 'All Book Feedback', page: 'BookFeedbackListing' },
-  { leading: '📧', title: 'Email Analytics', subtitle: 'Triggered Email details', page: 'EmailAnalytics' },
+  {
+    leading: '⭐️',
+    title: 'Popular Books',
+    subtitle: 'CRUD for popular books',
+    page: () => <PendingView name="PopularBooksAdmin" page />,
+  },
+  {
+    leading: '📕',
+    title: 'Feedback',
+    subtitle: 'All Book Feedback',
+    page: () => <PendingView name="BookFeedbackListing" page />,
+  },
+  {
+    leading: '📧',
+    title: 'Email Analytics',
+    subtitle: 'Triggered Email details',
+    page: () => <PendingView name="EmailAnalytics" page />,
+  },
 ]
 
 interface ConsoleTileProps {
@@ -113,7 +133,7 @@ export function AdminScreen() {
                 leading={leading}
                 title={title}
                 subtitle={subtitle}
-                onTap={() => void navigator.pushPage(() => <PendingView name={page} page />)}
+                onTap={() => void navigator.pushPage(page)}
               />
             </li>
           ))}
