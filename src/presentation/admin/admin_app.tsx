@@ -11,6 +11,14 @@ import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { PendingView } from '../common/pending_view.tsx'
+import {
+  BookFeedbackListingPage,
+  ContentModerationPage,
+  EmailAnalyticsPage,
+  NotificationSchedulerPage,
+  PopularBooksAdminPage,
+  SendNotificationToAllPage,
+} from './admin_tool_pages.tsx'
 
 const trailingGlyph = solidIcon(59685)
 
@@ -39,37 +47,37 @@ const tools: readonly ToolTile[] = [
     leading: '✉️',
     title: 'Posts and Comments',
     subtitle: 'List of all User Posts and Comments',
-    page: () => <PendingView name="ContentModeration" page />,
+    page: () => <ContentModerationPage />,
   },
   {
     leading: '🔔️',
     title: 'Book of the day notification',
     subtitle: 'Notification Scheduler',
-    page: () => <PendingView name="NotificationScheduler" page />,
+    page: () => <NotificationSchedulerPage />,
   },
   {
     leading: '⚡️',
     title: 'Send notification now',
     subtitle: 'Notification to all users now instantly',
-    page: () => <PendingView name="SendNotificationToAll" page />,
+    page: () => <SendNotificationToAllPage />,
   },
   {
     leading: '⭐️',
     title: 'Popular Books',
     subtitle: 'CRUD for popular books',
-    page: () => <PendingView name="PopularBooksAdmin" page />,
+    page: () => <PopularBooksAdminPage />,
   },
   {
     leading: '📕',
     title: 'Feedback',
     subtitle: 'All Book Feedback',
-    page: () => <PendingView name="BookFeedbackListing" page />,
+    page: () => <BookFeedbackListingPage />,
   },
   {
     leading: '📧',
     title: 'Email Analytics',
     subtitle: 'Triggered Email details',
-    page: () => <PendingView name="EmailAnalytics" page />,
+    page: () => <EmailAnalyticsPage />,
   },
 ]
 
