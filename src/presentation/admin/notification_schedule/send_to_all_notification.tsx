@@ -7,7 +7,7 @@ import { errorSnackbar, wexaCustomSnackBar } from '../../../utils/helpers/snack_
 import { openBookDetails } from '../../book_page/open_book.ts'
 import { TopBookRow } from '../../create_post/top_book_row.tsx'
 import { AdminFormPage } from '../admin_page.tsx'
-import { chooseBook } from './book_choice.tsx'
+import { chooseBook } from '../book_choice.tsx'
 import { NotificationFields } from './notification_fields.tsx'
 import { emptyFieldsMessage } from './schedule_form.ts'
 import { SendWarningDialog } from './send_warning_dialog.tsx'

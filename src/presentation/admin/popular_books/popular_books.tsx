@@ -8,6 +8,7 @@ import { useNavigator } from '../../../platform/router/navigator_context.ts'
 import { WexaToast } from '../../../utils/helpers/wexa_toast.ts'
 import { coverLabel, openBookDetails } from '../../book_page/open_book.ts'
 import { AdminListPage } from '../admin_list_page.tsx'
+import { chooseBook } from '../book_choice.tsx'
 import { useAdminListing } from '../admin_paging.ts'
 import { IconAction } from '../icon_action.tsx'
 
@@ -35,8 +36,7 @@ export function PopularBooksAdmin() {
   const listing = useAdminListing((page) => new AdminApi().getAllPopularBooks(page))
 
   const addBook = async () => {
-    const { BookSearchRoutePage } = await import('../../book_search/book_search_routes.tsx')
-    const chosen = await navigator.pushPage<BookEntity>(() => <BookSearchRoutePage selectionMode />)
+    const chosen = await chooseBook(navigator)
     if (chosen?.id) await markPopular(chosen, true, listing.refresh)
   }
 
