@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react'
+import { useCallback, useState, type ReactNode } from 'react'
 import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
 import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
 import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
@@ -27,8 +27,13 @@ export function AdminPagedList<Item>({
 }: AdminPagedListProps<Item>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
   const { controller, refresh } = listing
+  // Rows that are only read still scroll with the keyboard: the scrolling view itself takes the focus.
+  const scrollRef = useCallback((element: HTMLDivElement | null) => {
+    if (element) element.tabIndex = 0
+    setScroller(element)
+  }, [])
   return (
-    <PullToRefresh scrollRef={setScroller} style={{ height: '100%' }} onRefresh={async () => refresh()}>
+    <PullToRefresh scrollRef={scrollRef} style={{ height: '100%' }} onRefresh={async () => refresh()}>
       {header}
       {scroller && (
         <PagedListView<number, Item>

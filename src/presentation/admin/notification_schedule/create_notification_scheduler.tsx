@@ -146,7 +146,7 @@ export function CreateNotificationScheduler({ entry }: { entry?: BookOfTheDayEnt
           value={hour}
           onChange={(event) => setHour(Number(event.target.value))}
           size="small"
-          slotProps={{ input: { 'aria-labelledby': hourLabel } }}
+          labelId={hourLabel}
         >
           {hours.map((option) => (
             <MenuItem key={option} value={option}>

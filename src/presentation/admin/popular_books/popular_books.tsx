@@ -47,28 +47,31 @@ export function PopularBooksAdmin() {
       listing={listing}
       itemKey={(book, index) => book.id ?? index}
       itemBuilder={(book) => (
-        <WexaTile
-          leading={
-            <WexaBookImage
-              url={book.image?.thumbnailUrl ?? undefined}
-              width={44}
-              height={62}
-              radius={4}
-              semanticLabel={coverLabel(book)}
+        // The remove button sits beside the row's button, not inside it.
+        <div style={{ display: 'flex', alignItems: 'center', paddingRight: 12 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <WexaTile
+              leading={
+                <WexaBookImage
+                  url={book.image?.thumbnailUrl ?? undefined}
+                  width={44}
+                  height={62}
+                  radius={4}
+                  semanticLabel={coverLabel(book)}
+                />
+              }
+              title={book.title ?? ''}
+              subtitle={book.authors.join(', ')}
+              padding="8px 8px 8px 20px"
+              onTap={() => void openBookDetails(navigator, book, '/admin/popular-books')}
             />
-          }
-          title={book.title ?? ''}
-          subtitle={book.authors.join(', ')}
-          trailing={
-            <IconAction
-              icon={removeGlyph}
-              name={`Remove ${book.title ?? 'Book'}`}
-              onTap={() => void markPopular(book, false, listing.refresh)}
-            />
-          }
-          padding="8px 12px 8px 20px"
-          onTap={() => void openBookDetails(navigator, book, '/admin/popular-books')}
-        />
+          </div>
+          <IconAction
+            icon={removeGlyph}
+            name={`Remove ${book.title ?? 'Book'}`}
+            onTap={() => void markPopular(book, false, listing.refresh)}
+          />
+        </div>
       )}
     />
   )
