@@ -32,7 +32,15 @@ export function AdminFormPage({ button, children, ...page }: AdminPageProps & { 
   return (
     <AdminPage {...page}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 20px 20px' }}>{children}</div>
-      <div style={{ padding: '8px 20px calc(12px + env(safe-area-inset-bottom))' }}>{button}</div>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          padding: '8px 20px calc(12px + env(safe-area-inset-bottom))',
+        }}
+      >
+        {button}
+      </div>
     </AdminPage>
   )
 }

@@ -52,17 +52,21 @@ export function PopularBooksAdmin() {
           <div style={{ flex: 1, minWidth: 0 }}>
             <WexaTile
               leading={
-                <WexaBookImage
-                  url={book.image?.thumbnailUrl ?? undefined}
-                  width={44}
-                  height={62}
-                  radius={4}
-                  semanticLabel={coverLabel(book)}
-                />
+                <span style={{ flex: 'none', display: 'flex', width: 44, height: 62 }}>
+                  <WexaBookImage
+                    url={book.image?.thumbnailUrl ?? undefined}
+                    width={44}
+                    height={62}
+                    radius={4}
+                    shadowInset={4}
+                    semanticLabel={coverLabel(book)}
+                  />
+                </span>
               }
               title={book.title ?? ''}
               subtitle={book.authors.join(', ')}
-              padding="8px 8px 8px 20px"
+              padding="8px 8px 8px 12px"
+              margin="0 0 8px 20px"
               onTap={() => void openBookDetails(navigator, book, '/admin/popular-books')}
             />
           </div>
