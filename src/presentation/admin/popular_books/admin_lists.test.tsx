@@ -4,6 +4,7 @@ import { VirtuosoMockContext } from 'react-virtuoso'
 import type { ReactNode } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BookEntity } from '../../../data/book/model/book_entity.ts'
+import type { JsonObject } from '../../../data/common/json.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../../test/app_fixture.tsx'
 import { openPage } from '../../../test/open_page.tsx'
 import {
@@ -23,7 +24,7 @@ vi.mock('../book_choice.tsx', () => ({ chooseBook: async () => searchResult.book
 
 let app: MountedApp
 
-const books = [
+const books: Record<string, unknown>[] = [
   { id: 'b1', title: 'Small Steps', authors: ['Ann Lee', 'Bo Chen'] },
   { id: 'b2', authors: [] },
 ]
@@ -74,7 +75,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('PopularBooksAdmin', () => {
   it('adds the book chosen in the search, says so and reloads', async () => {
-    searchResult.book = BookEntity.fromJson(books[0])
+    searchResult.book = BookEntity.fromJson(books[0] as JsonObject)
     const seen = adminApi()
     open(<PopularBooksAdmin />)
     expect(await screen.findByText('Ann Lee, Bo Chen')).toBeTruthy()

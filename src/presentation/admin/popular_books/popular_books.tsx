@@ -14,7 +14,7 @@ import { IconAction } from '../icon_action.tsx'
 
 const addGlyph = solidIcon(60308)
 const removeGlyph = outlinedIcon(60514)
-const black = MyThemeColors.translucent.black.shade100
+const black = MyThemeColors.solidC.darkGrey.shade100
 // The red of 80 %: white on the full red is not readable.
 const red = MyThemeColors.solidC.red.shade80
 
