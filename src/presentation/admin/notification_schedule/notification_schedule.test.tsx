@@ -33,12 +33,13 @@ const entry = (fields: Record<string, unknown>) =>
 function scheduleApi({
   totalItems = 27,
   countAnswer,
-}: { totalItems?: number; countAnswer?: Promise<Answer> } = {}): SeenRequest[] {
+  deleteAnswer = { code: 200, success: true, message: 'Deleted' },
+}: { totalItems?: number; countAnswer?: Promise<Answer>; deleteAnswer?: Answer } = {}): SeenRequest[] {
   return recordApi(({ method, path }) => {
     if (method === 'GET' && path === '/posts')
       return countAnswer ?? loadedEnvelope({ items: [], totalItems: String(totalItems) })
     if (method === 'PATCH' && path === '/bookOfDay') return loadedEnvelope({ id: 'bod-1' })
-    if (method === 'DELETE') return { code: 200, success: true, message: 'Deleted' }
+    if (method === 'DELETE') return deleteAnswer
     if (method === 'POST') return loadedEnvelope({})
     return undefined
   })
@@ -190,6 +191,17 @@ describe('CreateNotificationScheduler', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!)
     await waitFor(() => expect(closed).toEqual({ done: true, value: true }))
     expect(writes(seen).map(({ method, path }) => `${method} ${path}`)).toEqual(['DELETE /bookOfDay/bod-1'])
+  })
+
+  it('stays open with the message when the server refuses the delete', async () => {
+    scheduleApi({ deleteAnswer: { code: 409, success: false, message: 'Already sent' } })
+    const closed = openForm(entry({}))
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }))
+    await screen.findByText('Delete Confirmation')
+    await userEvent.click(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!)
+    expect(await screen.findByText('Already sent')).toBeTruthy()
+    expect(closed.done).toBe(false)
+    expect((screen.getByLabelText('Notification Title') as HTMLInputElement).value).toBe('Start small')
   })
 })
 
