@@ -5,17 +5,17 @@ import type { AdminListing } from './admin_paging.ts'
 
 export interface AdminListPageProps<Item> {
   title: string
-  /** The app bar's action. */
-  action?: ReactNode
+  /** The app bar's actions. */
+  actions?: ReactNode
   listing: AdminListing<Item>
   itemBuilder: (item: Item, index: number) => ReactNode
   itemKey: (item: Item, index: number) => string | number
 }
 
 /** A console tool's list page: its bar over a paged list that ends without an end-of-list view. */
-export function AdminListPage<Item>({ title, action, ...list }: AdminListPageProps<Item>) {
+export function AdminListPage<Item>({ title, actions, ...list }: AdminListPageProps<Item>) {
   return (
-    <AdminPage title={title} action={action}>
+    <AdminPage title={title} actions={actions}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <AdminPagedList
           {...list}

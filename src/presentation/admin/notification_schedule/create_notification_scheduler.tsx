@@ -18,7 +18,7 @@ import { errorSnackbar, wexaCustomSnackBar } from '../../../utils/helpers/snack_
 import { openBookDetails } from '../../book_page/open_book.ts'
 import { WexaApiState } from '../../common/wexa_api_state.tsx'
 import { TopBookRow } from '../../create_post/top_book_row.tsx'
-import { AdminFormPage } from '../admin_page.tsx'
+import { AdminPage, FormBar, FormList } from '../admin_page.tsx'
 import { confirmDelete } from '../confirm_delete.tsx'
 import { IconAction } from '../icon_action.tsx'
 import { chooseBook } from '../book_choice.tsx'
@@ -114,48 +114,53 @@ export function CreateNotificationScheduler({ entry }: { entry?: BookOfTheDayEnt
   }
 
   return (
-    <AdminFormPage
+    <AdminPage
       title="Create Book of the day"
-      action={start.editing && <IconAction icon={deleteGlyph} name="Delete" onTap={() => void remove()} />}
-      button={<WexaButton label={start.editing ? 'Update' : 'Create'} onTap={() => void save()} />}
+      actions={start.editing && <IconAction icon={deleteGlyph} name="Delete" onTap={() => void remove()} />}
     >
-      <TopBookRow
-        book={book}
-        onAdd={() => void pickBook()}
-        onRemove={removeBook}
-        onTap={
-          book === null
-            ? undefined
-            : () => void openBookDetails(navigator, book, '/create_notification_scheduler')
-        }
-      />
-      <div style={{ height: 30 }} />
-      <WexaApiState
-        status={count.data.status}
-        initialView={null}
-        onRetry={() => void loadCount(book)}
-        child={<WexaText data={`Total Posts Items - ${postCount(count)}`} purpose={Purpose.body1} />}
-      />
-      <div style={{ height: 16 }} />
-      <NotificationFields title={title} body={body} onTitle={setTitle} onBody={setBody} />
-      <div style={{ display: 'flex', alignItems: 'center', margin: '20px 0' }}>
-        <span id={hourLabel}>
-          <WexaText data=" Schedule:   " purpose={Purpose.body1} />
-        </span>
-        <Select<number>
-          value={hour}
-          onChange={(event) => setHour(Number(event.target.value))}
-          size="small"
-          labelId={hourLabel}
-        >
-          {hours.map((option) => (
-            <MenuItem key={option} value={option}>
-              {`At ${option} hrs`}
-            </MenuItem>
-          ))}
-        </Select>
-      </div>
-      <DayPicker day={day} first={first} last={last} onPick={setDay} />
-    </AdminFormPage>
+      <FormList>
+        {/* 30 points to what follows, with the list's gap. */}
+        <div style={{ marginBottom: 14 }}>
+          <TopBookRow
+            book={book}
+            onAdd={() => void pickBook()}
+            onRemove={removeBook}
+            onTap={
+              book === null
+                ? undefined
+                : () => void openBookDetails(navigator, book, '/create_notification_scheduler')
+            }
+          />
+        </div>
+        <WexaApiState
+          status={count.data.status}
+          initialView={null}
+          onRetry={() => void loadCount(book)}
+          child={<WexaText data={`Total Posts Items - ${postCount(count)}`} purpose={Purpose.body1} />}
+        />
+        <NotificationFields title={title} body={body} onTitle={setTitle} onBody={setBody} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span id={hourLabel}>
+            <WexaText data=" Schedule:   " purpose={Purpose.body1} />
+          </span>
+          <Select<number>
+            value={hour}
+            onChange={(event) => setHour(Number(event.target.value))}
+            size="small"
+            labelId={hourLabel}
+          >
+            {hours.map((option) => (
+              <MenuItem key={option} value={option}>
+                {`At ${option} hrs`}
+              </MenuItem>
+            ))}
+          </Select>
+        </div>
+        <DayPicker day={day} first={first} last={last} onPick={setDay} />
+      </FormList>
+      <FormBar>
+        <WexaButton label={start.editing ? 'Update' : 'Create'} onTap={() => void save()} />
+      </FormBar>
+    </AdminPage>
   )
 }

@@ -7,7 +7,7 @@ export interface NotificationFieldsProps {
   onBody: (body: string) => void
 }
 
-/** The push's title and body fields. */
+/** The push's title and body fields, spaced by the form's list. */
 export function NotificationFields({ title, body, onTitle, onBody }: NotificationFieldsProps) {
   return (
     <>
@@ -17,7 +17,6 @@ export function NotificationFields({ title, body, onTitle, onBody }: Notificatio
         value={title}
         onChanged={onTitle}
       />
-      <div style={{ height: 16 }} />
       <WexaTextInput
         label="Notification Body"
         hint="Type notification body"

@@ -74,7 +74,7 @@ export function NotificationScheduler() {
   return (
     <AdminListPage<BookOfTheDayEntity>
       title="Book of the day"
-      action={<IconAction icon={addGlyph} name="Add a book of the day" onTap={() => void openForm()} />}
+      actions={<IconAction icon={addGlyph} name="Add a book of the day" onTap={() => void openForm()} />}
       listing={listing}
       itemKey={(entry, index) => entry.id ?? index}
       itemBuilder={(entry) => <ScheduledEntry entry={entry} onEdit={() => void openForm(entry)} />}

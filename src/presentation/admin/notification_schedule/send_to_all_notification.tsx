@@ -6,7 +6,7 @@ import { useNavigator } from '../../../platform/router/navigator_context.ts'
 import { errorSnackbar, wexaCustomSnackBar } from '../../../utils/helpers/snack_bar.tsx'
 import { openBookDetails } from '../../book_page/open_book.ts'
 import { TopBookRow } from '../../create_post/top_book_row.tsx'
-import { AdminFormPage } from '../admin_page.tsx'
+import { AdminPage, FormBar, FormList } from '../admin_page.tsx'
 import { chooseBook } from '../book_choice.tsx'
 import { NotificationFields } from './notification_fields.tsx'
 import { emptyFieldsMessage } from './schedule_form.ts'
@@ -40,22 +40,26 @@ export function SendNotificationToAll() {
   }
 
   return (
-    <AdminFormPage
-      title="Send notification to all NOW"
-      button={
+    <AdminPage title="Send notification to all NOW">
+      <FormList>
+        {/* 30 points to what follows, with the list's gap. */}
+        <div style={{ marginBottom: 14 }}>
+          <TopBookRow
+            book={book}
+            onAdd={() => void pickBook()}
+            onRemove={() => setBook(null)}
+            onTap={
+              book === null
+                ? undefined
+                : () => void openBookDetails(navigator, book, '/send-notification-to-all')
+            }
+          />
+        </div>
+        <NotificationFields title={title} body={body} onTitle={setTitle} onBody={setBody} />
+      </FormList>
+      <FormBar>
         <WexaButton label="Caution - Send to All Now" onTap={sending ? undefined : () => void send()} />
-      }
-    >
-      <TopBookRow
-        book={book}
-        onAdd={() => void pickBook()}
-        onRemove={() => setBook(null)}
-        onTap={
-          book === null ? undefined : () => void openBookDetails(navigator, book, '/send-notification-to-all')
-        }
-      />
-      <div style={{ height: 30 }} />
-      <NotificationFields title={title} body={body} onTitle={setTitle} onBody={setBody} />
-    </AdminFormPage>
+      </FormBar>
+    </AdminPage>
   )
 }

@@ -43,7 +43,7 @@ export function PopularBooksAdmin() {
   return (
     <AdminListPage<BookEntity>
       title="Popular Books"
-      action={<IconAction icon={addGlyph} name="Add a popular book" onTap={() => void addBook()} />}
+      actions={<IconAction icon={addGlyph} name="Add a popular book" onTap={() => void addBook()} />}
       listing={listing}
       itemKey={(book, index) => book.id ?? index}
       itemBuilder={(book) => (
