@@ -15,15 +15,14 @@ import { useClock } from '../../../platform/clock/clock_context.ts'
 import { useNavigator } from '../../../platform/router/navigator_context.ts'
 import { PostProvider } from '../../../providers/post_provider.ts'
 import { errorSnackbar, wexaCustomSnackBar } from '../../../utils/helpers/snack_bar.tsx'
-import { openBookDetails } from '../../book_page/open_book.ts'
 import { WexaApiState } from '../../common/wexa_api_state.tsx'
-import { TopBookRow } from '../../create_post/top_book_row.tsx'
 import { AdminPage, FormBar, FormList } from '../admin_page.tsx'
 import { confirmDelete } from '../confirm_delete.tsx'
 import { IconAction } from '../icon_action.tsx'
 import { chooseBook } from '../book_choice.tsx'
 import { DayPicker } from './day_picker.tsx'
 import { NotificationFields } from './notification_fields.tsx'
+import { PushBookRow } from './push_book_row.tsx'
 import { dayWindow, formStart, hours, postCount, saveProblem, writeDay } from './schedule_form.ts'
 
 const deleteGlyph = outlinedIcon(0xec62)
@@ -119,19 +118,12 @@ export function CreateNotificationScheduler({ entry }: { entry?: BookOfTheDayEnt
       actions={start.editing && <IconAction icon={deleteGlyph} name="Delete" onTap={() => void remove()} />}
     >
       <FormList>
-        {/* 30 points to what follows, with the list's gap. */}
-        <div style={{ marginBottom: 14 }}>
-          <TopBookRow
-            book={book}
-            onAdd={() => void pickBook()}
-            onRemove={removeBook}
-            onTap={
-              book === null
-                ? undefined
-                : () => void openBookDetails(navigator, book, '/create_notification_scheduler')
-            }
-          />
-        </div>
+        <PushBookRow
+          book={book}
+          onAdd={() => void pickBook()}
+          onRemove={removeBook}
+          path="/create_notification_scheduler"
+        />
         <WexaApiState
           status={count.data.status}
           initialView={null}

@@ -4,11 +4,10 @@ import { AdminApi } from '../../../data/admin/admin_api.ts'
 import type { BookEntity } from '../../../data/book/model/book_entity.ts'
 import { useNavigator } from '../../../platform/router/navigator_context.ts'
 import { errorSnackbar, wexaCustomSnackBar } from '../../../utils/helpers/snack_bar.tsx'
-import { openBookDetails } from '../../book_page/open_book.ts'
-import { TopBookRow } from '../../create_post/top_book_row.tsx'
 import { AdminPage, FormBar, FormList } from '../admin_page.tsx'
 import { chooseBook } from '../book_choice.tsx'
 import { NotificationFields } from './notification_fields.tsx'
+import { PushBookRow } from './push_book_row.tsx'
 import { emptyFieldsMessage } from './schedule_form.ts'
 import { SendWarningDialog } from './send_warning_dialog.tsx'
 
@@ -42,19 +41,12 @@ export function SendNotificationToAll() {
   return (
     <AdminPage title="Send notification to all NOW">
       <FormList>
-        {/* 30 points to what follows, with the list's gap. */}
-        <div style={{ marginBottom: 14 }}>
-          <TopBookRow
-            book={book}
-            onAdd={() => void pickBook()}
-            onRemove={() => setBook(null)}
-            onTap={
-              book === null
-                ? undefined
-                : () => void openBookDetails(navigator, book, '/send-notification-to-all')
-            }
-          />
-        </div>
+        <PushBookRow
+          book={book}
+          onAdd={() => void pickBook()}
+          onRemove={() => setBook(null)}
+          path="/send-notification-to-all"
+        />
         <NotificationFields title={title} body={body} onTitle={setTitle} onBody={setBody} />
       </FormList>
       <FormBar>
