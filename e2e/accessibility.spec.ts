@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { openConsoleTool, shown as topPage, signInAsAdmin } from './admin_console.ts'
 import { expectNoSeriousViolations, showWhole } from './axe.ts'
 import { markQuoteOfTheDaySeen, putBoxEntry } from './boxes.ts'
 import { test as demoTest } from './demo_store.ts'
@@ -360,6 +361,57 @@ for (const theme of ['Light', 'Dark'] as const) {
       await expect(page.getByText(/^1\/\d+$/)).toBeVisible()
       await settle(page)
       await expectNoSeriousViolations(page)
+    },
+  )
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  demoTest(
+    `the console's moderation and book-of-the-day pages in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      await signInAsAdmin(page)
+      await chooseTheme(page, theme)
+      await openConsoleTool(page, 'Posts and Comments', 'Content Moderation')
+      await expect(topPage(page).locator('[data-post-card]').first()).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+      await topPage(page).getByRole('button', { name: 'Status history' }).first().click()
+      await expect(page.getByRole('heading', { name: 'Post Status History' })).toBeVisible()
+      await expectNoSeriousViolations(page)
+      await page.getByRole('button', { name: 'Go Back' }).click()
+      await topPage(page).getByRole('tab', { name: 'Comments' }).click()
+      await topPage(page).getByRole('button', { name: 'REJECTED', exact: true }).click()
+      await expectNoSeriousViolations(page)
+
+      await openConsoleTool(page, 'Book of the day notification', 'Book of the day')
+      await expect(
+        topPage(page)
+          .getByText(/^Schedule Date - /)
+          .first(),
+      ).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+      await page.getByRole('button', { name: 'Add a book of the day' }).click()
+      await expect(page.getByRole('heading', { name: 'Create Book of the day' })).toBeVisible()
+      await expectNoSeriousViolations(page)
+    },
+  )
+
+  demoTest(
+    `the console's send, popular books, feedback and e-mail pages in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      await signInAsAdmin(page)
+      await chooseTheme(page, theme)
+      for (const [tile, heading] of [
+        ['Send notification now', 'Send notification to all NOW'],
+        ['Popular Books', 'Popular Books'],
+        ['Feedback', 'Book Feedback'],
+        ['Email Analytics', 'Email Analytics'],
+      ] as const) {
+        await openConsoleTool(page, tile, heading)
+        await settle(page)
+        await expectNoSeriousViolations(page)
+      }
     },
   )
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState, type ReactElement } from 'react'
 import { ActivityIndicator } from '../../components/loader/activity_indicator.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { WexaTile } from '../../components/tile/wexa_tile.tsx'
@@ -11,6 +11,14 @@ import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { PendingView } from '../common/pending_view.tsx'
+import {
+  BookFeedbackListingPage,
+  ContentModerationPage,
+  EmailAnalyticsPage,
+  NotificationSchedulerPage,
+  PopularBooksAdminPage,
+  SendNotificationToAllPage,
+} from './admin_tool_pages.tsx'
 
 const trailingGlyph = solidIcon(59685)
 
@@ -18,39 +26,59 @@ interface ToolTile {
   readonly leading: string
   readonly title: string
   readonly subtitle: string
-  /** The tool's page. */
-  readonly page: string
+  /** Builds the tool's page. */
+  readonly page: () => ReactElement
 }
 
 const tools: readonly ToolTile[] = [
-  { leading: '🗃️', title: 'Layouts', subtitle: 'List of all Layouts', page: 'LayoutListingScreen' },
+  {
+    leading: '🗃️',
+    title: 'Layouts',
+    subtitle: 'List of all Layouts',
+    page: () => <PendingView name="LayoutListingScreen" page />,
+  },
   {
     leading: '🍱',
     title: 'Collections',
     subtitle: 'List of al Collections',
-    page: 'CollectionListingScreen',
+    page: () => <PendingView name="CollectionListingScreen" page />,
   },
   {
     leading: '✉️',
     title: 'Posts and Comments',
     subtitle: 'List of all User Posts and Comments',
-    page: 'ContentModeration',
+    page: () => <ContentModerationPage />,
   },
   {
     leading: '🔔️',
     title: 'Book of the day notification',
     subtitle: 'Notification Scheduler',
-    page: 'NotificationScheduler',
+    page: () => <NotificationSchedulerPage />,
   },
   {
     leading: '⚡️',
     title: 'Send notification now',
     subtitle: 'Notification to all users now instantly',
-    page: 'SendNotificationToAll',
+    page: () => <SendNotificationToAllPage />,
   },
-  { leading: '⭐️', title: 'Popular Books', subtitle: 'CRUD for popular books', page: 'PopularBooksAdmin' },
-  { leading: '📕', title: 'Feedback', subtitle: 'All Book Feedback', page: 'BookFeedbackListing' },
-  { leading: '📧', title: 'Email Analytics', subtitle: 'Triggered Email details', page: 'EmailAnalytics' },
+  {
+    leading: '⭐️',
+    title: 'Popular Books',
+    subtitle: 'CRUD for popular books',
+    page: () => <PopularBooksAdminPage />,
+  },
+  {
+    leading: '📕',
+    title: 'Feedback',
+    subtitle: 'All Book Feedback',
+    page: () => <BookFeedbackListingPage />,
+  },
+  {
+    leading: '📧',
+    title: 'Email Analytics',
+    subtitle: 'Triggered Email details',
+    page: () => <EmailAnalyticsPage />,
+  },
 ]
 
 interface ConsoleTileProps {
@@ -113,7 +141,7 @@ export function AdminScreen() {
                 leading={leading}
                 title={title}
                 subtitle={subtitle}
-                onTap={() => void navigator.pushPage(() => <PendingView name={page} page />)}
+                onTap={() => void navigator.pushPage(page)}
               />
             </li>
           ))}

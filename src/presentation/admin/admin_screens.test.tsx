@@ -29,6 +29,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('AdminScreen', () => {
   it('lists the nine tiles in order; a tool tile opens its page', async () => {
+    recordApi()
     openPage(app.navigator, () => <AdminScreen />)
     const tiles = within(shown().getByRole('list', { name: 'Admin tools' })).getAllByRole('listitem')
     expect(tiles.map((tile) => tile.textContent?.replace(/^\W+/u, ''))).toEqual([
@@ -43,7 +44,7 @@ describe('AdminScreen', () => {
       'Update Goals DataLoad Goals',
     ])
     fireEvent.click(shown().getByText('Popular Books'))
-    expect(document.querySelector('[data-pending-view="PopularBooksAdmin"]')).not.toBeNull()
+    expect(await screen.findByRole('heading', { name: 'Popular Books' })).toBeTruthy()
   })
 
   it.each([
