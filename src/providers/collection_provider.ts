@@ -1,12 +1,15 @@
 import type { CollectionApi } from '../data/admin/collection_api.ts'
 import type { JsonObject } from '../data/common/json.ts'
-import { firstPageKey } from '../data/common/paging_rule.ts'
+import { firstPageKey, nextPageKey } from '../data/common/paging_rule.ts'
 import type { Result } from '../data/core/result.ts'
 import type { AnyCollection } from '../data/feed/model/any_collection.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { UserProvider } from './user_provider.ts'
+
+/** The page size of the collection listing. */
+const collectionPageSize = 10
 
 /**
  * The collection operations of the admin collection editors, and the paged listing that they page through
@@ -15,6 +18,8 @@ import { UserProvider } from './user_provider.ts'
 export class CollectionProvider extends ChangeNotifier {
   readonly collectionApi: CollectionApi
   readonly pagingController = new PagingController<number, AnyCollection>({ firstPageKey })
+  private pageLoaders = 0
+  private readonly answerPageRequest = (page: number) => void this.loadPage(page)
 
   constructor(collectionApi: CollectionApi) {
     super()
@@ -24,6 +29,21 @@ export class CollectionProvider extends ChangeNotifier {
   /** The holder, without listening to it. */
   static of(): CollectionProvider {
     return readProvider(CollectionProvider)
+  }
+
+  /**
+   * Has the pages of `pagingController` loaded for a screen that shows it, until the returned function is
+   * called. However many screens show the list at once, each page is asked for and appended once, and the
+   * pages go on loading while any of them is open.
+   */
+  attachPageLoader(): () => void {
+    if (this.pageLoaders++ === 0) this.pagingController.addPageRequestListener(this.answerPageRequest)
+    let attached = true
+    return () => {
+      if (!attached) return
+      attached = false
+      if (--this.pageLoaders === 0) this.pagingController.removePageRequestListener(this.answerPageRequest)
+    }
   }
 
   /** One page of 10 collections, as the server answered it. */
@@ -41,6 +61,23 @@ export class CollectionProvider extends ChangeNotifier {
 
   delete(id: string): Promise<Result<AnyCollection>> {
     return this.collectionApi.delete(id)
+  }
+
+  private async loadPage(page: number): Promise<void> {
+    const controller = this.pagingController
+    const asked = controller.value
+    const result = await this.get({ page })
+    // The list was refreshed while the page was out: the first page is asked for again, and this answer
+    // belongs to the list that was dropped.
+    if (controller.value !== asked) return
+    if (!result.success) {
+      controller.error = result
+      return
+    }
+    const items = result.data.items ?? []
+    const next = nextPageKey(page, items.length, collectionPageSize)
+    if (next === undefined) controller.appendLastPage(items)
+    else controller.appendPage(items, next)
   }
 }
 
