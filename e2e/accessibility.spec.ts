@@ -170,6 +170,26 @@ for (const theme of ['Light', 'Dark'] as const) {
 }
 
 for (const theme of ['Light', 'Dark'] as const) {
+  test(`a guest's settings, theme and topic pages in the ${theme.toLowerCase()} palette`, async ({
+    page,
+  }) => {
+    await page.goto('/profile/setting')
+    await expect(page.getByText('You are not logged in')).toBeVisible()
+    await chooseTheme(page, theme)
+    for (const [location, heading] of [
+      ['/profile/setting', 'Settings'],
+      ['/settings/font', 'Font & Theme'],
+      ['/select/topic', 'Select Topics'],
+    ] as const) {
+      await page.goto(location)
+      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+    }
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
   test(`the engagement pager of a post in the ${theme.toLowerCase()} palette`, async ({ page }) => {
     const pager = page.getByRole('group', { name: 'Small Steps, Long Roads' })
     await page.goto('/posts/post-reader-two-minutes/engagement')

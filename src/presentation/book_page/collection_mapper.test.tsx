@@ -40,7 +40,7 @@ describe('CollectionMapper', () => {
     ['BOOK_OF_DAY', {}, () => screen.getByText('Book of the day')],
     ['TOPIC_GRID', {}, () => screen.getByText('WisdomScrollerWidget')],
     ['WISDOM_CARD', {}, () => screen.getByText('WisdomScrollerWidget')],
-    ['NOTIFICATION_PERMISSION', {}, () => screen.getByText('NotificationPermissionCard')],
+    ['NOTIFICATION_PERMISSION', {}, () => screen.getByText('Please Turn ON Notification')],
     [
       'FAMOUS_USER_RECOMMENDATION',
       { collections: [{ id: 'p', name: 'Ravi recommends', books: [bookJson('9')] }] },

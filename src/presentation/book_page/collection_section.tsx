@@ -3,6 +3,7 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { CollectionStyleType } from '../../data/feed/model/any_collection.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { PendingView } from '../common/pending_view.tsx'
+import { NotificationPermissionCard } from '../notification/notification_permission_card.tsx'
 import { RecommendedBooksCard } from '../profile_cards/recommended_books_card.tsx'
 import { BookOfTheDay } from './book_of_the_day.tsx'
 import { collectionBooks, openCollectionBook } from './collection_books.ts'
@@ -107,7 +108,7 @@ export function CollectionSection({ collection, parentScreenContext }: Collectio
     case CollectionStyleType.wisdomCard:
       return <PendingView name="WisdomScrollerWidget" args={{ parentScreenContext }} />
     case CollectionStyleType.notificationPermission:
-      return <PendingView name="NotificationPermissionCard" args={{ path: 'book-page/collection-mapper' }} />
+      return <NotificationPermissionCard margin="0 20px" pathPrefix="book-page/collection-mapper" />
     case CollectionStyleType.famousUserRecommendation:
       return <Recommendation id={id} title={name} collections={collection.collections} />
     case CollectionStyleType.fullBookCarousel:

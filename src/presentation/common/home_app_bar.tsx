@@ -30,10 +30,10 @@ import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { BookSearchRoutePage } from '../book_search/book_search_routes.tsx'
+import { NotificationRoutePage } from '../notification/notification_routes.tsx'
 import { PersonalizeWexaRoutePage } from '../personalize_wexa/personalize_wexa_routes.tsx'
 import { badgeLabel } from './home_app_bar_badge.ts'
 import { LoginBottomSheet } from './login_bottom_sheet.tsx'
-import { PendingView } from './pending_view.tsx'
 
 /** The bar's height below the status bar. */
 const homeAppBarHeight = 75
@@ -79,7 +79,7 @@ async function showCreateSheet(navigator: Navigator, controller: BookActionContr
 }
 
 async function openNotification(navigator: Navigator): Promise<void> {
-  await navigator.pushPage(() => <PendingView name="NotificationScreen" page />)
+  await navigator.pushPage(() => <NotificationRoutePage />)
   NotificationProvider.of().markAsRead('', { markAllAsRead: true })
 }
 

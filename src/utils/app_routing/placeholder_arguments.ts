@@ -24,7 +24,6 @@ const readers: Readonly<Record<string, ArgumentsReader>> = {
     isDefaultShelf: false,
     ownerId: undefined,
   }),
-  EditProfile: () => ({ flag: false }),
   BookShelvesForm: () => ({ shelf: undefined, flag: false }),
   PublicProfileScreen: (params, extras) => ({
     userId: params.id,
@@ -49,11 +48,6 @@ const readers: Readonly<Record<string, ArgumentsReader>> = {
   }),
   MyActivityScreen: (_, extras) => ({
     highlights: textListExtra(extras, 'highlights'),
-  }),
-  TopicScreen: () => ({ preselectedTopics: [] }),
-  FontSettings: () => ({
-    showNextAndSkip: false,
-    parentScreenContext: 'Deeplink',
   }),
 }
 
