@@ -11,6 +11,7 @@ import { onboardingRoutes } from '../../presentation/onboarding/onboarding_route
 import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader/reader_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
+import { unsplashSearchRoute } from '../../presentation/unsplash/unsplash_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 
 const RoutePlaceholderRoutePage = lazyPage(
@@ -44,7 +45,7 @@ export const routeEntries: readonly RouteEntry[] = [
   collectionRoute,
   screen('/bookshelves/:id', 'BookShelvesDetail'),
   loginRoute,
-  screen('/unsplash-search', 'UnsplashSearchPage'),
+  unsplashSearchRoute,
   screen('/profile/edit', 'EditProfile'),
   screen('/profile/delete', 'DeleteProfile'),
   adminOnly(screen('/dev-settings', 'DevSettings')),
