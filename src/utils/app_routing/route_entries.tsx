@@ -15,6 +15,7 @@ import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { settingsRoutes } from '../../presentation/settings/settings_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
+import { unsplashSearchRoute } from '../../presentation/unsplash/unsplash_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 
 const RoutePlaceholderRoutePage = lazyPage(
@@ -48,7 +49,7 @@ export const routeEntries: readonly RouteEntry[] = [
   collectionRoute,
   screen('/bookshelves/:id', 'BookShelvesDetail'),
   loginRoute,
-  screen('/unsplash-search', 'UnsplashSearchPage'),
+  unsplashSearchRoute,
   settingsRoutes.editProfile,
   settingsRoutes.deleteProfile,
   adminOnly(devSettingsRoute),
