@@ -1,11 +1,12 @@
 import type { CollectionApi } from '../data/admin/collection_api.ts'
 import type { JsonObject } from '../data/common/json.ts'
-import { firstPageKey, nextPageKey } from '../data/common/paging_rule.ts'
+import { firstPageKey } from '../data/common/paging_rule.ts'
 import type { Result } from '../data/core/result.ts'
 import type { AnyCollection } from '../data/feed/model/any_collection.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
+import { loadResultPage } from './load_result_page.ts'
 import { UserProvider } from './user_provider.ts'
 
 /** The page size of the collection listing. */
@@ -19,7 +20,8 @@ export class CollectionProvider extends ChangeNotifier {
   readonly collectionApi: CollectionApi
   readonly pagingController = new PagingController<number, AnyCollection>({ firstPageKey })
   private pageLoaders = 0
-  private readonly answerPageRequest = (page: number) => void this.loadPage(page)
+  private readonly answerPageRequest = (page: number) =>
+    void loadResultPage(this.pagingController, page, (asked) => this.get({ page: asked }), collectionPageSize)
 
   constructor(collectionApi: CollectionApi) {
     super()
@@ -61,23 +63,6 @@ export class CollectionProvider extends ChangeNotifier {
 
   delete(id: string): Promise<Result<AnyCollection>> {
     return this.collectionApi.delete(id)
-  }
-
-  private async loadPage(page: number): Promise<void> {
-    const controller = this.pagingController
-    const asked = controller.value
-    const result = await this.get({ page })
-    // The list was refreshed while the page was out: the first page is asked for again, and this answer
-    // belongs to the list that was dropped.
-    if (controller.value !== asked) return
-    if (!result.success) {
-      controller.error = result
-      return
-    }
-    const items = result.data.items ?? []
-    const next = nextPageKey(page, items.length, collectionPageSize)
-    if (next === undefined) controller.appendLastPage(items)
-    else controller.appendPage(items, next)
   }
 }
 

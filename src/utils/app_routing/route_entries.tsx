@@ -2,6 +2,7 @@ import type { RouteEntry } from '../../platform/router/route_table.ts'
 import { lazyPage } from '../../presentation/common/lazy_page.tsx'
 import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
 import { adminRoute } from '../../presentation/admin/admin_routes.tsx'
+import { editorRoutes } from '../../presentation/admin/editor_routes.tsx'
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
 import { devSettingsRoute } from '../../presentation/dev_settings/dev_settings_routes.tsx'
@@ -54,15 +55,15 @@ export const routeEntries: readonly RouteEntry[] = [
   settingsRoutes.deleteProfile,
   adminOnly(devSettingsRoute),
   adminOnly(adminRoute),
-  adminOnly(screen('/admin/layouts', 'LayoutListingScreen')),
+  adminOnly(editorRoutes.layouts),
   unlockBooksRoute,
-  adminOnly(screen('/admin/collection', 'CollectionListingScreen')),
+  adminOnly(editorRoutes.collections),
   bookSearchRoute,
-  adminOnly(screen('/admin/layouts/new', 'LayoutForm')),
-  adminOnly(screen('/admin/collection/new', 'CollectionForm')),
+  adminOnly(editorRoutes.newLayout),
+  adminOnly(editorRoutes.newCollection),
   settingsRoutes.setting,
   screen('/profile/bookshelves-form', 'BookShelvesForm'),
-  adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
+  adminOnly(editorRoutes.pickCollection),
   screen('/users/:id', 'PublicProfileScreen'),
   screen('/users/author/:id', 'AuthorPublicProfileScreen'),
   screen('/user/:userId/idea/:bookId', 'BookUserPost'),
