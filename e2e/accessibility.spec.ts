@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectNoSeriousViolations, showWhole } from './axe.ts'
+import { pushLocation, shownPage, signInAsAdmin } from './admin_pages.ts'
 import { putBoxEntry } from './boxes.ts'
 import { test as demoTest } from './demo_store.ts'
 import {
@@ -272,4 +273,34 @@ for (const theme of ['Light', 'Dark'] as const) {
       await expectNoSeriousViolations(page)
     },
   )
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  demoTest(`the collection and layout editors in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    await signInAsAdmin(page, theme)
+    for (const [location, heading, content] of [
+      ['/admin/layouts', 'Layouts', 'Holidays'],
+      ['/admin/layouts/new', 'Layout Form', 'Status'],
+      ['/admin/layouts/collection', 'Collection', 'New on Wexa'],
+      ['/admin/collection', 'All Collections', 'New on Wexa'],
+      ['/admin/collection/new', 'Collection Form', 'Select Type'],
+    ] as const) {
+      await pushLocation(page, location)
+      await expect(page.getByRole('heading', { level: 1, name: heading, exact: true })).toBeVisible()
+      await expect(page.getByText(content, { exact: true }).filter({ visible: true })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+    }
+
+    await shownPage(page).getByLabel('Select a Style').selectOption('Collection Bucket')
+    await shownPage(page).getByRole('button', { name: 'Add more recomedation' }).click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Book Recommendation' })).toBeVisible()
+    await expectNoSeriousViolations(page)
+    await page.goBack()
+    await shownPage(page).getByLabel('Select a Style').selectOption('HORIZONTAL_1')
+    await page.getByRole('button', { name: 'Preview' }).click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Preview' })).toBeAttached()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
 }

@@ -1,6 +1,9 @@
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
-import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
+
+// The red of 80 %: white on the palette's error red is not readable.
+const deleteColor = MyThemeColors.solidC.red.shade80
 
 export interface EditSaveButtonProps {
   onSubmit: () => void
@@ -26,7 +29,6 @@ export function EditSaveButton({
   isDeleting,
   onDelete,
 }: EditSaveButtonProps) {
-  const palette = usePalette()
   const keyboard = useKeyboardState()
   if (!isVisible || keyboard.visible) return null
   return (
@@ -35,7 +37,7 @@ export function EditSaveButton({
         <div style={{ flex: 1, minWidth: 0 }}>
           <WexaButton
             label="Delete"
-            color={palette.buttons.buttonError}
+            color={deleteColor}
             isLoading={isDeleting}
             onTap={onDelete}
             expandLabel
