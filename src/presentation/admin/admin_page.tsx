@@ -41,5 +41,15 @@ export function FormList({ children }: { children: ReactNode }) {
 
 /** The bar of an admin form's buttons, below its list. */
 export function FormBar({ children }: { children: ReactNode }) {
-  return <div style={{ padding: '0 20px calc(12px + env(safe-area-inset-bottom))' }}>{children}</div>
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '0 20px calc(12px + env(safe-area-inset-bottom))',
+      }}
+    >
+      {children}
+    </div>
+  )
 }
