@@ -275,32 +275,54 @@ for (const theme of ['Light', 'Dark'] as const) {
   )
 }
 
-for (const theme of ['Light', 'Dark'] as const) {
-  demoTest(`the collection and layout editors in the ${theme.toLowerCase()} palette`, async ({ page }) => {
-    await signInAsAdmin(page, theme)
-    for (const [location, heading, content] of [
-      ['/admin/layouts', 'Layouts', 'Holidays'],
-      ['/admin/layouts/new', 'Layout Form', 'Status'],
-      ['/admin/layouts/collection', 'Collection', 'New on Wexa'],
-      ['/admin/collection', 'All Collections', 'New on Wexa'],
-      ['/admin/collection/new', 'Collection Form', 'Select Type'],
-    ] as const) {
-      await pushLocation(page, location)
-      await expect(page.getByRole('heading', { level: 1, name: heading, exact: true })).toBeVisible()
-      await expect(page.getByText(content, { exact: true }).filter({ visible: true })).toBeVisible()
-      await settle(page)
-      await expectNoSeriousViolations(page)
-    }
-
-    await shownPage(page).getByLabel('Select a Style').selectOption('Collection Bucket')
-    await shownPage(page).getByRole('button', { name: 'Add more recomedation' }).click()
-    await expect(page.getByRole('heading', { level: 1, name: 'Book Recommendation' })).toBeVisible()
-    await expectNoSeriousViolations(page)
-    await page.goBack()
-    await shownPage(page).getByLabel('Select a Style').selectOption('HORIZONTAL_1')
-    await page.getByRole('button', { name: 'Preview' }).click()
-    await expect(page.getByRole('heading', { level: 1, name: 'Preview' })).toBeAttached()
+/** Pushes each editor location as the demo admin and checks it once its content shows. */
+async function checkEditors(
+  page: Page,
+  pages: readonly (readonly [string, string, string])[],
+): Promise<void> {
+  for (const [location, heading, content] of pages) {
+    await pushLocation(page, location)
+    await expect(page.getByRole('heading', { level: 1, name: heading, exact: true })).toBeVisible()
+    await expect(page.getByText(content, { exact: true }).filter({ visible: true })).toBeVisible()
     await settle(page)
     await expectNoSeriousViolations(page)
-  })
+  }
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  demoTest(
+    `the layout editors and the collection picker in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      // A sign-in and an axe run on each page.
+      demoTest.slow()
+      await signInAsAdmin(page, theme)
+      await checkEditors(page, [
+        ['/admin/layouts', 'Layouts', 'Holidays'],
+        ['/admin/layouts/new', 'Layout Form', 'Status'],
+        ['/admin/layouts/collection', 'Collection', 'New on Wexa'],
+      ])
+    },
+  )
+
+  demoTest(
+    `the collection editors and the preview in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      demoTest.slow()
+      await signInAsAdmin(page, theme)
+      await checkEditors(page, [
+        ['/admin/collection', 'All Collections', 'New on Wexa'],
+        ['/admin/collection/new', 'Collection Form', 'Select Type'],
+      ])
+      await shownPage(page).getByLabel('Select a Style').selectOption('Collection Bucket')
+      await shownPage(page).getByRole('button', { name: 'Add more recomedation' }).click()
+      await expect(page.getByRole('heading', { level: 1, name: 'Book Recommendation' })).toBeVisible()
+      await expectNoSeriousViolations(page)
+      await page.goBack()
+      await shownPage(page).getByLabel('Select a Style').selectOption('HORIZONTAL_1')
+      await page.getByRole('button', { name: 'Preview' }).click()
+      await expect(page.getByRole('heading', { level: 1, name: 'Preview' })).toBeAttached()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+    },
+  )
 }

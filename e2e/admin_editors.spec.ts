@@ -30,6 +30,8 @@ for (const theme of ['Light', 'Dark'] as const) {
   test(`an admin adds a collection to a layout through the picker, in the ${palette} palette`, async ({
     page,
   }) => {
+    // A sign-in, two screenshots and two axe runs.
+    test.slow()
     await openConsole(page, theme)
     await shown(page).getByText('Layouts', { exact: true }).click()
     await expect(page.getByRole('heading', { name: 'Layouts' })).toBeVisible()
