@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openConsoleTool, shown as topPage, signInAsAdmin } from './admin_console.ts'
+import { openConsoleTool, pushLocation, shown as topPage, signInAsAdmin } from './admin_console.ts'
 import { expectNoSeriousViolations, showWhole } from './axe.ts'
 import { markQuoteOfTheDaySeen, putBoxEntry } from './boxes.ts'
 import { test as demoTest } from './demo_store.ts'
@@ -412,6 +412,58 @@ for (const theme of ['Light', 'Dark'] as const) {
         await settle(page)
         await expectNoSeriousViolations(page)
       }
+    },
+  )
+}
+
+/** Pushes each editor location as the demo admin and checks it once its content shows. */
+async function checkEditors(
+  page: Page,
+  pages: readonly (readonly [string, string, string])[],
+): Promise<void> {
+  for (const [location, heading, content] of pages) {
+    await pushLocation(page, location)
+    await expect(page.getByRole('heading', { level: 1, name: heading, exact: true })).toBeVisible()
+    await expect(page.getByText(content, { exact: true }).filter({ visible: true })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  }
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  demoTest(
+    `the layout editors and the collection picker in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      // A sign-in and an axe run on each page.
+      demoTest.slow()
+      await signInAsAdmin(page, theme)
+      await checkEditors(page, [
+        ['/admin/layouts', 'Layouts', 'Holidays'],
+        ['/admin/layouts/new', 'Layout Form', 'Status'],
+        ['/admin/layouts/collection', 'Collection', 'New on Wexa'],
+      ])
+    },
+  )
+
+  demoTest(
+    `the collection editors and the preview in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      demoTest.slow()
+      await signInAsAdmin(page, theme)
+      await checkEditors(page, [
+        ['/admin/collection', 'All Collections', 'New on Wexa'],
+        ['/admin/collection/new', 'Collection Form', 'Select Type'],
+      ])
+      await topPage(page).getByLabel('Select a Style').selectOption('Collection Bucket')
+      await topPage(page).getByRole('button', { name: 'Add more recomedation' }).click()
+      await expect(page.getByRole('heading', { level: 1, name: 'Book Recommendation' })).toBeVisible()
+      await expectNoSeriousViolations(page)
+      await page.goBack()
+      await topPage(page).getByLabel('Select a Style').selectOption('HORIZONTAL_1')
+      await page.getByRole('button', { name: 'Preview' }).click()
+      await expect(page.getByRole('heading', { level: 1, name: 'Preview' })).toBeAttached()
+      await settle(page)
+      await expectNoSeriousViolations(page)
     },
   )
 }

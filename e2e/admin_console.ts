@@ -1,9 +1,16 @@
 import { expect, type Page } from '@playwright/test'
+import { chooseTheme } from './stored_theme.ts'
 
-/** Signs the seeded admin in through the demo account chooser. */
-export async function signInAsAdmin(page: Page): Promise<void> {
+/** Signs the seeded admin in through the demo account chooser, in the palette when one is named. */
+export async function signInAsAdmin(page: Page, theme?: 'Light' | 'Dark'): Promise<void> {
   await page.goto('/login')
-  await page.getByRole('button', { name: 'Sign In With Google' }).click()
+  const signIn = page.getByRole('button', { name: 'Sign In With Google' })
+  if (theme !== undefined) {
+    await expect(signIn).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+  }
+  await signIn.click()
   await page.getByRole('button', { name: /ada@example\.com/ }).click()
   await expect(page).toHaveURL(/\/dashboard$/)
 }
@@ -24,4 +31,9 @@ export async function settle(page: Page): Promise<void> {
   await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0)
   await page.waitForFunction(() => [...document.images].every((image) => image.complete))
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
+}
+
+/** Pushes an app location, as a link inside the app would. */
+export async function pushLocation(page: Page, location: string): Promise<void> {
+  await page.evaluate((pushed) => void window.wexaNavigator.push(pushed), location)
 }

@@ -10,7 +10,6 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
-import { PendingView } from '../common/pending_view.tsx'
 import {
   BookFeedbackListingPage,
   ContentModerationPage,
@@ -19,6 +18,7 @@ import {
   PopularBooksAdminPage,
   SendNotificationToAllPage,
 } from './admin_tool_pages.tsx'
+import { CollectionListingRoutePage, LayoutListingRoutePage } from './editor_routes.tsx'
 
 const trailingGlyph = solidIcon(59685)
 
@@ -35,13 +35,13 @@ const tools: readonly ToolTile[] = [
     leading: '🗃️',
     title: 'Layouts',
     subtitle: 'List of all Layouts',
-    page: () => <PendingView name="LayoutListingScreen" page />,
+    page: () => <LayoutListingRoutePage />,
   },
   {
     leading: '🍱',
     title: 'Collections',
     subtitle: 'List of al Collections',
-    page: () => <PendingView name="CollectionListingScreen" page />,
+    page: () => <CollectionListingRoutePage />,
   },
   {
     leading: '✉️',

@@ -8,6 +8,7 @@ import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { BookSelectionPage } from './book_selection_page.tsx'
+import { InViewObserver } from '../../test/in_view_observer.ts'
 
 let services: AppServices
 let app: MountedApp
@@ -27,18 +28,6 @@ function booksApi({
     if (method === 'PATCH') return save()
     return undefined
   })
-}
-
-/** Every observed element counts as in view, so the grid asks for the next page as soon as it can. */
-class InViewObserver {
-  private readonly callback: IntersectionObserverCallback
-  constructor(callback: IntersectionObserverCallback) {
-    this.callback = callback
-  }
-  observe() {
-    this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never)
-  }
-  disconnect() {}
 }
 
 const book = (title: string) => screen.findByRole('button', { name: title })

@@ -9,6 +9,11 @@ import { MemoryHistory } from '../../platform/router/memory_history.ts'
 import { Navigator } from '../../platform/router/navigator.ts'
 import { NavigatorView } from '../../platform/router/navigator_view.tsx'
 import { AnalyticsLogger } from '../analytics_logger.ts'
+import { CollectionApi } from '../../data/admin/collection_api.ts'
+import { LayoutApi } from '../../data/admin/layout_api.ts'
+import { StateRegistry } from '../../platform/state/state_registry.ts'
+import { CollectionProvider } from '../../providers/collection_provider.ts'
+import { LayoutProvider } from '../../providers/layout_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { loadedEnvelope, recordApi } from '../../test/recorded_api.ts'
 import { startRequestLayer } from '../../test/request_layer.ts'
@@ -20,11 +25,11 @@ import { englishTexts } from '../../test/render_themed.tsx'
 const gated = [
   ['/dev-settings', 'Dev Settings'],
   ['/admin', 'Admin Features'],
-  ['/admin/layouts', 'LayoutListingScreen'],
-  ['/admin/collection', 'CollectionListingScreen'],
-  ['/admin/layouts/new', 'LayoutForm'],
-  ['/admin/collection/new', 'CollectionForm'],
-  ['/admin/layouts/collection', 'AddCollectionScreen'],
+  ['/admin/layouts', 'Layouts'],
+  ['/admin/collection', 'All Collections'],
+  ['/admin/layouts/new', 'Layout Form'],
+  ['/admin/collection/new', 'Collection Form'],
+  ['/admin/layouts/collection', 'Collection'],
 ] as const
 
 const roles = { admin: ['READER', 'ADMIN'], reader: ['READER'], 'admin-lookalike': ['admin', 'ADMINS'] }
@@ -36,6 +41,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   installUserProvider()
+  // The editors' pages read their holders.
+  StateRegistry.root
+    .register(CollectionProvider, () => new CollectionProvider(new CollectionApi()))
+    .register(LayoutProvider, () => new LayoutProvider(new LayoutApi()))
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(AnalyticsLogger.instance, 'logEvent').mockResolvedValue()

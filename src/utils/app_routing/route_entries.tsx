@@ -2,6 +2,7 @@ import type { RouteEntry } from '../../platform/router/route_table.ts'
 import { lazyPage } from '../../presentation/common/lazy_page.tsx'
 import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
 import { adminRoute } from '../../presentation/admin/admin_routes.tsx'
+import { editorRoutes } from '../../presentation/admin/editor_routes.tsx'
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
 import { devSettingsRoute } from '../../presentation/dev_settings/dev_settings_routes.tsx'
@@ -19,6 +20,7 @@ import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { settingsRoutes } from '../../presentation/settings/settings_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
+import { unsplashSearchRoute } from '../../presentation/unsplash/unsplash_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
 
 const RoutePlaceholderRoutePage = lazyPage(
@@ -52,20 +54,20 @@ export const routeEntries: readonly RouteEntry[] = [
   collectionRoute,
   screen('/bookshelves/:id', 'BookShelvesDetail'),
   loginRoute,
-  screen('/unsplash-search', 'UnsplashSearchPage'),
+  unsplashSearchRoute,
   settingsRoutes.editProfile,
   settingsRoutes.deleteProfile,
   adminOnly(devSettingsRoute),
   adminOnly(adminRoute),
-  adminOnly(screen('/admin/layouts', 'LayoutListingScreen')),
+  adminOnly(editorRoutes.layouts),
   unlockBooksRoute,
-  adminOnly(screen('/admin/collection', 'CollectionListingScreen')),
+  adminOnly(editorRoutes.collections),
   bookSearchRoute,
-  adminOnly(screen('/admin/layouts/new', 'LayoutForm')),
-  adminOnly(screen('/admin/collection/new', 'CollectionForm')),
+  adminOnly(editorRoutes.newLayout),
+  adminOnly(editorRoutes.newCollection),
   settingsRoutes.setting,
   screen('/profile/bookshelves-form', 'BookShelvesForm'),
-  adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
+  adminOnly(editorRoutes.pickCollection),
   publicProfileRoute,
   authorPublicProfileRoute,
   screen('/user/:userId/idea/:bookId', 'BookUserPost'),
