@@ -18,14 +18,7 @@ type ArgumentsReader = (params: RouteState['params'], extras: RouteExtras) => Ar
 // takes no arguments. The stand-in page reads them inside its own chunk, so that the entity classes stay out
 // of the entry.
 const readers: Readonly<Record<string, ArgumentsReader>> = {
-  BookShelvesDetail: (params) => ({
-    shelfId: params.id,
-    isOwnShelf: false,
-    isDefaultShelf: false,
-    ownerId: undefined,
-  }),
   EditProfile: () => ({ flag: false }),
-  BookShelvesForm: () => ({ shelf: undefined, flag: false }),
   PublicProfileScreen: (params, extras) => ({
     userId: params.id,
     defaultTabIndex: tabIndexExtra(extras, 'defaultTabIndex'),

@@ -8,6 +8,7 @@ import { bucketDetailsRoute } from '../../presentation/bucket/bucket_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
+import { bookShelvesDetailRoute, bookShelvesFormRoute } from '../../presentation/profile/bookshelf_routes.tsx'
 import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader/reader_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
@@ -42,7 +43,7 @@ export const routeEntries: readonly RouteEntry[] = [
   bookDetailsRoute,
   bucketDetailsRoute,
   collectionRoute,
-  screen('/bookshelves/:id', 'BookShelvesDetail'),
+  bookShelvesDetailRoute,
   loginRoute,
   screen('/unsplash-search', 'UnsplashSearchPage'),
   screen('/profile/edit', 'EditProfile'),
@@ -56,7 +57,7 @@ export const routeEntries: readonly RouteEntry[] = [
   adminOnly(screen('/admin/layouts/new', 'LayoutForm')),
   adminOnly(screen('/admin/collection/new', 'CollectionForm')),
   screen('/profile/setting', 'SettingScreen'),
-  screen('/profile/bookshelves-form', 'BookShelvesForm'),
+  bookShelvesFormRoute,
   adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
   screen('/users/:id', 'PublicProfileScreen'),
   screen('/users/author/:id', 'AuthorPublicProfileScreen'),
