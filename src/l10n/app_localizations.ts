@@ -17,15 +17,19 @@ export interface AppLocalizations {
   readonly bookshelves: string
   readonly cantUnblock: string
   readonly comment: string
+  readonly createBookshelf: string
+  readonly createNewBookshelf: string
   readonly discussions: string
   readonly feeding_unicorns: string
   readonly followers: string
   readonly general: string
+  readonly gotNewTypeOfBook: string
   readonly insightList: string
   readonly like: string
   readonly loading: string
   readonly next: string
   readonly noBlockedUsersYet: string
+  readonly noBookshelfAdded: string
   readonly notes: string
   readonly notificationSetting: string
   readonly quotes: string

@@ -6,7 +6,6 @@ import {
   intExtra,
   optionalInstanceExtra,
   routeExtras,
-  tabIndexExtra,
   textListExtra,
   type RouteExtras,
 } from './route_extras.ts'
@@ -19,11 +18,6 @@ type ArgumentsReader = (params: RouteState['params'], extras: RouteExtras) => Ar
 // of the entry.
 const readers: Readonly<Record<string, ArgumentsReader>> = {
   EditProfile: () => ({ flag: false }),
-  PublicProfileScreen: (params, extras) => ({
-    userId: params.id,
-    defaultTabIndex: tabIndexExtra(extras, 'defaultTabIndex'),
-  }),
-  AuthorPublicProfileScreen: (params) => ({ userId: params.id }),
   BookUserPost: (params, extras) => ({
     userId: params.userId,
     bookId: params.bookId,
