@@ -22,16 +22,21 @@ import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { userLocation } from '../../utils/app_routing/app_locations.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
-import { errorSnackbar, successSnackbar, wexaCustomSnackBar } from '../../utils/helpers/snack_bar.tsx'
+import {
+  errorSnackbar,
+  hideCurrentSnackBar,
+  successSnackbar,
+  wexaCustomSnackBar,
+} from '../../utils/helpers/snack_bar.tsx'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import { coverLabel, openBookDetails } from '../book_page/open_book.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
-import { PendingView } from '../common/pending_view.tsx'
 import { validateLogin } from '../common/validate_login.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { reloadOwnShelves } from './bookshelf_cache.ts'
 import { shareBookShelf } from './bookshelf_share.ts'
 import { DuplicateBookShelfBottomSheet } from './duplicate_book_shelf_bottom_sheet.tsx'
+import { NoBookShelves } from './no_book_shelves.tsx'
 
 const screenContext = 'BookShelves Detail Page'
 const duplicateGlyph = outlinedIcon(60387)
@@ -164,6 +169,7 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
     const ownId = UserProvider.of().userId
     if (ownId === null) return
     void navigator.push(userLocation(ownId), { defaultTabIndex: 1 })
+    hideCurrentSnackBar(navigator)
   }
 
   const createNewShelf = async (name: string) => {
@@ -210,7 +216,7 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
       <div style={{ display: 'flex' }}>
         {!isMyProfile && (
           <ActionButton
-            label="Duplicate bookshelf"
+            label="Duplicate"
             glyph={duplicateGlyph}
             onTap={hasBooks ? () => void duplicateBookShelf() : undefined}
           />
@@ -262,7 +268,7 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
               </ul>
             ) : (
               <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-                <PendingView name="NoBookShelves" />
+                <NoBookShelves />
               </div>
             )
           }

@@ -104,17 +104,20 @@ describe('BookShelvesTab', () => {
   })
 
   it.each([
-    ['a chip', '\u2764\uFE0F Favourite reads (2)', { id: 'fav', isDefault: true }],
-    ['a card', 'Weekend reads', { id: 'own', isDefault: false }],
+    ['a chip', '\u2764\uFE0F Favourite reads (2)', { id: 'fav' }],
+    ['a card', 'Weekend reads', { id: 'own' }],
   ])('%s opens its shelf', async (_, label, expected) => {
     show('u2', false)
     fireEvent.click(await screen.findByText(label))
-    const page = await waitFor(() => {
-      const view = document.querySelector('[data-pending-view="BookShelvesDetail"]')
-      expect(view).not.toBeNull()
-      return view!.textContent
-    })
-    for (const value of [expected.id, String(expected.isDefault), 'u2']) expect(page).toContain(value)
+    // The shelf's page loads the shelf.
+    await waitFor(() =>
+      expect(
+        seen.some(
+          ({ path, query }) =>
+            path === '/bookshelves/getBooksByBookShelfId' && query.get('bookShelfId') === expected.id,
+        ),
+      ).toBe(true),
+    )
     expect(events('BookShelf Tap')).toEqual([
       expect.objectContaining({
         parent_screen_context: 'Public Profile Page',

@@ -10,7 +10,7 @@ import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
-import { PendingView } from '../common/pending_view.tsx'
+import { BookShelvesCard } from './book_shelves_card.tsx'
 
 export interface DuplicateBookShelfBottomSheetProps {
   bookShelf: BookShelfMerged
@@ -44,7 +44,7 @@ export function DuplicateBookShelfBottomSheet({ bookShelf, onSubmit }: Duplicate
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <PendingView name="BookShelvesCard" args={{ data: previewRow(bookShelf) }} />
+      <BookShelvesCard data={previewRow(bookShelf)} />
       <h2 style={{ margin: 0, textAlign: 'center' }}>
         <WexaText
           data="Do you want to duplicate this bookshelf?"
