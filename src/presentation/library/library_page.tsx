@@ -16,6 +16,7 @@ import { PendingView } from '../common/pending_view.tsx'
 import { visuallyHidden } from '../common/visually_hidden.ts'
 import { GuestUserView } from '../profile/guest_user_view.tsx'
 import { IdeaTab } from '../profile/idea_tab.tsx'
+import { NewBooksTab } from './new_books_tab.tsx'
 
 const tabs = ['Books', 'Notes', 'Collections'] as const
 const ownerTabs = ['NewBooksTab', 'IdeaTab', 'BucketTab'] as const
@@ -113,7 +114,9 @@ export function LibraryPage({ onChangeTab }: { onChangeTab?: (index: number) => 
               shown={index === selected}
               controller={signedIn ? LibraryProvider.of().scrollControllerOf(index) : undefined}
             >
-              {signedIn && tab === 'Notes' ? (
+              {signedIn && tab === 'Books' ? (
+                <NewBooksTab userId={userId} isMyProfile />
+              ) : signedIn && tab === 'Notes' ? (
                 <IdeaTab userId={userId} isMyProfile />
               ) : signedIn ? (
                 <PendingView name={ownerTabs[index] ?? tab} args={{ userId, isOwner: true }} />
