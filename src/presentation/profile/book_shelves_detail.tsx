@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import Fab from '@mui/material/Fab'
 import { useEffect, useState } from 'react'
+import { useMeasuredWidth } from '../../components/cards/use_measured_width.ts'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
 import { WexaShimmerLoading } from '../../components/loader/wexa_shimmer_loading.tsx'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
@@ -33,6 +34,7 @@ import { coverLabel, openBookDetails } from '../book_page/open_book.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { validateLogin } from '../common/validate_login.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
+import { BookShelvesForm } from './book_shelves_form.tsx'
 import { reloadOwnShelves } from './bookshelf_cache.ts'
 import { shareBookShelf } from './bookshelf_share.ts'
 import { DuplicateBookShelfBottomSheet } from './duplicate_book_shelf_bottom_sheet.tsx'
@@ -72,9 +74,6 @@ function ActionButton({ label, glyph, onTap }: { label: string; glyph: IconGlyph
   )
 }
 
-const coverWidth = 'calc(100vw / 3 - 15px)'
-const coverHeight = 'calc(100vw / 2)'
-
 /**
  * One shelf and its books as a grid of covers. One's own shelf takes new books and opens its form; any shelf
  * can be shared, and someone else's copied into a new shelf of one's own.
@@ -86,6 +85,10 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
   const shareSheet = useShareSheet()
   const clipboard = useClipboard()
   const [result, setResult] = useState<Result<BookShelfMerged>>(() => Result.loading())
+  const [measure, screenWidth] = useMeasuredWidth()
+  // Three covers to a row.
+  const coverWidth = Math.max(0, screenWidth / 3 - 15)
+  const coverHeight = (screenWidth / 3) * 1.5
   const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
 
   const recordAnalytics = (event: string, details: Record<string, string | null | undefined> = {}) =>
@@ -158,7 +161,6 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
   const openEditBookShelves = async () => {
     if (loaded == null) return
     recordAnalytics('Edit BookShelf Tap')
-    const { BookShelvesForm } = await import('./book_shelves_form.tsx')
     const closedWith = await navigator.pushPage<boolean>(() => (
       <BookShelvesForm bookShelf={loaded} isDefault={isDefault} />
     ))
@@ -229,7 +231,7 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
     )
 
   return (
-    <div style={{ minHeight: '100%', backgroundColor: palette.surface.surface.css }}>
+    <div ref={measure} style={{ minHeight: '100%', backgroundColor: palette.surface.surface.css }}>
       <BackTitleBar title={shelf?.name ?? 'Bookshelf'} action={actions} />
       <main style={{ padding: '8px 10px 96px' }}>
         <WexaApiState
@@ -261,7 +263,13 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
                       onClick={() => openBook(book)}
                       sx={{ width: '100%', height: '100%', borderRadius: '6px' }}
                     >
-                      <WexaBookImage url={book.image?.thumbnailUrl ?? undefined} radius={6} shadowInset={3} />
+                      <WexaBookImage
+                        url={book.image?.thumbnailUrl ?? undefined}
+                        width={coverWidth}
+                        height={coverHeight}
+                        radius={6}
+                        shadowInset={3}
+                      />
                     </ButtonBase>
                   </li>
                 ))}

@@ -379,7 +379,13 @@ export function BookShelvesForm({ bookShelf, isDefault = false }: BookShelvesFor
             ))}
           </ul>
         </div>
-        <footer style={{ padding: '12px 20px calc(12px + env(safe-area-inset-bottom))' }}>
+        <footer
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            padding: '12px 20px calc(12px + env(safe-area-inset-bottom))',
+          }}
+        >
           {books.length === 0 && isCreate ? (
             <WexaButton label={localizations.next} isLoading={isSaving} onTap={next} expandLabel />
           ) : (

@@ -5,7 +5,7 @@ import { useModalHost } from '../../components/host/modal_host.ts'
 import { WexaTextInput } from '../../components/inputs/wexa_text_input.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { BookShelf2, type BookShelfMerged } from '../../data/book/model/book_shelves.ts'
-import { accent } from '../../design/colors/palette_rules.ts'
+import { textShade } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
@@ -62,7 +62,11 @@ export function DuplicateBookShelfBottomSheet({ bookShelf, onSubmit }: Duplicate
         maxLines={1}
       />
       <ButtonBase onClick={() => host.pop()} sx={{ minHeight: 44, borderRadius: '10px' }}>
-        <WexaText data="No, I don’t want to duplicate" purpose={Purpose.button} color={accent(palette)} />
+        <WexaText
+          data="No, I don’t want to duplicate"
+          purpose={Purpose.button}
+          color={textShade(palette, 100)}
+        />
       </ButtonBase>
       <WexaButton label="Duplicate bookshelf" onTap={duplicate} expandLabel />
     </div>
