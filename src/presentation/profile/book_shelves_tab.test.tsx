@@ -129,24 +129,30 @@ describe('BookShelvesTab', () => {
     ])
   })
 
-  it('asks again on a second visit only after a failed load, and the retry asks again', async () => {
+  it('asks again on a second visit only after a failed load; a pull and the retry always ask', async () => {
     show('u2', false)
     await screen.findByText('Weekend reads')
     act(() => app.navigator.pop())
     show('u2', false)
     await screen.findByText('Weekend reads')
     expect(shelfRequests()).toHaveLength(1)
+    const list = screen.getByText('Weekend reads').closest('[data-pull-to-refresh]')!
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] })
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] })
+    fireEvent.touchEnd(list)
+    await waitFor(() => expect(shelfRequests()).toHaveLength(2))
+    expect(events('Pull To Refresh')).toHaveLength(1)
     act(() => app.navigator.pop())
 
     answer = () => HttpResponse.json({ code: 500, success: false, message: 'Broken' }, { status: 500 })
     show('u3', false)
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }))
-    await waitFor(() => expect(shelfRequests()).toHaveLength(3))
+    await waitFor(() => expect(shelfRequests()).toHaveLength(4))
     expect(events('Retry Tap')).toHaveLength(1)
     answer = listed(shelves)
     act(() => app.navigator.pop())
     show('u3', false)
     expect(await screen.findByText('Weekend reads')).toBeVisible()
-    expect(shelfRequests()).toHaveLength(4)
+    expect(shelfRequests()).toHaveLength(5)
   })
 })

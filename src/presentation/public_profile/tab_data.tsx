@@ -21,9 +21,5 @@ export function generalTab(args: ProfileTabArgs): ReactNode {
 
 /** The General, Books and Lessons tabs of a reader's profile, in that order. */
 export function readerTabs(args: ProfileTabArgs): readonly TabData[] {
-  return [
-    { view: generalTab(args) },
-    { view: <BookShelvesTab {...args} /> },
-    { view: <IdeaTab {...args} /> },
-  ]
+  return [{ view: generalTab(args) }, { view: <BookShelvesTab {...args} /> }, { view: <IdeaTab {...args} /> }]
 }
