@@ -7,6 +7,7 @@ import { loadedEnvelope, recordApi, type Answer, type SeenRequest } from '../../
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
 import { BookShelvesTab } from './book_shelves_tab.tsx'
+import { BookShelvesDetailPage } from './bookshelf_routes.tsx'
 
 let services: AppServices
 let app: MountedApp
@@ -42,6 +43,8 @@ function show(userId: string, isMyProfile: boolean) {
 
 beforeAll(async () => {
   services = await startAppServices()
+  // The shelf's page that a tap opens is a chunk of its own.
+  await BookShelvesDetailPage.preload()
 })
 
 beforeEach(async () => {
