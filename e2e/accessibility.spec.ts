@@ -316,6 +316,33 @@ for (const theme of ['Light', 'Dark'] as const) {
     },
   )
 
+  demoTest(
+    `a shelf's page, its copy sheet, the shelf form and the Library's Books tab in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      await signInAsReader(page)
+      await chooseTheme(page, theme)
+      await page.goto('/bookshelves/shelf-reader-weekend')
+      await expect(page.getByRole('heading', { name: 'Weekend reads' })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+      await page.getByRole('button', { name: 'Duplicate', exact: true }).click()
+      await expect(page.getByText('Do you want to duplicate this bookshelf?')).toBeVisible()
+      await expectNoSeriousViolations(page)
+
+      await page.goto('/profile/bookshelves-form')
+      await expect(page.getByRole('heading', { name: 'Create New Bookshelf' })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+
+      await page.goto('/dashboard')
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()
+      await page.getByRole('navigation').getByRole('button', { name: 'Library' }).click()
+      await expect(page.getByRole('button', { name: /^All Books/ })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+    },
+  )
+
   demoTest(`a guest's Profile tab in the ${theme.toLowerCase()} palette`, async ({ page }) => {
     await page.goto('/dashboard')
     await expect(page.getByRole('navigation')).toBeVisible()

@@ -64,7 +64,7 @@ test("the Books tab shows the own shelves with the create tile, another user's p
   for (const card of ['All Books', 'Weekend reads', 'Someday maybe'])
     await expect(page.getByRole('button', { name: new RegExp(`^${card}`) })).toBeVisible()
   await page.getByRole('button', { name: /^Weekend reads/ }).click()
-  await expect(page.locator('[data-pending-view="BookShelvesDetail"]')).toContainText('shelf-reader-weekend')
+  await expect(page.getByRole('heading', { name: 'Weekend reads' })).toBeVisible()
 
   await page.goto('/users/user-sam')
   await page.getByRole('tab', { name: 'Books' }).click()

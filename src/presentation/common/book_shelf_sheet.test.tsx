@@ -120,8 +120,8 @@ describe('BookShelfSheet', () => {
     const user = userEvent.setup()
     open([])
     await user.click(await chip('Create New'))
-    await user.type(screen.getByLabelText('Bookshelf name'), 'Train rides')
-    await user.click(screen.getByRole('button', { name: 'Save' }))
+    await user.type(screen.getByLabelText('Shelf Name'), 'Train rides')
+    await user.click(screen.getByRole('button', { name: 'Create' }))
 
     expect(await screen.findByText('Bookshelf created successfully')).toBeVisible()
     const created = sent.find(({ path }) => path === '/bookshelves/new')

@@ -15,9 +15,13 @@ import { HomeAppBar } from '../common/home_app_bar.tsx'
 import { PendingView } from '../common/pending_view.tsx'
 import { visuallyHidden } from '../common/visually_hidden.ts'
 import { GuestUserView } from '../profile/guest_user_view.tsx'
+import { lazyPage } from '../common/lazy_page.tsx'
 import { IdeaTab } from '../profile/idea_tab.tsx'
 
 const tabs = ['Books', 'Notes', 'Collections'] as const
+
+// A signed-in user's Books tab and its sections are a chunk of their own: a guest's start never loads them.
+const NewBooksTab = lazyPage(() => import('./new_books_tab.tsx'), 'NewBooksTab')
 const ownerTabs = ['NewBooksTab', 'IdeaTab', 'BucketTab'] as const
 
 /** One sub-tab's scrolling page; a signed-in user's list takes up the sub-tab's lasting controller. */
@@ -113,7 +117,9 @@ export function LibraryPage({ onChangeTab }: { onChangeTab?: (index: number) => 
               shown={index === selected}
               controller={signedIn ? LibraryProvider.of().scrollControllerOf(index) : undefined}
             >
-              {signedIn && tab === 'Notes' ? (
+              {signedIn && tab === 'Books' ? (
+                <NewBooksTab userId={userId} isMyProfile />
+              ) : signedIn && tab === 'Notes' ? (
                 <IdeaTab userId={userId} isMyProfile />
               ) : signedIn ? (
                 <PendingView name={ownerTabs[index] ?? tab} args={{ userId, isOwner: true }} />

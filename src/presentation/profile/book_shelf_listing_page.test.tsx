@@ -6,6 +6,7 @@ import { mountApp, startAppServices, type AppServices, type MountedApp } from '.
 import { openPage } from '../../test/open_page.tsx'
 import { recordApi, type SeenRequest } from '../../test/recorded_api.ts'
 import { BookShelfListingPage } from './book_shelf_listing_page.tsx'
+import { BookShelvesDetailPage } from './bookshelf_routes.tsx'
 
 let services: AppServices
 let app: MountedApp
@@ -25,6 +26,8 @@ const card = (title: string) => screen.getByText(title).closest('button')!
 
 beforeAll(async () => {
   services = await startAppServices()
+  // The shelf's page that a tap opens is a chunk of its own.
+  await BookShelvesDetailPage.preload()
 })
 
 beforeEach(() => {
@@ -56,13 +59,11 @@ describe('BookShelfListingPage', () => {
 
   it('opens a shelf as the own one, logging the tap', async () => {
     fireEvent.click(await screen.findByText('Reading'))
-    const page = await waitFor(() => {
-      const view = document.querySelector('[data-pending-view="BookShelvesDetail"]')
-      expect(view).not.toBeNull()
-      return view!.textContent
-    })
-    for (const value of ['id: reading', 'isMyProfile: true', 'isDefault: true', 'userId: u1'])
-      expect(page).toContain(value)
+    // The shelf's page loads that shelf and, as the own one, offers to change it.
+    expect(await screen.findByRole('button', { name: 'Edit bookshelf' })).toBeVisible()
+    expect(
+      seen.find(({ path }) => path === '/bookshelves/getBooksByBookShelfId')?.query.get('bookShelfId'),
+    ).toBe('reading')
     const taps = services.analytics.events('firebase').filter(({ name }) => name === 'BookShelf Tap')
     expect(taps.map(({ properties }) => properties)).toEqual([
       expect.objectContaining({ screen_context: 'BookShelf Listing Page', book_id: null }),

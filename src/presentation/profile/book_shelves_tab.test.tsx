@@ -7,6 +7,7 @@ import { loadedEnvelope, recordApi, type Answer, type SeenRequest } from '../../
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
 import { BookShelvesTab } from './book_shelves_tab.tsx'
+import { BookShelvesDetailPage } from './bookshelf_routes.tsx'
 
 let services: AppServices
 let app: MountedApp
@@ -42,6 +43,8 @@ function show(userId: string, isMyProfile: boolean) {
 
 beforeAll(async () => {
   services = await startAppServices()
+  // The shelf's page that a tap opens is a chunk of its own.
+  await BookShelvesDetailPage.preload()
 })
 
 beforeEach(async () => {
@@ -104,17 +107,20 @@ describe('BookShelvesTab', () => {
   })
 
   it.each([
-    ['a chip', '\u2764\uFE0F Favourite reads (2)', { id: 'fav', isDefault: true }],
-    ['a card', 'Weekend reads', { id: 'own', isDefault: false }],
+    ['a chip', '\u2764\uFE0F Favourite reads (2)', { id: 'fav' }],
+    ['a card', 'Weekend reads', { id: 'own' }],
   ])('%s opens its shelf', async (_, label, expected) => {
     show('u2', false)
     fireEvent.click(await screen.findByText(label))
-    const page = await waitFor(() => {
-      const view = document.querySelector('[data-pending-view="BookShelvesDetail"]')
-      expect(view).not.toBeNull()
-      return view!.textContent
-    })
-    for (const value of [expected.id, String(expected.isDefault), 'u2']) expect(page).toContain(value)
+    // The shelf's page loads the shelf.
+    await waitFor(() =>
+      expect(
+        seen.some(
+          ({ path, query }) =>
+            path === '/bookshelves/getBooksByBookShelfId' && query.get('bookShelfId') === expected.id,
+        ),
+      ).toBe(true),
+    )
     expect(events('BookShelf Tap')).toEqual([
       expect.objectContaining({
         parent_screen_context: 'Public Profile Page',

@@ -34,7 +34,7 @@ export function EditSaveButton({
   return (
     <div style={{ display: 'flex', gap: 20 }}>
       {showDelete && onDelete !== undefined && (
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <WexaButton
             label="Delete"
             color={deleteColor}
@@ -44,7 +44,7 @@ export function EditSaveButton({
           />
         </div>
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <WexaButton
           label={isCreate ? 'Create' : 'Update'}
           isLoading={isSubmitting}

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../platform/router/navigator.ts'
-import { PendingView } from '../common/pending_view.tsx'
+import { BookShelvesDetailPage } from './bookshelf_routes.tsx'
 
 /** What a shelf's page is opened with: the shelf, whose it is, and whether it is a default one. */
 export interface BookShelfOpening {
@@ -12,5 +12,5 @@ export interface BookShelfOpening {
 
 /** Pushes the page of a shelf. */
 export function openBookShelf(navigator: Navigator, shelf: BookShelfOpening): void {
-  void navigator.pushPage(() => <PendingView name="BookShelvesDetail" args={{ ...shelf }} page />)
+  void navigator.pushPage(() => <BookShelvesDetailPage {...shelf} />)
 }

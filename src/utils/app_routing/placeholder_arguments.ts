@@ -16,13 +16,6 @@ type ArgumentsReader = (params: RouteState['params'], extras: RouteExtras) => Ar
 // takes no arguments. The stand-in page reads them inside its own chunk, so that the entity classes stay out
 // of the entry.
 const readers: Readonly<Record<string, ArgumentsReader>> = {
-  BookShelvesDetail: (params) => ({
-    shelfId: params.id,
-    isOwnShelf: false,
-    isDefaultShelf: false,
-    ownerId: undefined,
-  }),
-  BookShelvesForm: () => ({ shelf: undefined, flag: false }),
   BookUserPost: (params, extras) => ({
     userId: params.userId,
     bookId: params.bookId,

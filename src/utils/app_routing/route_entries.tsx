@@ -16,6 +16,7 @@ import {
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { notificationRoutes } from '../../presentation/notification/notification_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
+import { bookShelvesDetailRoute, bookShelvesFormRoute } from '../../presentation/profile/bookshelf_routes.tsx'
 import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader/reader_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { settingsRoutes } from '../../presentation/settings/settings_routes.tsx'
@@ -52,7 +53,7 @@ export const routeEntries: readonly RouteEntry[] = [
   bookDetailsRoute,
   bucketDetailsRoute,
   collectionRoute,
-  screen('/bookshelves/:id', 'BookShelvesDetail'),
+  bookShelvesDetailRoute,
   loginRoute,
   unsplashSearchRoute,
   settingsRoutes.editProfile,
@@ -66,7 +67,7 @@ export const routeEntries: readonly RouteEntry[] = [
   adminOnly(editorRoutes.newLayout),
   adminOnly(editorRoutes.newCollection),
   settingsRoutes.setting,
-  screen('/profile/bookshelves-form', 'BookShelvesForm'),
+  bookShelvesFormRoute,
   adminOnly(editorRoutes.pickCollection),
   publicProfileRoute,
   authorPublicProfileRoute,
