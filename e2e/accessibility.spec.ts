@@ -252,4 +252,35 @@ for (const theme of ['Light', 'Dark'] as const) {
       await expectNoSeriousViolations(page)
     },
   )
+
+  demoTest(
+    `a reader's and an author's public profile in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      await page.goto('/dashboard')
+      await expect(page.getByRole('navigation')).toBeVisible()
+      await chooseTheme(page, theme)
+      await page.goto('/users/user-nora')
+      await expect(page.getByRole('heading', { name: 'nora.quinn' })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+
+      await page.goto('/users/user-author')
+      await expect(page.getByRole('heading', { name: 'Ravi Okafor' })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+    },
+  )
+
+  demoTest(`a guest's Profile tab in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    await page.goto('/dashboard')
+    await expect(page.getByRole('navigation')).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+    await expect(page.getByRole('group', { name: 'Quote of the day' })).toBeVisible()
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()
+    await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click()
+    await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
 }

@@ -19,7 +19,8 @@ export type BookActionFlowStatus = (typeof BookActionFlowStatus)[keyof typeof Bo
 const screenContext = 'Book Actions Sheet'
 const loginPath = '/book_actions_sheet'
 
-function isPostList(value: unknown): value is PostEntity[] {
+/** Whether the post editor handed back the posts it made (it does on a finished creation only). */
+export function isPostList(value: unknown): value is PostEntity[] {
   return Array.isArray(value) && value.every((item) => item instanceof PostEntity)
 }
 

@@ -17,6 +17,7 @@ import AutoAwesomeMotionOutlined from '@mui/icons-material/AutoAwesomeMotionOutl
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined'
 import AutoStories from '@mui/icons-material/AutoStories'
 import AutoStoriesOutlined from '@mui/icons-material/AutoStoriesOutlined'
+import BlockOutlined from '@mui/icons-material/BlockOutlined'
 import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined'
 import BookmarkAdded from '@mui/icons-material/BookmarkAdded'
 import BookmarkBorderOutlined from '@mui/icons-material/BookmarkBorderOutlined'
@@ -52,6 +53,8 @@ import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined'
 import MoreHoriz from '@mui/icons-material/MoreHoriz'
 import MoreVertOutlined from '@mui/icons-material/MoreVertOutlined'
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined'
+import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined'
+import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined'
 import PersonAddAltOutlined from '@mui/icons-material/PersonAddAltOutlined'
 import PlaylistPlayOutlined from '@mui/icons-material/PlaylistPlayOutlined'
 import RemoveCircleOutlineOutlined from '@mui/icons-material/RemoveCircleOutlineOutlined'
@@ -82,6 +85,7 @@ export const outlinedGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map<num
   [0xe98f, FormatQuoteOutlined], // quote of the day
   [0xe991, ChatBubbleOutlineOutlined], // comment
   [0xe9a3, SendOutlined], // submit
+  [0xe9b5, BlockOutlined], // block a user
   [0xe9d6, LockOutlined], // blurred content
   [0xe9df, NotificationsNoneOutlined], // notification
   [0xe9e8, SettingsOutlined], // settings
@@ -115,6 +119,8 @@ export const outlinedGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map<num
   [0xecb3, ShuffleOutlined], // shuffle
   [0xedf6, FiberNewOutlined], // new reader
   [0xee01, PersonAddAltOutlined], // new follower
+  [0xee02, PeopleOutlineOutlined], // follow counts
+  [0xee03, PersonOutlineOutlined], // avatar without a picture
   [0xee36, IosShareOutlined], // share from a bar
 ])
 

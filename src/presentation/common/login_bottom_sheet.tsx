@@ -19,9 +19,9 @@ import { SheetLogoHeader } from './sheet_logo_header.tsx'
 /** The analytics name of the sheet, a leading blank included. */
 const sheetContext = ' Login Bottom Sheet'
 
-function logPage(event: string, path: string): void {
+function logPage(event: string, path: string, screenContext: string | null): void {
   void AnalyticsLogger.instance.logEvent(event, {
-    screen_context: null,
+    screen_context: screenContext,
     parent_screen_context: sheetContext,
     path,
   })
@@ -37,6 +37,8 @@ export interface LoginCreditBottomSheetProps {
   /** Shown inside a page (the guest's profile tab) rather than as a sheet: no header, and it stays after a sign-in. */
   embedded?: boolean
   showLaterButton?: boolean
+  /** The view that asked for the sign-in, for analytics. */
+  screenContext?: string
 }
 
 /**
@@ -50,6 +52,7 @@ export function LoginCreditBottomSheet({
   illustration = defaultIllustration,
   embedded = false,
   showLaterButton = false,
+  screenContext,
 }: LoginCreditBottomSheetProps) {
   const host = useModalHost()
   const localizations = useAppLocalizations()
@@ -59,11 +62,11 @@ export function LoginCreditBottomSheet({
 
   useEffect(() => {
     mounted.current = true
-    logPage('Page Initiated', path)
+    logPage('Page Initiated', path, screenContext ?? null)
     return () => {
       mounted.current = false
     }
-  }, [path])
+  }, [path, screenContext])
 
   const signIn = async () => {
     const request = await busy(() => controller.loginGoogleAction())
@@ -80,7 +83,7 @@ export function LoginCreditBottomSheet({
     const record = controller.recordAnalytics.bind(controller)
     if (!(await busy(() => completeSignIn(controller, request, response, record)))) return
     controller.recordAnalytics('Login User', FlowStatus.completed, { isSuccess: true })
-    logPage('Page Succeeded', path)
+    logPage('Page Succeeded', path, screenContext ?? null)
     if (!embedded && mounted.current) host.pop(true)
   }
 
@@ -122,6 +125,6 @@ export function LoginCreditBottomSheet({
 }
 
 /** The sign-in sheet shown when a signed-out reader tries something that needs an account. */
-export function LoginBottomSheet({ path }: { path: string }) {
-  return <LoginCreditBottomSheet path={path} />
+export function LoginBottomSheet({ path, screenContext }: { path: string; screenContext?: string }) {
+  return <LoginCreditBottomSheet path={path} screenContext={screenContext} />
 }

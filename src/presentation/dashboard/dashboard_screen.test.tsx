@@ -117,9 +117,9 @@ describe('DashboardScreen tabs', () => {
     for (const scroll of toTop) expect(scroll).not.toHaveBeenCalled()
     await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
     for (const scroll of toTop) expect(scroll.mock.calls.map(([target]) => target)).toEqual([0])
-    for (const view of ['FeedPage', 'ProfileScreen'])
-      expect(document.querySelector(`[data-pending-view="${view}"]`)).not.toBeNull()
-    // The Library tab is a chunk of its own, in once its first visit has loaded it.
+    expect(document.querySelector('[data-pending-view="FeedPage"]')).not.toBeNull()
+    // The Library and Profile tabs are chunks of their own, in once their first visit has loaded them.
+    expect(await screen.findByText('My Profile')).toBeInTheDocument()
     expect(await screen.findByText('Tap here to login')).toBeInTheDocument()
     expect((await screen.findAllByText('Sign in to keep going'))[0]).toBeInTheDocument()
     expect(events('Bottom Navigation Bar Tapped').map((event) => event.screen_context)).toEqual([

@@ -18,6 +18,11 @@ import { DashboardScreenState } from './dashboard_screen_state.ts'
 
 // The Library tab (with the toolkit's tab bar) is a chunk of its own, loaded when the tab is first opened.
 const LibraryTabPage = lazyPage(() => import('../library/library_page.tsx'), 'LibraryPage')
+// So is the Profile tab.
+const ProfileTabPage = lazyPage<'ProfileScreen', object>(
+  () => import('../profile/profile_screen.tsx'),
+  'ProfileScreen',
+)
 
 /** The tabs over which the continue-reading banner shows: Home and Profile. */
 const bannerTabs: ReadonlySet<number> = new Set([0, 3])
@@ -117,7 +122,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
     <BookPage onChangeTab={changeTab} />,
     <PendingView name="FeedPage" args={{ changeTab }} page />,
     <LibraryTabPage onChangeTab={changeTab} />,
-    <PendingView name="ProfileScreen" page />,
+    <ProfileTabPage />,
   ]
   return (
     <div

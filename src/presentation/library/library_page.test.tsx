@@ -42,10 +42,10 @@ describe('LibraryPage', () => {
   it('turns into the guest view on the same sub-tab when the user signs out', async () => {
     await showLibrary()
     await userEvent.click(screen.getByRole('tab', { name: 'Notes' }))
-    expect(pendingView('IdeaTab')).not.toBeNull()
+    expect(await screen.findByRole('button', { name: 'Note' })).toBeVisible()
 
     await act(() => app.registry.lookup(UserProvider).logoutUser())
-    expect(pendingView('IdeaTab')).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Note' })).toBeNull()
     expect(screen.getByRole('tab', { name: 'Notes' })).toHaveAttribute('aria-selected', 'true')
     expect(screen.getAllByText('Sign in to keep going')[0]).toBeInTheDocument()
   })

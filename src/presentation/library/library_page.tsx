@@ -15,6 +15,7 @@ import { HomeAppBar } from '../common/home_app_bar.tsx'
 import { PendingView } from '../common/pending_view.tsx'
 import { visuallyHidden } from '../common/visually_hidden.ts'
 import { GuestUserView } from '../profile/guest_user_view.tsx'
+import { IdeaTab } from '../profile/idea_tab.tsx'
 
 const tabs = ['Books', 'Notes', 'Collections'] as const
 const ownerTabs = ['NewBooksTab', 'IdeaTab', 'BucketTab'] as const
@@ -112,7 +113,9 @@ export function LibraryPage({ onChangeTab }: { onChangeTab?: (index: number) => 
               shown={index === selected}
               controller={signedIn ? LibraryProvider.of().scrollControllerOf(index) : undefined}
             >
-              {signedIn ? (
+              {signedIn && tab === 'Notes' ? (
+                <IdeaTab userId={userId} isMyProfile />
+              ) : signedIn ? (
                 <PendingView name={ownerTabs[index] ?? tab} args={{ userId, isOwner: true }} />
               ) : (
                 <GuestUserView />

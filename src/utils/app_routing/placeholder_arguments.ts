@@ -6,7 +6,6 @@ import {
   intExtra,
   optionalInstanceExtra,
   routeExtras,
-  tabIndexExtra,
   textListExtra,
   type RouteExtras,
 } from './route_extras.ts'
@@ -26,11 +25,6 @@ const readers: Readonly<Record<string, ArgumentsReader>> = {
   }),
   EditProfile: () => ({ flag: false }),
   BookShelvesForm: () => ({ shelf: undefined, flag: false }),
-  PublicProfileScreen: (params, extras) => ({
-    userId: params.id,
-    defaultTabIndex: tabIndexExtra(extras, 'defaultTabIndex'),
-  }),
-  AuthorPublicProfileScreen: (params) => ({ userId: params.id }),
   BookUserPost: (params, extras) => ({
     userId: params.userId,
     bookId: params.bookId,

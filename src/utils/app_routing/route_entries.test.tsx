@@ -6,6 +6,10 @@ import { matchLocation, type RoutePageProps } from '../../platform/router/route_
 import { bookDetailsArguments } from '../../presentation/book_detail/book_details_arguments.ts'
 import { createPostArguments } from '../../presentation/create_post/create_post_arguments.ts'
 import {
+  authorPublicProfileArguments,
+  publicProfileArguments,
+} from '../../presentation/public_profile/public_profile_arguments.ts'
+import {
   postDetailsArguments,
   postEngagementArguments,
 } from '../../presentation/reader/reader_route_arguments.ts'
@@ -38,6 +42,8 @@ const openBook = reading(bookDetailsArguments)
 const openEngagement = reading(postEngagementArguments)
 const openPost = reading(postDetailsArguments)
 const openCreatePost = reading(createPostArguments)
+const openProfile = reading(publicProfileArguments)
+const openAuthor = reading(authorPublicProfileArguments)
 
 describe('route entries', () => {
   it('holds every route once, in table order, with names on the three onboarding routes only', () => {
@@ -51,8 +57,6 @@ describe('route entries', () => {
   })
 
   it.each([
-    ['/users/author/a1', 'AuthorPublicProfileScreen'],
-    ['/users/u1', 'PublicProfileScreen'],
     ['/user/u1/idea/bucket/b1', 'BucketUserPost'],
     ['/user/u1/idea/b1', 'BookUserPost'],
     ['/user/u1/idea', 'AllBookUserPost'],
@@ -100,7 +104,11 @@ describe('route entries', () => {
     ['x', 0],
     [undefined, 0],
   ])('a user path with defaultTabIndex %j opens tab %i', (defaultTabIndex, tab) => {
-    expect(open('/users/u1', { defaultTabIndex })?.args.defaultTabIndex).toBe(tab)
+    expect(openProfile('/users/u1', { defaultTabIndex })).toEqual({ userId: 'u1', defaultTabIndex: tab })
+  })
+
+  it("opens an author's path with the author's id", () => {
+    expect(openAuthor('/users/author/a1')).toEqual({ userId: 'a1' })
   })
 
   it('keeps only text highlights on the timeline path', () => {

@@ -6,6 +6,10 @@ import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_rou
 import { createPostRoute } from '../../presentation/create_post/create_post_routes.tsx'
 import { bucketDetailsRoute } from '../../presentation/bucket/bucket_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
+import {
+  authorPublicProfileRoute,
+  publicProfileRoute,
+} from '../../presentation/public_profile/public_profile_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader/reader_routes.tsx'
@@ -59,8 +63,8 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/profile/setting', 'SettingScreen'),
   screen('/profile/bookshelves-form', 'BookShelvesForm'),
   adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
-  screen('/users/:id', 'PublicProfileScreen'),
-  screen('/users/author/:id', 'AuthorPublicProfileScreen'),
+  publicProfileRoute,
+  authorPublicProfileRoute,
   screen('/user/:userId/idea/:bookId', 'BookUserPost'),
   screen('/user/:userId/idea/bucket/:bucketId', 'BucketUserPost'),
   screen('/user/:userId/idea', 'AllBookUserPost'),

@@ -64,6 +64,13 @@ export class MessageHost extends ChangeNotifier {
     this.show(this.snackBarSlot, request)
   }
 
+  /** Takes the shown snack bar away before its time is up. */
+  hideSnackBar(): void {
+    if (this.snackBarSlot.shown === undefined) return
+    this.snackBarSlot.clear()
+    this.notifyListeners()
+  }
+
   showToast(request: MessageRequest): void {
     this.show(this.toastSlot, request)
   }

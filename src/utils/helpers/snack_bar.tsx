@@ -30,6 +30,11 @@ function show(context: Navigator | undefined, content: ReactNode, durationMs: nu
   MessageHost.of(context)?.showSnackBar({ content, durationMs, onTap })
 }
 
+/** Hides the snack bar on screen, if any. */
+export function hideCurrentSnackBar(context: Navigator | undefined): void {
+  MessageHost.of(context)?.hideSnackBar()
+}
+
 export function errorSnackbar(
   context: Navigator | undefined,
   message: string,

@@ -1,0 +1,28 @@
+import { NetworkStatus } from '../../data/core/network_status.ts'
+import { useProvider } from '../../platform/state/provider_hooks.ts'
+import { UserProvider } from '../../providers/user_provider.ts'
+import { PendingView } from '../common/pending_view.tsx'
+import { CollapsingProfileView } from './collapsing_profile_view.tsx'
+import { ProfileFailure } from './profile_failure.tsx'
+import { isWexaAi, userLoadFailed } from './profile_view_rules.ts'
+import { PublicProfileShimmer } from './public_profile_shimmer.tsx'
+import { generalTab } from './tab_data.tsx'
+import { useProfileUser } from './use_profile_user.ts'
+
+const parentScreenContext = 'Author Public Profile Page'
+
+/** An author's profile: the collapsing header over the general tab. */
+export function AuthorPublicProfileScreen({ userId }: { userId: string }) {
+  const users = useProvider(UserProvider)
+  const { result, fetchUserDetails, shareProfile } = useProfileUser(userId, parentScreenContext)
+  const status = result.data.status
+  const user = result.data.item
+  if (status === NetworkStatus.loading || status === NetworkStatus.initial) return <PublicProfileShimmer />
+  if (isWexaAi(user?.roles)) return <PendingView name="WexaAiProfileScreenNew" args={{ userId }} page />
+  if (userLoadFailed(status)) return <ProfileFailure status={status} onRetry={fetchUserDetails} />
+  return (
+    <CollapsingProfileView userId={userId} user={user} shareProfile={shareProfile}>
+      {generalTab({ userId, isMyProfile: users.userId === userId, parentScreenContext })}
+    </CollapsingProfileView>
+  )
+}
