@@ -1,15 +1,10 @@
-import Fab from '@mui/material/Fab'
 import { useEffect, useState } from 'react'
 import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
 import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
-import { WexaText } from '../../components/text/wexa_text.tsx'
 import { BookActionController, isPostList } from '../../controller/book_action_controller.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { UserPostByBookUserPostByBook } from '../../data/post/model/user_post_response.ts'
-import { Icon } from '../../design/icons/icon.tsx'
 import { solidIcon } from '../../design/icons/icon_glyph.ts'
-import { Purpose } from '../../design/text/purpose.ts'
-import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
@@ -21,6 +16,7 @@ import { NoDataPage } from '../common/no_data_page.tsx'
 import { groupCardContent, loadIdeaGroups } from './idea_groups.ts'
 import { IdeaTabCard } from './idea_tab_card.tsx'
 import { scrollParentOf } from './scroll_parent.ts'
+import { TabFab } from './tab_fab.tsx'
 
 const screenContext = 'Profile posts tab'
 const noteGlyph = solidIcon(60048)
@@ -59,7 +55,6 @@ function GroupCard({ group }: { group: UserPostByBookUserPostByBook }) {
  */
 export function IdeaTab({ userId, isMyProfile, parentScreenContext }: IdeaTabProps) {
   const navigator = useNavigator()
-  const palette = usePalette()
   const controller = useProvider(PublicProfileProvider).getIdeaTab(userId)
   const [bookActionController] = useState(() => new BookActionController(screenContext))
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null)
@@ -119,32 +114,7 @@ export function IdeaTab({ userId, isMyProfile, parentScreenContext }: IdeaTabPro
           />
         )}
       </div>
-      <div
-        style={{
-          position: 'sticky',
-          bottom: 'calc(20px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          justifyContent: 'flex-end',
-          padding: '0 20px 20px',
-          pointerEvents: 'none',
-        }}
-      >
-        <Fab
-          variant="extended"
-          onClick={() => void createPost()}
-          sx={{
-            pointerEvents: 'auto',
-            gap: 1,
-            textTransform: 'none',
-            backgroundColor: palette.buttons.buttonSurface.css,
-            color: palette.buttons.buttonContent.css,
-            '&:hover': { backgroundColor: palette.buttons.buttonSurface.css },
-          }}
-        >
-          <Icon icon={noteGlyph} size={20} />
-          <WexaText data="Note" purpose={Purpose.button} color={palette.buttons.buttonContent} />
-        </Fab>
-      </div>
+      <TabFab icon={noteGlyph} label="Note" onTap={() => void createPost()} />
     </PullToRefresh>
   )
 }
