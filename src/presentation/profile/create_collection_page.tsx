@@ -19,7 +19,7 @@ import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { savedItemJson } from '../../providers/bucket_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { useSectionWidth } from '../book_page/measured_width.ts'
-import { BackTitleBar } from '../common/back_title_bar.tsx'
+import { TitledPage } from '../common/titled_page.tsx'
 import { CollectionNameField } from './collection_name_field.tsx'
 import { saveGlyphCode, sendCollection, useCollectionNameProblem } from './collection_save.ts'
 
@@ -77,7 +77,6 @@ function CoverBox({ url, onTap }: { url: string | null; onTap: () => void }) {
  */
 export function CreateCollectionPage({ bucket = null }: CreateCollectionPageProps) {
   const navigator = useNavigator()
-  const palette = usePalette()
   const users = useProvider(UserProvider)
   const problem = useCollectionNameProblem()
   const isEdit = bucket !== null
@@ -115,53 +114,46 @@ export function CreateCollectionPage({ bucket = null }: CreateCollectionPageProp
   }
 
   return (
-    <div
-      style={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.surface.surface.css,
-      }}
+    <TitledPage
+      title={isEdit ? 'Edit Collection' : 'Create Collection'}
+      mainStyle={{ overflowY: 'hidden', display: 'flex', flexDirection: 'column' }}
     >
-      <BackTitleBar title={isEdit ? 'Edit Collection' : 'Create Collection'} />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {isAdmin && (
-          <label
-            style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 12px', cursor: 'pointer' }}
-          >
-            <Checkbox checked={isAdminCreated} onChange={(_, checked) => setAdminCreated(checked)} />
-            <WexaText data="Is this admin bucket?" purpose={Purpose.body2} />
-          </label>
-        )}
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: '8px 20px 24px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 24,
-          }}
+      {isAdmin && (
+        <label
+          style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 12px', cursor: 'pointer' }}
         >
-          <CollectionNameField value={title} onChanged={setTitle} saveTried={saveTried} />
-          <WexaTextInput
-            label="Description (Optional)"
-            hint="Add description here"
-            value={description}
-            onChanged={setDescription}
-            minLines={3}
-          />
-          <CoverBox url={coverImage} onTap={() => void pickCover()} />
-        </div>
-        <WexaButton
-          label={isEdit ? 'Update Collection' : 'Create Collection'}
-          leading={<Icon icon={saveGlyph} size={20} />}
-          onTap={() => void save()}
-          isLoading={isLoading}
-          margin="8px 20px calc(env(safe-area-inset-bottom) + 12px)"
+          <Checkbox checked={isAdminCreated} onChange={(_, checked) => setAdminCreated(checked)} />
+          <WexaText data="Is this admin bucket?" purpose={Purpose.body2} />
+        </label>
+      )}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: '8px 20px 24px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 24,
+        }}
+      >
+        <CollectionNameField value={title} onChanged={setTitle} saveTried={saveTried} />
+        <WexaTextInput
+          label="Description (Optional)"
+          hint="Add description here"
+          value={description}
+          onChanged={setDescription}
+          minLines={3}
         />
-      </main>
-    </div>
+        <CoverBox url={coverImage} onTap={() => void pickCover()} />
+      </div>
+      <WexaButton
+        label={isEdit ? 'Update Collection' : 'Create Collection'}
+        leading={<Icon icon={saveGlyph} size={20} />}
+        onTap={() => void save()}
+        isLoading={isLoading}
+        margin="8px 20px calc(env(safe-area-inset-bottom) + 12px)"
+      />
+    </TitledPage>
   )
 }
