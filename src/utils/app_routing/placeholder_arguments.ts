@@ -1,14 +1,5 @@
-import { BookEntity } from '../../data/book/model/book_entity.ts'
-import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import type { RouteState } from '../../platform/router/route_table.ts'
-import {
-  instanceExtra,
-  intExtra,
-  optionalInstanceExtra,
-  routeExtras,
-  textListExtra,
-  type RouteExtras,
-} from './route_extras.ts'
+import { routeExtras, textListExtra, type RouteExtras } from './route_extras.ts'
 
 type Arguments = Readonly<Record<string, unknown>>
 type ArgumentsReader = (params: RouteState['params'], extras: RouteExtras) => Arguments
@@ -25,22 +16,6 @@ const readers: Readonly<Record<string, ArgumentsReader>> = {
   }),
   EditProfile: () => ({ flag: false }),
   BookShelvesForm: () => ({ shelf: undefined, flag: false }),
-  BookUserPost: (params, extras) => ({
-    userId: params.userId,
-    bookId: params.bookId,
-    bookEntity: optionalInstanceExtra(extras, 'bookEntity', BookEntity),
-    ideasCount: intExtra(extras, 'ideasCount'),
-  }),
-  BucketUserPost: (params, extras) => ({
-    userId: params.userId,
-    bucket: instanceExtra(extras, 'bucket', BucketEntity),
-    ideasCount: intExtra(extras, 'ideasCount'),
-  }),
-  AllBookUserPost: (params, extras) => ({
-    userId: params.userId,
-    bookEntity: optionalInstanceExtra(extras, 'bookEntity', BookEntity),
-    ideasCount: intExtra(extras, 'ideasCount'),
-  }),
   MyActivityScreen: (_, extras) => ({
     highlights: textListExtra(extras, 'highlights'),
   }),

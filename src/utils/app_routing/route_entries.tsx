@@ -12,6 +12,11 @@ import {
 } from '../../presentation/public_profile/public_profile_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
+import {
+  allBookUserPostRoute,
+  bookUserPostRoute,
+  bucketUserPostRoute,
+} from '../../presentation/profile/ideas_routes.tsx'
 import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader/reader_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
@@ -65,9 +70,9 @@ export const routeEntries: readonly RouteEntry[] = [
   adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
   publicProfileRoute,
   authorPublicProfileRoute,
-  screen('/user/:userId/idea/:bookId', 'BookUserPost'),
-  screen('/user/:userId/idea/bucket/:bucketId', 'BucketUserPost'),
-  screen('/user/:userId/idea', 'AllBookUserPost'),
+  bookUserPostRoute,
+  bucketUserPostRoute,
+  allBookUserPostRoute,
   killAppRoute,
   screen('/setting/timeline', 'MyActivityScreen'),
   screen('/profile/setting/liked-post', 'LikedPost'),
