@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectNoSeriousViolations, showWhole } from './axe.ts'
-import { putBoxEntry } from './boxes.ts'
+import { markQuoteOfTheDaySeen, putBoxEntry } from './boxes.ts'
 import { test as demoTest } from './demo_store.ts'
 import {
   openBucket,
@@ -170,6 +170,26 @@ for (const theme of ['Light', 'Dark'] as const) {
 }
 
 for (const theme of ['Light', 'Dark'] as const) {
+  test(`a guest's settings, theme and topic pages in the ${theme.toLowerCase()} palette`, async ({
+    page,
+  }) => {
+    await page.goto('/profile/setting')
+    await expect(page.getByText('You are not logged in')).toBeVisible()
+    await chooseTheme(page, theme)
+    for (const [location, heading] of [
+      ['/profile/setting', 'Settings'],
+      ['/settings/font', 'Font & Theme'],
+      ['/select/topic', 'Select Topics'],
+    ] as const) {
+      await page.goto(location)
+      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+    }
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
   test(`the engagement pager of a post in the ${theme.toLowerCase()} palette`, async ({ page }) => {
     const pager = page.getByRole('group', { name: 'Small Steps, Long Roads' })
     await page.goto('/posts/post-reader-two-minutes/engagement')
@@ -283,4 +303,39 @@ for (const theme of ['Light', 'Dark'] as const) {
     await settle(page)
     await expectNoSeriousViolations(page)
   })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
+  demoTest(
+    `the Explore feed and the story player in the ${theme.toLowerCase()} palette`,
+    async ({ page }) => {
+      await page.goto('/')
+      await expect(page).toHaveURL(/\/dashboard$/)
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.has_onboarded')))
+        .toBe('true')
+      await putBoxEntry(page, 'config', 'theme', theme)
+      await putBoxEntry(page, 'config', 'scroll_to_top_feed', true)
+      await markQuoteOfTheDaySeen(page)
+      await page.goto('/')
+      await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
+      await expect(page.getByRole('heading', { name: 'Explore' })).toBeAttached()
+      await expect(page.getByText(/Good Morning,/)).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+
+      await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click()
+      await page
+        .getByRole('button', { name: /^Story 1:/ })
+        .first()
+        .click()
+      await expect(page.getByText('Curated wisdom for you')).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+      await page.getByRole('button', { name: 'Skip' }).click()
+      await expect(page.getByText(/^1\/\d+$/)).toBeVisible()
+      await settle(page)
+      await expectNoSeriousViolations(page)
+    },
+  )
 }

@@ -17,7 +17,7 @@ const sectionOrder = [
   'Browse everything',
 ]
 
-const scroller = (page: Page) => page.locator('[data-pull-to-refresh]')
+const scroller = (page: Page) => page.locator('[data-pull-to-refresh]:visible')
 
 /** Waits until the sections are in, every picture has loaded or failed over, and the bar has risen. */
 async function settle(page: Page): Promise<void> {
@@ -71,7 +71,7 @@ test('a guest sees the sections in layout order, opens a book and a listing, and
 
   const before = await scroller(page).evaluate((element) => element.scrollTop)
   await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
-  await expect(page.getByRole('heading', { name: 'FeedPage' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible()
   await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click()
   await expect(page.getByRole('heading', { name: 'Browse everything' })).toBeVisible()
   expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(before)

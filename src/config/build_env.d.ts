@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string
   readonly VITE_APPLICATION_ID?: string
   readonly VITE_STORE_URL?: string
+  readonly VITE_SUPPORT_EMAIL?: string
+  readonly VITE_INVITE_LINK?: string
 }
 
 /** Set by the build: true when the app talks to the demo API on its own origin (no API base URL or host). */

@@ -30,3 +30,9 @@ export const buildSettings: BuildSettings = {
   applicationId: setting(env.VITE_APPLICATION_ID) ?? 'org.example.wexa',
   storeUrl: setting(env.VITE_STORE_URL),
 }
+
+/** The support address that "Contact Us" writes to, and the invite link that "Share Wexa" shares. */
+export const contactSettings = {
+  supportEmail: setting(env.VITE_SUPPORT_EMAIL) ?? 'support@wexa.example',
+  inviteLink: setting(env.VITE_INVITE_LINK) ?? 'https://link.wexa.example/invite',
+} as const

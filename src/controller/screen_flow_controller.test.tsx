@@ -67,7 +67,7 @@ describe('ScreenFlowController.performAction', () => {
     [ScreenFlowType.onboardingSecond, 'Read, Shelve and Share Microbooks'],
     [ScreenFlowType.welcomePage, 'A Micro Book App'],
     [ScreenFlowType.onboardingExplanation, 'Do you read books?\nLet us explain what WEXA is'],
-    [ScreenFlowType.topicScreen, 'TopicScreen'],
+    [ScreenFlowType.topicScreen, 'Select Topics'],
     [ScreenFlowType.bookSelection, 'Select upto 10 books you like'],
   ])('%s opens the page headed %j and is over once it closes', async (type, heading) => {
     recordApi()

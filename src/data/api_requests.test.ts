@@ -4,8 +4,11 @@ import { server } from '../test/msw_server.ts'
 import { startRequestLayer } from '../test/request_layer.ts'
 import { ApiWrapper } from '../utils/api_utils/api_wrapper.ts'
 import { SimplifyApi } from '../utils/api_utils/simplify_api.ts'
+import { AdminApi } from './admin/admin_api.ts'
 import { CollectionApi } from './admin/collection_api.ts'
 import { LayoutApi } from './admin/layout_api.ts'
+import { BookOfTheDayEntity } from './admin/model/book_of_the_day_entity.ts'
+import { EmailAnalyticsEntity } from './admin/model/email_analytics_entity.ts'
 import { BookApi } from './book/book_api.ts'
 import { BookShelfApi } from './book/bookshelf_api.ts'
 import { FollowUser } from './book/follow_user.ts'
@@ -118,6 +121,14 @@ const rejectedComment = new CommentEntity({
   adminComment: 'spam',
   user: new UserEntity({ id: 'u1' }),
 })
+
+const bookOfTheDay = {
+  bookId: 'b1',
+  scheduledDate: '05/03/2024',
+  scheduledTime: 9,
+  text: 'Read it',
+  title: 'Today',
+}
 
 const cases: Case[] = [
   // UserApi
@@ -992,6 +1003,78 @@ const cases: Case[] = [
     method: 'DELETE',
     path: '/layouts/l1',
     reads: LayoutModel.fromJson,
+  },
+  // AdminApi
+  {
+    name: 'AdminApi.getAllBookOfTheDay',
+    call: () => new AdminApi().getAllBookOfTheDay(2),
+    method: 'GET',
+    path: '/bookOfDay',
+    query: 'page=2&limit=10',
+    reads: BookOfTheDayEntity.fromJson,
+  },
+  {
+    name: 'AdminApi.createBookOfTheDay without an entry id sends no query',
+    call: () => new AdminApi().createBookOfTheDay(bookOfTheDay),
+    method: 'PATCH',
+    path: '/bookOfDay',
+    body: { bookId: 'b1', title: 'Today', text: 'Read it', scheduledDate: '05/03/2024', scheduledTime: 9 },
+    reads: BookOfTheDayEntity.fromJson,
+  },
+  {
+    name: 'AdminApi.createBookOfTheDay with an entry id sends only that in the query',
+    call: () => new AdminApi().createBookOfTheDay({ ...bookOfTheDay, bookOfDayId: 'e1' }),
+    method: 'PATCH',
+    path: '/bookOfDay',
+    query: 'bookOfDayId=e1',
+    body: { bookId: 'b1', title: 'Today', text: 'Read it', scheduledDate: '05/03/2024', scheduledTime: 9 },
+    reads: BookOfTheDayEntity.fromJson,
+  },
+  {
+    name: 'AdminApi.deleteBookOfTheDay encodes the id as one segment',
+    call: () => new AdminApi().deleteBookOfTheDay('e/1'),
+    method: 'DELETE',
+    path: '/bookOfDay/e%2F1',
+    reads: rawJson,
+  },
+  {
+    name: 'AdminApi.getAllPopularBooks',
+    call: () => new AdminApi().getAllPopularBooks(1),
+    method: 'GET',
+    path: '/books/popularBooks',
+    query: 'page=1&limit=10',
+    reads: BookEntity.fromJson,
+  },
+  {
+    name: 'AdminApi.updatePopularBook',
+    call: () => new AdminApi().updatePopularBook('b1', false),
+    method: 'POST',
+    path: '/books/markPopularBook',
+    body: { bookId: 'b1', isPopular: false },
+    reads: BookEntity.fromJson,
+  },
+  {
+    name: 'AdminApi.getAllEmailAnalytics',
+    call: () => new AdminApi().getAllEmailAnalytics(3),
+    method: 'GET',
+    path: '/emailTracking/getAnalytics',
+    query: 'page=3&limit=10',
+    reads: EmailAnalyticsEntity.fromJson,
+  },
+  {
+    name: 'AdminApi.sendToAll puts the title and body in the query, each one value, and sends no body',
+    call: () => new AdminApi().sendToAll('b1', 'x&y', 'a&b=c d'),
+    method: 'POST',
+    path: '/notifications/sendNowToAll',
+    query: 'bookId=b1&title=a%26b%3Dc+d&text=x%26y',
+    reads: rawJson,
+  },
+  {
+    name: 'AdminApi.loadGoalsForAdmin',
+    call: () => new AdminApi().loadGoalsForAdmin(),
+    method: 'DELETE',
+    path: '/goals/loadGoals',
+    reads: rawJson,
   },
   // BucketApi
   {

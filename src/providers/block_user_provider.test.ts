@@ -34,8 +34,8 @@ describe('BlockUserProvider without a stored user', () => {
     const result = await provider.fetch()
 
     expect([result.code, result.message, result.success]).toEqual([404, 'No Data', false])
-    expect(provider.data.data.status).toBe(NetworkStatus.loading)
-    expect(notified).toHaveBeenCalledOnce()
+    expect(provider.data.data.status).toBe(NetworkStatus.error)
+    expect(notified).toHaveBeenCalledTimes(2)
     await expect(provider.add('u9')).resolves.toBe(false)
     expect(seen).toEqual([])
   })

@@ -26,15 +26,14 @@ export class BlockUserProvider extends ChangeNotifier implements SignOutListener
   }
 
   /**
-   * Loads the block list of the stored user; without one it answers 404 "No Data" and stays loading. Also
+   * Loads the block list of the stored user; without one it holds and answers the error 404 "No Data". Also
    * handed out as the reload callback of the blocked-users page.
    */
   readonly fetch = async (): Promise<Result<BlockUsersEntity>> => {
     this.blocked = Result.loading()
     this.notifyListeners()
     const userId = PreferenceUtils.userId
-    if (userId === null) return Result.error(404, 'No Data')
-    this.blocked = await this.blockUserApi.getBlocked(userId)
+    this.blocked = userId === null ? Result.error(404, 'No Data') : await this.blockUserApi.getBlocked(userId)
     this.notifyListeners()
     return this.blocked
   }

@@ -35,6 +35,14 @@ describe('FeedProvider.getLatestFeedCount', () => {
       [new FeedEntity({ event: FeedEvent.dailyGreeting }), postItem('f1', 'p1')],
       -2,
     ],
+    [
+      "only the screen's own cards are held",
+      [
+        new FeedEntity({ id: 'notification', event: FeedEvent.notificationPermission }),
+        new FeedEntity({ id: 'app_update', event: FeedEvent.updateApp }),
+      ],
+      -1,
+    ],
   ])('answers without a request when %s', async (_, held, expected) => {
     const getLatestFeedCount = vi.fn<FeedApi['getLatestFeedCount']>()
     const { provider } = feedWith({ getLatestFeedCount })
@@ -51,6 +59,14 @@ describe('FeedProvider.getLatestFeedCount', () => {
     const { provider } = feedWith({ getLatestFeedCount })
     provider.addItem(items(3))
     await expect(provider.getLatestFeedCount()).resolves.toBe(expected)
+    expect(getLatestFeedCount).toHaveBeenCalledExactlyOnceWith('f0')
+  })
+
+  it("asks after the first server item, passing over the screen's own cards", async () => {
+    const getLatestFeedCount = vi.fn<FeedApi['getLatestFeedCount']>().mockResolvedValue(Result.loaded({}))
+    const { provider } = feedWith({ getLatestFeedCount })
+    provider.addItem([new FeedEntity({ id: 'app_update', event: FeedEvent.updateApp }), ...items(2)])
+    await provider.getLatestFeedCount()
     expect(getLatestFeedCount).toHaveBeenCalledExactlyOnceWith('f0')
   })
 })

@@ -1,7 +1,7 @@
 import { nextPageKey } from '../data/common/paging_rule.ts'
 import type { Result } from '../data/core/result.ts'
 import type { FeedApi } from '../data/feed/feed_api.ts'
-import type { FeedEntity } from '../data/feed/model/feed_entity.ts'
+import { FeedEvent, type FeedEntity } from '../data/feed/model/feed_entity.ts'
 import type { PostEntity } from '../data/post/model/post_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
@@ -10,6 +10,12 @@ import { ScrollController } from '../foundation/scroll_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { removeFeedPost, replaceFeedPost, reportFeedPost } from './post_list_edits.ts'
 import type { SignOutListener } from './user_provider.ts'
+
+/** The events of the cards the feed screen adds itself; they are not the server's. */
+const localFeedEvents: ReadonlySet<FeedEvent> = new Set([
+  FeedEvent.notificationPermission,
+  FeedEvent.updateApp,
+])
 
 /** Items of one feed page. */
 const feedPageSize = 10
@@ -83,11 +89,12 @@ export class FeedProvider extends ChangeNotifier implements SignOutListener {
   }
 
   /**
-   * How many feed items are newer than the first one held: -1 when none is held and -2 when the first has
-   * no id, both without a request; 0 when the answer holds no count, a failed request included.
+   * How many feed items are newer than the first one held from the server (the screen's own cards are
+   * passed over): -1 when none is held and -2 when the first has no id, both without a request; 0 when the
+   * answer holds no count, a failed request included.
    */
   async getLatestFeedCount(): Promise<number> {
-    const first = this.items.at(0)
+    const first = this.items.find((item) => !localFeedEvents.has(item.event))
     if (first === undefined) return -1
     if (first.id === null) return -2
     const result = await this.feedApi.getLatestFeedCount(first.id)

@@ -37,6 +37,7 @@ export class WisdomProvider extends ChangeNotifier implements SignOutListener {
   private result: Result<WisdomEntity> = Result.init()
   private pickedTagline: string | null = null
   private completed = false
+  private nudgeAnswer: boolean | null = null
 
   constructor(wisdomApi: WisdomApi) {
     super()
@@ -88,6 +89,20 @@ export class WisdomProvider extends ChangeNotifier implements SignOutListener {
   set isCompleted(value: boolean) {
     void this.updateWisdomIndex(value ? -1 : 0)
     this.completed = value
+    this.notifyListeners()
+  }
+
+  /** Whether the player shows the notification nudge page; the story player asks once and holds the answer. */
+  get showsNudge(): boolean {
+    return this.nudgeAnswer === true
+  }
+
+  get nudgeAnswered(): boolean {
+    return this.nudgeAnswer !== null
+  }
+
+  holdNudgeAnswer(shows: boolean): void {
+    this.nudgeAnswer = shows
     this.notifyListeners()
   }
 

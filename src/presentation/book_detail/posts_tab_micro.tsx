@@ -23,7 +23,7 @@ import { BookProvider } from '../../providers/book_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { AboutBookCard } from '../common/about_book_card.tsx'
-import { PendingView } from '../common/pending_view.tsx'
+import { NotificationPermissionCard } from '../notification/notification_permission_card.tsx'
 import { SummaryBookCard } from '../common/summary_book_card.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { HorizontalBookList } from '../book_page/horizontal_book_list.tsx'
@@ -475,7 +475,7 @@ export function PostsTabMicro({
             </div>
           )}
           {result.data.status === NetworkStatus.loaded && (
-            <PendingView name="NotificationPermissionCard" args={{ analyticsPrefix: screenContext }} />
+            <NotificationPermissionCard margin="20px 0" pathPrefix={screenContext} />
           )}
           {titles.length > 0 && (
             <div style={{ marginTop: 20, display: 'flex', justifyContent: 'center' }}>

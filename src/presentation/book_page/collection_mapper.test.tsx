@@ -38,9 +38,7 @@ describe('CollectionMapper', () => {
     ['BOOK_GRID', {}, () => screen.getByRole('heading', { name: 'Collection c' })],
     ['TOP_10_BOOK', {}, () => screen.getByRole('button', { name: '1. Book 1' })],
     ['BOOK_OF_DAY', {}, () => screen.getByText('Book of the day')],
-    ['TOPIC_GRID', {}, () => screen.getByText('WisdomScrollerWidget')],
-    ['WISDOM_CARD', {}, () => screen.getByText('WisdomScrollerWidget')],
-    ['NOTIFICATION_PERMISSION', {}, () => screen.getByText('NotificationPermissionCard')],
+    ['NOTIFICATION_PERMISSION', {}, () => screen.getByText('Please Turn ON Notification')],
     [
       'FAMOUS_USER_RECOMMENDATION',
       { collections: [{ id: 'p', name: 'Ravi recommends', books: [bookJson('9')] }] },

@@ -2,8 +2,9 @@ import { FixFont } from '../../design/text/fix_font.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { CollectionStyleType } from '../../data/feed/model/any_collection.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { PendingView } from '../common/pending_view.tsx'
+import { NotificationPermissionCard } from '../notification/notification_permission_card.tsx'
 import { RecommendedBooksCard } from '../profile_cards/recommended_books_card.tsx'
+import { WisdomScrollerWidget } from '../wisdom/wisdom_scroller_widget.tsx'
 import { BookOfTheDay } from './book_of_the_day.tsx'
 import { collectionBooks, openCollectionBook } from './collection_books.ts'
 import { CollectionInfoWithGradient } from './collection_info_with_gradient.tsx'
@@ -105,9 +106,9 @@ export function CollectionSection({ collection, parentScreenContext }: Collectio
       return books.length === 0 ? null : <BookOfTheDay book={books[0]} onBookTap={onBookTap} />
     case CollectionStyleType.topicGrid:
     case CollectionStyleType.wisdomCard:
-      return <PendingView name="WisdomScrollerWidget" args={{ parentScreenContext }} />
+      return <WisdomScrollerWidget parentScreenContext={parentScreenContext ?? ''} inset="16px 0" />
     case CollectionStyleType.notificationPermission:
-      return <PendingView name="NotificationPermissionCard" args={{ path: 'book-page/collection-mapper' }} />
+      return <NotificationPermissionCard margin="0 20px" pathPrefix="book-page/collection-mapper" />
     case CollectionStyleType.famousUserRecommendation:
       return <Recommendation id={id} title={name} collections={collection.collections} />
     case CollectionStyleType.fullBookCarousel:

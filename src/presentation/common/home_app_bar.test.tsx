@@ -134,7 +134,7 @@ describe('HomeAppBar', () => {
     const markAsRead = vi.spyOn(app.registry.lookup(NotificationProvider), 'markAsRead')
 
     await userEvent.setup().click(bar().getByRole('button', { name: /^Notifications/ }))
-    expect(document.querySelector('[data-pending-view="NotificationScreen"]')).not.toBeNull()
+    expect(await screen.findByRole('heading', { name: 'Notification' })).toBeInTheDocument()
     expect(markAsRead).not.toHaveBeenCalled()
     await act(async () => app.navigator.pop())
     expect(markAsRead).toHaveBeenCalledWith('', { markAllAsRead: true })

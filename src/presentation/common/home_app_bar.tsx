@@ -30,10 +30,9 @@ import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { BookSearchRoutePage } from '../book_search/book_search_routes.tsx'
+import { NotificationRoutePage } from '../notification/notification_routes.tsx'
 import { PersonalizeWexaRoutePage } from '../personalize_wexa/personalize_wexa_routes.tsx'
 import { badgeLabel } from './home_app_bar_badge.ts'
-import { LoginBottomSheet } from './login_bottom_sheet.tsx'
-import { PendingView } from './pending_view.tsx'
 
 /** The bar's height below the status bar. */
 const homeAppBarHeight = 75
@@ -64,14 +63,16 @@ function isPostList(value: unknown): value is PostEntity[] {
   return Array.isArray(value) && value.every((item) => item instanceof PostEntity)
 }
 
+/** Shows a guest the sign-in sheet, whose code loads on the first tap that needs it; answers whether signed in. */
+async function showSignInSheet(navigator: Navigator, path: string): Promise<boolean> {
+  const { LoginBottomSheet } = await import('./login_bottom_sheet.tsx')
+  return (await showWexaModalBottomSheet<boolean>(navigator, <LoginBottomSheet path={path} />)) === true
+}
+
 async function showCreateSheet(navigator: Navigator, controller: BookActionController): Promise<void> {
   recordAnalytics('Create Post From Home App Bar')
   if (!UserProvider.of().isUserLoggedIn) {
-    const signedIn = await showWexaModalBottomSheet<boolean>(
-      navigator,
-      <LoginBottomSheet path="action_home_app_bar" />,
-    )
-    if (signedIn !== true) return
+    if (!(await showSignInSheet(navigator, 'action_home_app_bar'))) return
   }
   const created = await controller.moveToCreatePost(navigator)
   // The editor hands back the posts it made; the user's own activity then shows them.
@@ -79,7 +80,7 @@ async function showCreateSheet(navigator: Navigator, controller: BookActionContr
 }
 
 async function openNotification(navigator: Navigator): Promise<void> {
-  await navigator.pushPage(() => <PendingView name="NotificationScreen" page />)
+  await navigator.pushPage(() => <NotificationRoutePage />)
   NotificationProvider.of().markAsRead('', { markAllAsRead: true })
 }
 
@@ -116,7 +117,7 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
       void navigator.pushPage(() => <PersonalizeWexaRoutePage path="/home_app_bar" />)
     } else if (!signedIn) {
       recordAnalytics('login From Home App Bar')
-      void showWexaModalBottomSheet(navigator, <LoginBottomSheet path="/home_app_bar" />)
+      void showSignInSheet(navigator, '/home_app_bar')
     }
   }
 

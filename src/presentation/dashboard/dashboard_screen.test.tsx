@@ -117,10 +117,10 @@ describe('DashboardScreen tabs', () => {
     for (const scroll of toTop) expect(scroll).not.toHaveBeenCalled()
     await userEvent.click(bar.getByRole('button', { name: 'Explore' }))
     for (const scroll of toTop) expect(scroll.mock.calls.map(([target]) => target)).toEqual([0])
-    expect(document.querySelector('[data-pending-view="FeedPage"]')).not.toBeNull()
+    expect(await screen.findByRole('heading', { name: 'Explore' })).toBeInTheDocument()
     // The Library and Profile tabs are chunks of their own, in once their first visit has loaded them.
     expect(await screen.findByText('My Profile')).toBeInTheDocument()
-    expect(await screen.findByText('Tap here to login')).toBeInTheDocument()
+    expect((await screen.findAllByText('Tap here to login'))[0]).toBeInTheDocument()
     expect((await screen.findAllByText('Sign in to keep going'))[0]).toBeInTheDocument()
     expect(events('Bottom Navigation Bar Tapped').map((event) => event.screen_context)).toEqual([
       'Library Page',
@@ -165,9 +165,9 @@ describe('DashboardScreen pushes', () => {
     await act(async () => app.messaging.open(push({ deepLinkUrl: 'wisdom' })))
     tabShown('Explore')
     await act(async () => clock.advance(399))
-    expect(document.querySelector('[data-pending-view="WisdomPage"]')).toBeNull()
+    expect(screen.queryByRole('heading', { name: "Today's Wisdom" })).toBeNull()
     await act(async () => clock.advance(1))
-    expect(await screen.findByRole('heading', { name: 'WisdomPage' })).toBeVisible()
+    expect(await screen.findByText('Curated wisdom for you')).toBeVisible()
     expect(events('Initialize Wisdom').at(-1)).toMatchObject({ value: '0' })
   })
 

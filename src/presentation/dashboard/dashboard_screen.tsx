@@ -11,7 +11,9 @@ import { useIsTopPage, useNavigator } from '../../platform/router/navigator_cont
 import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { BookPage } from '../book_page/book_page.tsx'
 import { lazyPage } from '../common/lazy_page.tsx'
-import { PendingView } from '../common/pending_view.tsx'
+import { FeedTabPage } from '../feed/feed_routes.tsx'
+import { pushWisdomPage } from '../wisdom/open_wisdom.tsx'
+import { WexaScreenContext } from '../wisdom/wexa_screen_context.ts'
 import { BottomBar } from './bottom_bar.tsx'
 import { ContinueReadingBanner } from './continue_reading_banner.tsx'
 import { DashboardScreenState } from './dashboard_screen_state.ts'
@@ -96,9 +98,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
         isShown: () => shown.current,
         showQuote: (quote) => showQuote(modalHost, quote),
         openStoryPlayer: (index) =>
-          void navigator.pushPage(() => (
-            <PendingView name="WisdomPage" args={{ screenContext: 'dashboard', initialIndex: index }} page />
-          )),
+          void pushWisdomPage(navigator, { screenContext: WexaScreenContext.dashboard, index }),
       },
       initialMessage,
     )
@@ -120,7 +120,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
 
   const screens: readonly ReactNode[] = [
     <BookPage onChangeTab={changeTab} />,
-    <PendingView name="FeedPage" args={{ changeTab }} page />,
+    <FeedTabPage onTabChange={changeTab} />,
     <LibraryTabPage onChangeTab={changeTab} />,
     <ProfileTabPage />,
   ]

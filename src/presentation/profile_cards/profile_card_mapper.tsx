@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { AppConfigProvider, NotificationAuthorizationStatus } from '../../providers/app_provider.ts'
 import { OnBoardingProvider } from '../../providers/onboarding_provider.ts'
-import { PendingView } from '../common/pending_view.tsx'
+import { NotificationPermissionCard } from '../notification/notification_permission_card.tsx'
 import { ProfileCompletionCard } from './profile_completion_card.tsx'
 
 /** The completion card shows only below this percentage. */
@@ -26,7 +26,7 @@ export function ProfileCardMapper({ screenContext, inset }: ProfileCardMapperPro
   }, [])
 
   if (appConfig.status !== NotificationAuthorizationStatus.authorized || !appConfig.hasFcm) {
-    return <PendingView name="NotificationPermissionCard" args={{ margin: 0, path: 'feed-page' }} />
+    return <NotificationPermissionCard margin={0} pathPrefix="feed-page" />
   }
   if (onBoarding.profileCompletionPercentage >= completionShownBelow) return null
   return <ProfileCompletionCard screenContext={screenContext} inset={inset} />

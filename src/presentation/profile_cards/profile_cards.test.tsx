@@ -73,7 +73,7 @@ describe('ProfileCardMapper', () => {
     await signIn()
     allowNotifications(status, token)
     openCard()
-    expect(screen.getByText('NotificationPermissionCard')).toBeInTheDocument()
+    expect(screen.getByText('Please Turn ON Notification')).toBeInTheDocument()
     expect(completion()).not.toBeInTheDocument()
   })
 

@@ -1,4 +1,3 @@
-import { buildNumber } from '../../config/app_version.ts'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { Result } from '../../data/core/result.ts'
@@ -9,12 +8,11 @@ import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { ChangeNotifier } from '../../foundation/change_notifier.ts'
 import { PageController } from '../../foundation/page_controller.ts'
-import { AppConfigProvider, NotificationAuthorizationStatus } from '../../providers/app_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { RemoteConfigKey, RemoteConfigValues } from '../../utils/helpers/remote_config_values.ts'
 import { ToastLength, WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import type { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
+import { notificationsUsable, updateAvailable } from '../common/pseudo_card_offers.ts'
 import { SwipeAnalytics } from '../common/swipe_analytics.ts'
 import {
   indexOfId,
@@ -46,16 +44,6 @@ export interface PostEngagementNewServices {
 
 function readerPageController(initialPage: number): PageController {
   return new PageController({ initialPage, keepPage: true, viewportFraction: 0.8 })
-}
-
-/** Whether the user gets notifications: permission given and a push token held. */
-function notificationsUsable(): boolean {
-  const config = AppConfigProvider.of()
-  return config.status === NotificationAuthorizationStatus.authorized && config.hasFcm
-}
-
-function updateAvailable(): boolean {
-  return RemoteConfigValues.client.getNumber(RemoteConfigKey.updateBuildNumber) > buildNumber
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WexaComponentsScope } from '../../components/host/wexa_components_scope.tsx'
+import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
 import { WexaTheme } from '../../design/theme/wexa_theme.ts'
 import { WexaThemeScope } from '../../design/theme/wexa_theme_scope.tsx'
 import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
@@ -17,8 +18,8 @@ import { UnknownRoute } from './unknown_route.tsx'
 import { englishTexts } from '../../test/render_themed.tsx'
 
 const gated = [
-  ['/dev-settings', 'DevSettings'],
-  ['/admin', 'AdminScreen'],
+  ['/dev-settings', 'Dev Settings'],
+  ['/admin', 'Admin Features'],
   ['/admin/layouts', 'LayoutListingScreen'],
   ['/admin/collection', 'CollectionListingScreen'],
   ['/admin/layouts/new', 'LayoutForm'],
@@ -30,6 +31,7 @@ const roles = { admin: ['READER', 'ADMIN'], reader: ['READER'], 'admin-lookalike
 
 beforeAll(async () => {
   await startRequestLayer()
+  await LocalBoxes.store.openBox(BoxName.config)
 })
 
 beforeEach(() => {
@@ -102,7 +104,7 @@ describe('the admin routes', () => {
     await waitFor(() => expect(refused()).toBe(true))
 
     await act(() => becomeUser('admin'))
-    await screen.findByRole('heading', { name: 'AdminScreen' })
+    await screen.findByRole('heading', { name: 'Admin Features' })
     expect(refused()).toBe(false)
 
     vi.spyOn(console, 'error').mockImplementation(() => {})

@@ -1,5 +1,5 @@
 import type { RouteState } from '../../platform/router/route_table.ts'
-import { routeExtras, textListExtra, type RouteExtras } from './route_extras.ts'
+import { routeExtras, type RouteExtras } from './route_extras.ts'
 
 type Arguments = Readonly<Record<string, unknown>>
 type ArgumentsReader = (params: RouteState['params'], extras: RouteExtras) => Arguments
@@ -14,16 +14,7 @@ const readers: Readonly<Record<string, ArgumentsReader>> = {
     isDefaultShelf: false,
     ownerId: undefined,
   }),
-  EditProfile: () => ({ flag: false }),
   BookShelvesForm: () => ({ shelf: undefined, flag: false }),
-  MyActivityScreen: (_, extras) => ({
-    highlights: textListExtra(extras, 'highlights'),
-  }),
-  TopicScreen: () => ({ preselectedTopics: [] }),
-  FontSettings: () => ({
-    showNextAndSkip: false,
-    parentScreenContext: 'Deeplink',
-  }),
 }
 
 /** The arguments the route of `screen` reads from the location and its extra map. */

@@ -18,6 +18,7 @@ import {
   bookUserPostArguments,
   bucketUserPostArguments,
 } from '../../presentation/profile/ideas_arguments.ts'
+import { myActivityArguments } from '../../presentation/settings/settings_route_arguments.ts'
 import { placeholderArguments } from './placeholder_arguments.ts'
 import { RouteExtraError } from './route_extras.ts'
 import { routeEntries } from './route_entries.tsx'
@@ -52,6 +53,7 @@ const openBookIdeas = reading(bookUserPostArguments)
 const openBucketIdeas = reading(bucketUserPostArguments)
 const openProfile = reading(publicProfileArguments)
 const openAuthor = reading(authorPublicProfileArguments)
+const openTimeline = reading(myActivityArguments)
 
 describe('route entries', () => {
   it('holds every route once, in table order, with names on the three onboarding routes only', () => {
@@ -119,9 +121,11 @@ describe('route entries', () => {
     expect(openAuthor('/users/author/a1')).toEqual({ userId: 'a1' })
   })
 
-  it('keeps only text highlights on the timeline path', () => {
-    expect(open('/setting/timeline', { highlights: [1, 2] })?.args.highlights).toEqual([])
-    expect(open('/setting/timeline', { highlights: ['p1'] })?.args.highlights).toEqual(['p1'])
+  it('keeps only text highlights on the timeline path, and none for an extra that is not a map', () => {
+    const highlights = (extra: unknown) => openTimeline('/setting/timeline', extra).highlights
+    expect(highlights({ highlights: [1, 2] })).toEqual([])
+    expect(highlights({ highlights: ['p1'] })).toEqual(['p1'])
+    expect(highlights(['p1'])).toEqual([])
   })
 
   it("takes the dashboard's launch message only when it is a push message", () => {

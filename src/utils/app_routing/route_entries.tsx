@@ -1,8 +1,10 @@
 import type { RouteEntry } from '../../platform/router/route_table.ts'
 import { lazyPage } from '../../presentation/common/lazy_page.tsx'
 import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
+import { adminRoute } from '../../presentation/admin/admin_routes.tsx'
 import { bookSearchRoute } from '../../presentation/book_search/book_search_routes.tsx'
 import { bookDetailsRoute } from '../../presentation/book_detail/book_detail_routes.tsx'
+import { devSettingsRoute } from '../../presentation/dev_settings/dev_settings_routes.tsx'
 import { createPostRoute } from '../../presentation/create_post/create_post_routes.tsx'
 import { bucketDetailsRoute } from '../../presentation/bucket/bucket_routes.tsx'
 import { dashboardRoute } from '../../presentation/dashboard/dashboard_routes.tsx'
@@ -11,6 +13,7 @@ import {
   publicProfileRoute,
 } from '../../presentation/public_profile/public_profile_routes.tsx'
 import { loginRoute } from '../../presentation/login/login_routes.tsx'
+import { notificationRoutes } from '../../presentation/notification/notification_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import {
   allBookUserPostRoute,
@@ -19,6 +22,7 @@ import {
 } from '../../presentation/profile/ideas_routes.tsx'
 import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader/reader_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
+import { settingsRoutes } from '../../presentation/settings/settings_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
 import { unsplashSearchRoute } from '../../presentation/unsplash/unsplash_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
@@ -45,9 +49,9 @@ export const routeEntries: readonly RouteEntry[] = [
   onboardingRoutes.onboardingFirst,
   onboardingRoutes.newOnboarding,
   onboardingRoutes.welcomePage,
-  screen('/notification', 'NotificationScreen'),
-  screen('/settings/notification', 'NotificationSettingScreen'),
-  screen('/profile/setting/blocked-users', 'BlockedUsers'),
+  notificationRoutes.notification,
+  notificationRoutes.notificationSetting,
+  settingsRoutes.blockedUsers,
   idfaRoute,
   bookDetailsRoute,
   bucketDetailsRoute,
@@ -55,17 +59,17 @@ export const routeEntries: readonly RouteEntry[] = [
   screen('/bookshelves/:id', 'BookShelvesDetail'),
   loginRoute,
   unsplashSearchRoute,
-  screen('/profile/edit', 'EditProfile'),
-  screen('/profile/delete', 'DeleteProfile'),
-  adminOnly(screen('/dev-settings', 'DevSettings')),
-  adminOnly(screen('/admin', 'AdminScreen')),
+  settingsRoutes.editProfile,
+  settingsRoutes.deleteProfile,
+  adminOnly(devSettingsRoute),
+  adminOnly(adminRoute),
   adminOnly(screen('/admin/layouts', 'LayoutListingScreen')),
   unlockBooksRoute,
   adminOnly(screen('/admin/collection', 'CollectionListingScreen')),
   bookSearchRoute,
   adminOnly(screen('/admin/layouts/new', 'LayoutForm')),
   adminOnly(screen('/admin/collection/new', 'CollectionForm')),
-  screen('/profile/setting', 'SettingScreen'),
+  settingsRoutes.setting,
   screen('/profile/bookshelves-form', 'BookShelvesForm'),
   adminOnly(screen('/admin/layouts/collection', 'AddCollectionScreen')),
   publicProfileRoute,
@@ -74,12 +78,12 @@ export const routeEntries: readonly RouteEntry[] = [
   bucketUserPostRoute,
   allBookUserPostRoute,
   killAppRoute,
-  screen('/setting/timeline', 'MyActivityScreen'),
-  screen('/profile/setting/liked-post', 'LikedPost'),
+  settingsRoutes.timeline,
+  settingsRoutes.likedPost,
   postEngagementRoute,
   postDetailsRoute,
-  screen('/select/topic', 'TopicScreen'),
+  settingsRoutes.topic,
   onboardingRoutes.bookSelection,
-  screen('/settings/font', 'FontSettings'),
+  settingsRoutes.font,
   createPostRoute,
 ]

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
+import { UserProvider } from '../../providers/user_provider.ts'
+import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
+import { openPage } from '../../test/open_page.tsx'
+import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../../test/recorded_api.ts'
+import { signInAs } from '../../test/user_session.ts'
+import { DeleteProfile } from './delete_profile.tsx'
+
+let app: MountedApp
+
+function accountApi(deletion: Record<string, unknown>): SeenRequest[] {
+  return recordApi(({ method, path }) => {
+    if (path === '/users/u1') return loadedEnvelope({ id: 'u1', username: 'ann', roles: ['READER'] })
+    if (method === 'DELETE' && path === '/users/account') return deletion
+    return undefined
+  })
+}
+
+async function mountSignedIn(language: 'en' | 'nl' = 'en'): Promise<void> {
+  await PreferenceUtils.instance.setString(PreferenceKey.selectedLanguage, language)
+  app = mountApp()
+  await signInAs('u1')
+  await act(() => app.registry.lookup(UserProvider).updateUserById('u1'))
+}
+
+const page = () => within(screen.getAllByRole('main').at(-1)!)
+
+/** Ticks the agreement, presses Delete and types `phrase` into the sheet. */
+async function confirmWith(phrase: string, deleteLabel = 'Delete'): Promise<HTMLElement> {
+  openPage(app.navigator, () => <DeleteProfile />)
+  const pageDelete = await page().findByRole('button', { name: deleteLabel })
+  expect(pageDelete).toBeDisabled()
+  await userEvent.click(page().getByRole('checkbox'))
+  await userEvent.click(pageDelete)
+  const field = await screen.findByRole('textbox')
+  fireEvent.change(field, { target: { value: phrase } })
+  const sheet = field.closest('[role="dialog"], [role="presentation"]') as HTMLElement
+  return within(sheet).getByRole('button', { name: deleteLabel })
+}
+
+beforeAll(async () => {
+  await startAppServices()
+})
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  await signInAs(null)
+})
+
+afterEach(async () => {
+  await PreferenceUtils.instance.remove(PreferenceKey.selectedLanguage)
+  vi.restoreAllMocks()
+})
+
+describe('DeleteAccountOverlay phrase', () => {
+  it.each<[string, 'en' | 'nl', string, string, boolean]>([
+    ['the phrase in lower case with spaces around', 'en', ' delete my account ', 'Delete', true],
+    ['two spaces inside the phrase', 'en', 'Delete  My Account', 'Delete', false],
+    ['the Dutch phrase', 'nl', '  verwijder MIJN account ', 'Verwijderen', true],
+    ['the English phrase in Dutch', 'nl', 'Delete My Account', 'Verwijderen', false],
+  ])(
+    '%s in "%s" enables Delete only when it is the phrase',
+    async (_case, language, typed, label, enabled) => {
+      accountApi(loadedEnvelope({}))
+      await mountSignedIn(language)
+      const sheetDelete = await confirmWith(typed, label)
+      expect(sheetDelete.hasAttribute('disabled')).toBe(!enabled)
+    },
+  )
+})
+
+describe('DeleteProfile', () => {
+  it('deletes the account, signs out and leaves only "/login", forgetting the onboarding', async () => {
+    const seen = accountApi(loadedEnvelope({}))
+    await mountSignedIn()
+    await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    await userEvent.click(await confirmWith('Delete My Account'))
+    await waitFor(() =>
+      expect(app.navigator.entries.map((entry) => entry.state.location)).toEqual(['/login']),
+    )
+    const deletion = seen.find(({ method }) => method === 'DELETE')!
+    expect([deletion.path, deletion.query.get('userId')]).toEqual(['/users/account', 'u1'])
+    expect(app.registry.lookup(UserProvider).isUserLoggedIn).toBe(false)
+    await waitFor(() => expect(PreferenceUtils.instance.getBool(PreferenceKey.hasOnboarded)).toBeNull())
+  })
+
+  it('keeps a refused user signed in on the page with "Something went wrong"', async () => {
+    accountApi(refusedEnvelope(500, 'Not now'))
+    await mountSignedIn()
+    await userEvent.click(await confirmWith('Delete My Account'))
+    expect(await screen.findByText('Something went wrong')).toBeTruthy()
+    expect(app.registry.lookup(UserProvider).isUserLoggedIn).toBe(true)
+    expect(
+      page().getByRole('heading', { name: 'Are you sure you want to delete your account?' }),
+    ).toBeTruthy()
+  })
+
+  it('completes the Dutch warning', async () => {
+    accountApi(loadedEnvelope({}))
+    await mountSignedIn('nl')
+    openPage(app.navigator, () => <DeleteProfile />)
+    expect(
+      await page().findByText(
+        'Dit is een onomkeerbare en destructieve actie. Al je voorkeuren en persoonlijke gegevens gaan verloren.',
+      ),
+    ).toBeTruthy()
+  })
+})

@@ -1,0 +1,87 @@
+import { act, waitFor, within } from '@testing-library/react'
+import { VirtuosoMockContext } from 'react-virtuoso'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PostType } from '../../data/post/model/post_entity.ts'
+import type { RouteState } from '../../platform/router/route_table.ts'
+import { TimelineProvider } from '../../providers/timeline_provider.ts'
+import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
+import { loadedEnvelope, recordApi, type SeenRequest } from '../../test/recorded_api.ts'
+import { signInAs } from '../../test/user_session.ts'
+import { settingsRoutes } from './settings_routes.tsx'
+
+let app: MountedApp
+
+const entry = (id: string) => ({
+  id: `f-${id}`,
+  event: 'NEW_POST_ADDED',
+  post: { id, type: PostType.note, text: `Note ${id}` },
+})
+
+function timelineApi(): SeenRequest[] {
+  return recordApi(({ path }) =>
+    path === '/feed/timeline' ? loadedEnvelope({ items: [entry('p1'), entry('p2')] }) : undefined,
+  )
+}
+
+/** The posts whose card is framed with the large "Share" button in place of its action row. */
+const highlighted = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-post-card-frame]')]
+    .filter((frame) => within(frame).queryByRole('button', { name: 'Share' }) !== null)
+    .map((frame) => frame.closest('[data-post-card]')?.getAttribute('data-post-card'))
+const cards = () => document.querySelectorAll('[data-post-card]').length
+
+beforeAll(async () => {
+  // The route's page is a chunk of its own; loading it once here keeps each test's wait short.
+  await import('./settings_route_pages.tsx')
+  await startAppServices()
+})
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  await signInAs('u1')
+  app = mountApp()
+})
+
+afterEach(() => vi.restoreAllMocks())
+
+/** The page as its route builds it from `extra`, in a list viewport of a fixed size. */
+function openTimeline(extra: unknown): void {
+  const state: RouteState = {
+    location: '/setting/timeline',
+    path: '/setting/timeline',
+    name: undefined,
+    params: {},
+    query: {},
+    extra,
+  }
+  act(() => {
+    void app.navigator.pushPage(() => (
+      <VirtuosoMockContext value={{ viewportHeight: 2000, itemHeight: 200 }}>
+        {settingsRoutes.timeline.builder(state)}
+      </VirtuosoMockContext>
+    ))
+  })
+}
+
+describe('MyActivityScreen', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a list holding p1', { highlights: ['p1'] }, ['p1']],
+    ['a text', { highlights: 'p1' }, []],
+    ['no map at all', ['p1'], []],
+  ])('with highlights given as %s highlights %j', async (_case, extra, expected) => {
+    timelineApi()
+    openTimeline(extra)
+    await waitFor(() => expect(cards()).toBe(2))
+    expect(highlighted()).toEqual(expected)
+  })
+
+  it('loads page 1 once when it opens', async () => {
+    const seen = timelineApi()
+    openTimeline({})
+    await waitFor(() => expect(cards()).toBe(2))
+    expect(
+      seen.filter(({ path }) => path === '/feed/timeline').map(({ query }) => query.get('page')),
+    ).toEqual(['1'])
+    expect(app.registry.lookup(TimelineProvider).pagingController.itemList).toHaveLength(2)
+  })
+})

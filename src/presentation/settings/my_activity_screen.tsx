@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react'
+import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
+import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
+import type { FeedEntity } from '../../data/feed/model/feed_entity.ts'
+import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
+import { TimelineProvider } from '../../providers/timeline_provider.ts'
+import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
+import { BackTitleBar } from '../common/back_title_bar.tsx'
+import type { PostMapperEvent } from '../common/post_mapper_event.ts'
+import { FeedMapper } from '../feed/widgets/feed_mapper.tsx'
+import { ViewMapperSource } from '../post/view_mapper_source.ts'
+
+const screenContext = 'Timeline Screen'
+
+export interface MyActivityScreenProps {
+  /** Ids of the posts to highlight, such as those just created. */
+  highlights: readonly string[]
+}
+
+/** The user's own activity, page by page, with pull to refresh. */
+export function MyActivityScreen({ highlights }: MyActivityScreenProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  const [events] = useState(() => new BroadcastStream<PostMapperEvent>())
+  // A fresh controller on every visit; page 1 is loaded here, the list asks for the later pages.
+  const [pagingController] = useState(() => {
+    const timeline = TimelineProvider.of()
+    timeline.reset()
+    void timeline.fetchUserTimeline(1)
+    return timeline.pagingController
+  })
+
+  useEffect(() => {
+    const onPage = (page: number) => {
+      if (page !== 1) void TimelineProvider.of().fetchUserTimeline(page)
+    }
+    pagingController.addPageRequestListener(onPage)
+    return () => pagingController.removePageRequestListener(onPage)
+  }, [pagingController])
+
+  useEffect(() => () => events.close(), [events])
+
+  const item = (entry: FeedEntity) => {
+    const postId = entry.post?.id
+    const highlighted = postId != null && highlights.includes(postId)
+    return (
+      <div style={{ marginBottom: 12 }}>
+        <FeedMapper
+          feedEntity={entry}
+          source={ViewMapperSource.activityLog}
+          parentScreenContext={screenContext}
+          eventController={events}
+          showShareButton={highlighted}
+        />
+      </div>
+    )
+  }
+
+  return (
+    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <BackTitleBar title="My Activity" />
+      <main style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh
+          onRefresh={() => TimelineProvider.of().fetchUserTimeline(1, { background: true })}
+          scrollRef={setScroller}
+          style={{ height: '100%' }}
+        >
+          {scroller && (
+            <PagedListView<number, FeedEntity>
+              pagingController={pagingController}
+              customScrollParent={scroller}
+              builderDelegate={PagedChildDelegateHelper.infiniteLoadingDelegate({
+                pagingController,
+                itemBuilder: item,
+              })}
+            />
+          )}
+        </PullToRefresh>
+      </main>
+    </div>
+  )
+}

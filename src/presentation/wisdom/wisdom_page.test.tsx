@@ -1,0 +1,141 @@
+import { act, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
+import { Result } from '../../data/core/result.ts'
+import { PostEntity, PostType } from '../../data/post/model/post_entity.ts'
+import { WisdomEntity } from '../../data/wisdom/model/wisdom_entity.ts'
+import { ManualClock } from '../../platform/clock/memory.ts'
+import { UserProvider } from '../../providers/user_provider.ts'
+import { WisdomProvider } from '../../providers/wisdom_provider.ts'
+import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
+import { openPage } from '../../test/open_page.tsx'
+import { loadedEnvelope, recordApi, refusedEnvelope } from '../../test/recorded_api.ts'
+import { signInAs } from '../../test/user_session.ts'
+import { openWisdom } from './open_wisdom.tsx'
+import { WexaScreenContext } from './wexa_screen_context.ts'
+import { WisdomScrollerWidget } from './wisdom_scroller_widget.tsx'
+
+let app: MountedApp
+let clock: ManualClock
+
+const story = (n: number, fields: Partial<ConstructorParameters<typeof PostEntity>[0]> = {}) =>
+  new PostEntity({ id: `s${n}`, type: PostType.quote, text: `Story ${n}`, likeCount: 2, ...fields })
+
+function hold(stories: PostEntity[], fields: Partial<ConstructorParameters<typeof WisdomEntity>[0]> = {}) {
+  const set = new WisdomEntity({ stories, expiry: '2999-01-01T00:00:00Z', visitedIndex: [], ...fields })
+  act(() => app.registry.lookup(WisdomProvider).updateWisdomInProvider(Result.loaded({ item: set })))
+}
+
+/** Opens the player the way the end page's restart and the notification list do; it stays open. */
+function open(index: number) {
+  act(() => void openWisdom(app.navigator, { screenContext: WexaScreenContext.feedPage, index }))
+}
+
+beforeAll(async () => {
+  await startAppServices()
+})
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  recordApi(({ method }) => (method === 'GET' ? loadedEnvelope({}) : undefined))
+  clock = new ManualClock(new Date('2026-01-05T09:00:00Z'))
+  await PreferenceUtils.instance.remove(PreferenceKey.shownWisdomStart)
+  await signInAs(null)
+  app = mountApp({ location: '/blank', clock })
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+describe('WisdomPage', () => {
+  it('shows the start page on a fresh install until it is skipped; later openings go straight to the story', async () => {
+    hold([story(0), story(1), story(2)])
+    open(1)
+    expect(await screen.findByText('Curated wisdom for you')).toBeVisible()
+    await userEvent.click(screen.getByRole('button', { name: 'Skip' }))
+    expect(await screen.findByText('2/3')).toBeVisible()
+    act(() => app.navigator.pop())
+    open(0)
+    expect(await screen.findByText('1/3')).toBeVisible()
+    expect(screen.queryByText('Curated wisdom for you')).toBeNull()
+  })
+
+  it('opens a completed set on the end page, and "Rediscover Today\'s Wisdom" plays it from 0', async () => {
+    await PreferenceUtils.updateShownWisdomStartPage()
+    const stories = [story(0), story(1)]
+    recordApi(({ method, path }) => {
+      if (path.startsWith('/stories')) return loadedEnvelope({ stories, expiry: '2999-01-01T00:00:00Z' })
+      return method === 'GET' ? loadedEnvelope({}) : undefined
+    })
+    hold(stories, { lastIndex: -1 })
+    const provider = app.registry.lookup(WisdomProvider)
+    const shown = provider.currentWisdomIndex ?? 0
+    act(() => void openPageAt(shown))
+    expect(await screen.findByText("Rediscover Today's Wisdom")).toBeVisible()
+    await userEvent.click(screen.getByText("Rediscover Today's Wisdom"))
+    expect(await screen.findByText('1/2')).toBeVisible()
+    expect(provider.currentWisdomIndex).toBe(0)
+  })
+
+  it('takes a refused like back', async () => {
+    await PreferenceUtils.updateShownWisdomStartPage()
+    await signInAs('u1')
+    recordApi(({ method, path }) => {
+      if (path.startsWith('/users/'))
+        return loadedEnvelope({ id: 'u1', username: 'Reader', roles: ['READER'] })
+      if (path.startsWith('/likes')) return refusedEnvelope(500, 'No likes today')
+      return method === 'GET' ? loadedEnvelope({}) : undefined
+    })
+    await act(() => app.registry.lookup(UserProvider).updateUserById('u1'))
+    hold([story(0)], { lastIndex: 0 })
+    open(0)
+    await userEvent.click(await screen.findByRole('button', { name: /^Like/ }))
+    expect(await screen.findByText('No likes today')).toBeVisible()
+    expect(app.registry.lookup(WisdomProvider).dataItems[0]).toMatchObject({ isLiked: false, likeCount: 2 })
+  })
+
+  it('shows the permission card on the nudge page while notifications are off', async () => {
+    await PreferenceUtils.updateShownWisdomStartPage()
+    await PreferenceUtils.instance.remove(PreferenceKey.notificationNudgeTimestamp)
+    hold(Array.from({ length: 10 }, (_, i) => story(i)))
+    open(9)
+    expect(await screen.findByText('Please Turn ON Notification')).toBeVisible()
+    expect(screen.getByText('Stay updated on your progress and keep improving')).toBeVisible()
+  })
+})
+
+/** The shell's way in: the held index as it is, a completed set included. */
+function openPageAt(index: number) {
+  return import('./open_wisdom.tsx').then(({ pushWisdomPage }) =>
+    pushWisdomPage(app.navigator, { screenContext: WexaScreenContext.dashboard, index }),
+  )
+}
+
+describe('WisdomScrollerWidget', () => {
+  it('shows a tile per story, numerals on the first ten, and the visited ones greyed', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 100))
+    hold(
+      Array.from({ length: 14 }, (_, i) => story(i)),
+      { lastIndex: 1, visitedIndex: [0, 1] },
+    )
+    openPage(app.navigator, () => <WisdomScrollerWidget parentScreenContext="Book Page" />)
+    const tiles = await screen.findAllByRole('button', { name: /^Story \d+/ })
+    expect(tiles).toHaveLength(14)
+    expect(tiles.map((tile) => tile.hasAttribute('data-visited'))).toEqual([
+      true,
+      true,
+      ...Array<boolean>(12).fill(false),
+    ])
+    expect(tiles.map((tile) => tile.querySelector('img[width="10"]') !== null)).toEqual([
+      ...Array<boolean>(10).fill(true),
+      ...Array<boolean>(4).fill(false),
+    ])
+  })
+
+  it('takes no space without stories', () => {
+    openPage(app.navigator, () => <WisdomScrollerWidget parentScreenContext="Book Page" />)
+    expect(screen.queryByRole('group', { name: "Today's Wisdom" })).toBeNull()
+  })
+})

@@ -1,0 +1,141 @@
+import ButtonBase from '@mui/material/ButtonBase'
+import { useCallback } from 'react'
+import wisdomLogo from '../../assets/illustrations/Wisdom Logo.png'
+import { useMeasuredWidth } from '../../components/cards/use_measured_width.ts'
+import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
+import { Color } from '../../design/colors/color.ts'
+import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
+import { useNavigator } from '../../platform/router/navigator_context.ts'
+import { useProvider } from '../../platform/state/provider_hooks.ts'
+import { FeedProvider } from '../../providers/feed_provider.ts'
+import { WisdomProvider } from '../../providers/wisdom_provider.ts'
+import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
+import { openWisdom } from './open_wisdom.tsx'
+import { WexaScreenContext } from './wexa_screen_context.ts'
+import { numeralPath, pageOfStory } from './wisdom_stories.ts'
+
+const visitedGrey = new Color(0xff666666)
+
+export interface WisdomStoryTileProps {
+  width: number
+  numeral?: string
+  index: number
+  visited: boolean
+  thumbnailUrl?: string | null
+  title: string
+  onTap: () => void
+}
+
+/** One story of the strip: its book's cover, greyed once seen, with its numeral. */
+export function WisdomStoryTile({
+  width,
+  numeral,
+  index,
+  visited,
+  thumbnailUrl,
+  title,
+  onTap,
+}: WisdomStoryTileProps) {
+  const side = width * 1.3
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`Story ${index + 1}: ${title}`}
+      data-visited={visited ? '' : undefined}
+      sx={{ position: 'relative', width: side, height: side, flex: 'none', opacity: visited ? 0.6 : 1 }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          border: `2.2px solid ${(visited ? visitedGrey : MyThemeColors.solidC.purple.shade100).css}`,
+          borderRadius: 6,
+          overflow: 'hidden',
+          lineHeight: 0,
+        }}
+      >
+        <WexaBookImage
+          url={thumbnailUrl ?? undefined}
+          width={width}
+          height={side}
+          radius={4}
+          shadowInset={0}
+        />
+      </span>
+      {numeral && (
+        <img
+          src={numeral}
+          alt=""
+          width={10}
+          height={25}
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            filter: 'drop-shadow(0 1px 2px rgb(0 0 0 / 0.5))',
+          }}
+        />
+      )}
+    </ButtonBase>
+  )
+}
+
+/** The day's stories as a row of tiles on the Books tab; it takes no space while none are held. */
+export function WisdomScrollerWidget({
+  parentScreenContext,
+  inset,
+}: {
+  parentScreenContext: string
+  inset?: string
+}) {
+  const wisdom = useProvider(WisdomProvider)
+  const navigator = useNavigator()
+  const [measure, available] = useMeasuredWidth()
+  const attach = useCallback(
+    (element: HTMLDivElement | null) =>
+      element ? FeedProvider.of().storyScrollController.attach(element) : undefined,
+    [],
+  )
+  const stories = wisdom.dataItems
+  if (stories.length === 0) return null
+  const width = (available - 72) / 6
+
+  const open = (story: number) => {
+    const properties = {
+      parent_screen_context: parentScreenContext,
+      screen_context: 'Wisdom Stories Scroller',
+      value: String(story),
+    }
+    const page = pageOfStory(story, wisdom.showsNudge)
+    void openWisdom(navigator, { screenContext: WexaScreenContext.bookPage, index: page, story, properties })
+    void AnalyticsLogger.instance.logEvent('Wisdom Story Tap', properties)
+  }
+
+  return (
+    <div ref={measure} role="group" aria-label="Today's Wisdom" style={{ padding: inset }}>
+      <img
+        src={wisdomLogo}
+        alt="Wisdom"
+        width={82}
+        height={30}
+        style={{ marginLeft: 20, objectFit: 'contain' }}
+      />
+      <div ref={attach} style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 20px' }}>
+        {width > 0 &&
+          stories.map((story, index) => (
+            <WisdomStoryTile
+              key={story.id || index}
+              width={width}
+              numeral={numeralPath(index)}
+              index={index}
+              visited={wisdom.isStoryVisited(pageOfStory(index, wisdom.showsNudge))}
+              thumbnailUrl={story.book?.image?.thumbnailUrl}
+              title={story.book?.title ?? 'Story'}
+              onTap={() => open(index)}
+            />
+          ))}
+      </div>
+    </div>
+  )
+}
