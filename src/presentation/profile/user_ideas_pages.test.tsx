@@ -5,6 +5,7 @@ import { Result } from '../../data/core/result.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import { matchLocation } from '../../platform/router/route_table.ts'
 import { routeEntries } from '../../utils/app_routing/route_entries.tsx'
+import { allBookUserPostRoute } from './ideas_routes.tsx'
 import { openPage } from '../../test/open_page.tsx'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { loadedEnvelope, recordApi, type SeenRequest } from '../../test/recorded_api.ts'
@@ -64,6 +65,8 @@ const cards = () => screen.queryAllByText(/^Text of /)
 
 beforeAll(async () => {
   await startAppServices()
+  // The pages' chunk, loaded ahead so that a busy machine does not hold up the first look at a page.
+  await allBookUserPostRoute.preload?.()
 })
 
 beforeEach(async () => {
