@@ -189,7 +189,7 @@ export class BucketProvider extends ChangeNotifier implements SignOutListener {
 }
 
 /** A saved item as the server takes it: "pointId" and "pointText" only when they are set. */
-function savedItemJson(item: BucketDateaEntity): JsonObject {
+export function savedItemJson(item: BucketDateaEntity): JsonObject {
   return {
     postId: item.postId,
     ...(item.pointId !== null ? { pointId: item.pointId } : {}),

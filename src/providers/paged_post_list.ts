@@ -10,7 +10,11 @@ import type { SignOutListener } from './user_provider.ts'
  * deleted. Each edit stores a new list of changed copies and notifies; a sign-out starts the list again.
  */
 export class PagedPostList extends ChangeNotifier implements SignOutListener {
-  readonly pagingController = new PagingController<number, PostEntity>({ firstPageKey })
+  protected controller = new PagingController<number, PostEntity>({ firstPageKey })
+
+  get pagingController(): PagingController<number, PostEntity> {
+    return this.controller
+  }
 
   reportPost(postId: string): void {
     this.edit((posts) => reportPost(posts, postId))

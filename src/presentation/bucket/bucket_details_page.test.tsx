@@ -1,7 +1,6 @@
 import { act, screen, within, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
-import type { ReactElement } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SEED_USER_IDS, type DemoApi } from '../../../demo-api/index.ts'
 import { ConfigKey } from '../../controller/hive_config_controller.ts'
@@ -13,7 +12,6 @@ import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_
 import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
-import type { PendingViewProps } from '../common/pending_view.tsx'
 
 let services: AppServices
 let demo: DemoApi
@@ -44,13 +42,6 @@ function answerBucket(fields: Record<string, unknown>) {
       }),
     ),
   )
-}
-
-/** The page that the top of the stack shows, a stand-in, with what it was handed. */
-function pending(name: string): PendingViewProps['args'] {
-  const page = app.navigator.top.build() as ReactElement<PendingViewProps>
-  expect(page.props.name).toBe(name)
-  return page.props.args
 }
 
 const bucketRequests = () =>
@@ -215,14 +206,17 @@ describe('BucketDetailsPage', () => {
     expect(events('Bucket Options Tap')).toHaveLength(1)
     await userEvent.click(await screen.findByText('Edit Collection'))
 
-    expect(pending('CreateCollectionPage')).toMatchObject({ isEdit: true })
-    act(() => app.navigator.pop(true))
+    await screen.findByRole('heading', { level: 1, name: 'Edit Collection' })
+    expect(screen.getByRole('textbox', { name: 'Collection name' })).toHaveValue('Better mornings')
+    await userEvent.click(screen.getByRole('button', { name: 'Update Collection' }))
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1))
     expect(screen.queryByText('Collection Options')).not.toBeInTheDocument()
     expect(bucketRequests()).toEqual([
       'GET /bucket/bucket-reader-mornings',
       'GET /bucket/bucket-reader-mornings',
     ])
+    const update = sent.find(({ method, path }) => method === 'POST' && path.startsWith('/bucket'))
+    expect(update?.path).toBe('/bucket?bucketId=bucket-reader-mornings')
   })
 
   it('reloads nothing when the edit page is left without saving', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { VirtuosoMockContext } from 'react-virtuoso'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -139,12 +139,10 @@ describe('BucketSheet changes', () => {
     const told = open()
     await row(/Reads/)
     fireEvent.click(screen.getByRole('button', { name: 'Create' }))
-    const form = within(
-      await screen.findByRole('heading', { name: 'New collection' }).then((h) => h.parentElement!),
-    )
-    fireEvent.change(form.getByRole('textbox'), { target: { value: 'Fresh' } })
+    const field = await screen.findByRole('textbox', { name: 'Collection name' })
+    fireEvent.change(field, { target: { value: 'Fresh' } })
     made = true
-    fireEvent.click(form.getByRole('button', { name: 'Save' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Create & Save' }))
 
     expect(await row(/Fresh/)).toBeInTheDocument()
     expect(told.mock.calls).toEqual([['addedPost', 'p1']])

@@ -13,6 +13,27 @@ export interface PageLoaderOptions<Item> {
 }
 
 /**
+ * Puts page 1 of a list loaded again in place of the whole list in one step, so the old list stays shown
+ * until then; a refused answer becomes the list's error.
+ */
+export function replaceWithFirstPage<Item>(
+  controller: PagingController<number, Item>,
+  result: Result<Item>,
+  pageSize: number,
+): void {
+  if (!result.success) {
+    controller.error = result
+    return
+  }
+  const items = result.data.items ?? []
+  controller.value = {
+    itemList: items,
+    nextPageKey: nextPageKey(1, items.length, pageSize),
+    error: undefined,
+  }
+}
+
+/**
  * Answers the controller's page requests with `load` while the view is shown. An answer that arrives after
  * the view closed, or after the list was started again, is dropped; a refused one becomes the list's error.
  */

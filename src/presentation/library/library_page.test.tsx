@@ -15,8 +15,6 @@ import { LibraryPage } from './library_page.tsx'
 let demo: DemoApi
 let app: MountedApp
 
-const pendingView = (name: string) => document.querySelector(`[data-pending-view="${name}"]`)
-
 async function showLibrary(): Promise<void> {
   app = showView(<LibraryPage />)
   await act(() => signInToDemo(demo, 'user-reader'))
@@ -59,7 +57,9 @@ describe('LibraryPage', () => {
     await showLibrary()
     const collections = screen.getByRole('tab', { name: 'Collections' })
     await userEvent.click(collections)
-    const list = pendingView('BucketTab')?.parentElement
+    const list = (await screen.findByRole('button', { name: 'Collection' })).closest(
+      'div[style*="overflow-y: auto"]',
+    )
 
     act(() => app.registry.lookup(LibraryProvider).navigateTop())
     expect(scrolled).toEqual([list])

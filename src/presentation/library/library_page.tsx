@@ -16,6 +16,7 @@ import { PendingView } from '../common/pending_view.tsx'
 import { visuallyHidden } from '../common/visually_hidden.ts'
 import { GuestUserView } from '../profile/guest_user_view.tsx'
 import { lazyPage } from '../common/lazy_page.tsx'
+import { BucketTab } from '../profile/bucket_tab.tsx'
 import { IdeaTab } from '../profile/idea_tab.tsx'
 
 const tabs = ['Books', 'Notes', 'Collections'] as const
@@ -121,6 +122,8 @@ export function LibraryPage({ onChangeTab }: { onChangeTab?: (index: number) => 
                 <NewBooksTab userId={userId} isMyProfile />
               ) : signedIn && tab === 'Notes' ? (
                 <IdeaTab userId={userId} isMyProfile />
+              ) : signedIn && tab === 'Collections' ? (
+                <BucketTab userId={userId} />
               ) : signedIn ? (
                 <PendingView name={ownerTabs[index] ?? tab} args={{ userId, isOwner: true }} />
               ) : (

@@ -1,18 +1,19 @@
+import ButtonBase from '@mui/material/ButtonBase'
 import { useState } from 'react'
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
 import { useModalHost } from '../../components/host/modal_host.ts'
-import { WexaTextInput } from '../../components/inputs/wexa_text_input.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import type { NoteList } from '../../data/post/model/post_entity.ts'
+import { Icon } from '../../design/icons/icon.tsx'
+import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
-import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { BucketProvider } from '../../providers/bucket_provider.ts'
-import { localizedText } from '../../utils/helpers/localized_text.ts'
-import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
-import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
-import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { CollectionNameField } from './collection_name_field.tsx'
+import { saveGlyphCode, sendCollection, useCollectionNameProblem } from './collection_save.ts'
+
+const closeGlyph = outlinedIcon(60478)
+const saveGlyph = outlinedIcon(saveGlyphCode)
 
 export interface CreateCollectionBucketSheetProps {
   postId: string
@@ -24,55 +25,53 @@ export interface CreateCollectionBucketSheetProps {
 export function CreateCollectionBucketSheet({ postId, point }: CreateCollectionBucketSheetProps) {
   const host = useModalHost()
   const navigator = useNavigator()
-  const localizations = useAppLocalizations()
+  const problem = useCollectionNameProblem()
   const [name, setName] = useState('')
-  const [error, setError] = useState<string | undefined>()
-  const [saving, setSaving] = useState(false)
-  const validator = new ValidatorHelper(localizations)
-  const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
+  const [saveTried, setSaveTried] = useState(false)
+  const [isLoading, setLoading] = useState(false)
 
   const save = async () => {
-    const title = name.trim()
-    const problem = validator.errorTitleText(title)
-    setError(problem ?? undefined)
-    if (problem !== null) return
-    setSaving(true)
-    const result = await BucketProvider.of().bucketApi.createBucket(null, {
-      title,
-      description: '',
-      coverImage: null,
-      data: [
-        {
-          postId,
-          ...(point == null ? {} : { pointId: point.id, pointText: point.text }),
-        },
-      ],
-      userId: PreferenceUtils.userId,
-      isAdminCreated: false,
+    setSaveTried(true)
+    if (problem(name) !== null || isLoading) return
+    setLoading(true)
+    const saved = await sendCollection(navigator, {
+      bucketId: null,
+      isEdit: false,
+      body: {
+        title: name.trim(),
+        description: '',
+        coverImage: null,
+        data: [{ postId, pointId: point?.id ?? null, pointText: point?.text ?? null }],
+        userId: PreferenceUtils.userId,
+        isAdminCreated: false,
+      },
     })
-    setSaving(false)
-    if (!result.success) {
-      errorSnackbar(navigator, 'Failed to Create', { log: result.resultBody ?? undefined })
-      return
-    }
-    WexaToast.showToast(' Created Collection Successfully')
-    host.pop(true)
+    setLoading(false)
+    if (saved) host.pop(true)
   }
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h2 style={{ margin: 0 }}>
-        <WexaText data={text('New collection', 'Nieuwe collectie')} purpose={Purpose.heading4} />
-      </h2>
-      <WexaTextInput
-        label={text('Collection name', 'Naam van de collectie')}
-        value={name}
-        onChanged={setName}
-        errorText={error}
-        maxLines={1}
-        autofocus
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <ButtonBase
+          aria-label="Close"
+          onClick={() => host.pop()}
+          sx={{ width: 44, height: 44, borderRadius: '50%', flex: 'none', marginLeft: '-12px' }}
+        >
+          <Icon icon={closeGlyph} size={20} />
+        </ButtonBase>
+        <h2 style={{ margin: 0 }}>
+          <WexaText data="Create Collection" purpose={Purpose.heading5} />
+        </h2>
+      </div>
+      <CollectionNameField value={name} onChanged={setName} saveTried={saveTried} autofocus />
+      <WexaButton
+        label="Create & Save"
+        leading={<Icon icon={saveGlyph} size={20} />}
+        onTap={() => void save()}
+        isLoading={isLoading}
+        expandLabel
       />
-      <WexaButton label={localizations.save} onTap={() => void save()} isLoading={saving} expandLabel />
     </div>
   )
 }

@@ -82,9 +82,10 @@ describe('LikedPost', () => {
     expect(seen.find(({ path }) => path === '/userTopBook/general')?.query.get('userId')).toBe('u1')
   })
 
-  it('offers the liked-post book search row', async () => {
+  it('opens the book search of the liked posts from its row', async () => {
     likesApi()
     open()
-    expect(await screen.findByRole('button', { name: 'Tap Here to Search Book' })).toBeTruthy()
+    await userEvent.click(await screen.findByRole('button', { name: 'Tap Here to Search Book' }))
+    expect(await screen.findByRole('heading', { level: 1, name: 'Search Book' })).toBeInTheDocument()
   })
 })

@@ -16,10 +16,10 @@ import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { UserProfile } from '../../providers/user_profile.ts'
 import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
-import { PendingView } from '../common/pending_view.tsx'
 import { EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
+import { PostBookContext } from '../profile/post_book_context.ts'
 
 const screenContext = 'User Liked Post Page'
 const searchGlyph = outlinedIcon(0xec43)
@@ -59,11 +59,13 @@ export function LikedPost() {
 
   useEffect(() => () => events.close(), [events])
 
-  const searchBooks = () => {
+  const searchBooks = async () => {
     const userId = PreferenceUtils.userId
     if (userId === null) return
+    // The search is a chunk of its own, loaded on the first tap.
+    const { PostsBookSearchPage } = await import('../profile/posts_book_search_page.tsx')
     void navigator.pushPage(() => (
-      <PendingView name="PostsBookSearchPage" args={{ context: 'liked', userId, flag: true }} page />
+      <PostsBookSearchPage context={PostBookContext.liked} userId={userId} flag />
     ))
   }
 
@@ -72,7 +74,7 @@ export function LikedPost() {
       <BackTitleBar title="My Likes" />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ButtonBase
-          onClick={searchBooks}
+          onClick={() => void searchBooks()}
           sx={{
             justifyContent: 'flex-start',
             gap: '10px',

@@ -9,7 +9,6 @@ import type { UnsplashEntity } from '../../data/unsplash/model/unsplash_entity.t
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
-import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { PagingController } from '../../foundation/paging/paging_controller.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
@@ -17,7 +16,7 @@ import { UnsplashProvider } from '../../providers/unsplash_provider.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
 import { useSectionWidth } from '../book_page/measured_width.ts'
-import { BackTitleBar } from '../common/back_title_bar.tsx'
+import { TitledPage } from '../common/titled_page.tsx'
 import { SearchHint } from '../common/search_hint.tsx'
 import { useDebounce } from '../common/use_debounce.ts'
 import { usePageLoader } from '../common/use_page_loader.ts'
@@ -57,7 +56,6 @@ function PhotoCell({
  */
 export function UnsplashSearchPage() {
   const navigator = useNavigator()
-  const palette = usePalette()
   const localizations = useAppLocalizations()
   const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
   const [controller] = useState(() => new PagingController<number, UnsplashEntity>({ firstPageKey: 1 }))
@@ -93,42 +91,32 @@ export function UnsplashSearchPage() {
 
   const title = text('Search Image', 'Zoek afbeelding')
   return (
-    <div
-      style={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.surface.surface.css,
-      }}
-    >
-      <BackTitleBar title={title} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px 24px' }}>
-        <WexaTextInput
-          label={title}
-          value={query}
-          onChanged={onChanged}
-          textInputAction="search"
-          maxLines={1}
-          padding="4px 0 8px"
-          prefixIcon={<Icon icon={searchGlyph} size={20} />}
-        />
-        <h2 style={{ margin: '12px 0 12px' }}>
-          <WexaText data={text('Search Result', 'Zoekresultaat')} purpose={Purpose.subtitle1} />
-        </h2>
-        <div ref={measure}>
-          {query === '' ? (
-            <SearchHint />
-          ) : (
-            <PagedGridView
-              pagingController={controller}
-              builderDelegate={delegate}
-              crossAxisCount={columns}
-              crossAxisSpacing={gap}
-              mainAxisSpacing={gap}
-            />
-          )}
-        </div>
-      </main>
-    </div>
+    <TitledPage title={title} mainStyle={{ padding: '0 20px 24px' }}>
+      <WexaTextInput
+        label={title}
+        value={query}
+        onChanged={onChanged}
+        textInputAction="search"
+        maxLines={1}
+        padding="4px 0 8px"
+        prefixIcon={<Icon icon={searchGlyph} size={20} />}
+      />
+      <h2 style={{ margin: '12px 0 12px' }}>
+        <WexaText data={text('Search Result', 'Zoekresultaat')} purpose={Purpose.subtitle1} />
+      </h2>
+      <div ref={measure}>
+        {query === '' ? (
+          <SearchHint />
+        ) : (
+          <PagedGridView
+            pagingController={controller}
+            builderDelegate={delegate}
+            crossAxisCount={columns}
+            crossAxisSpacing={gap}
+            mainAxisSpacing={gap}
+          />
+        )}
+      </div>
+    </TitledPage>
   )
 }

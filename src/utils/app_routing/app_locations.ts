@@ -9,3 +9,7 @@ export function bookLocation(bookId: string): string {
 export function userLocation(userId: string): string {
   return `/users/${encodeURIComponent(userId)}`
 }
+
+export function bucketLocation(bucketId: string): string {
+  return `/buckets/${encodeURIComponent(bucketId)}`
+}

@@ -13,8 +13,12 @@ import {
   postDetailsArguments,
   postEngagementArguments,
 } from '../../presentation/reader/reader_route_arguments.ts'
+import {
+  allBookUserPostArguments,
+  bookUserPostArguments,
+  bucketUserPostArguments,
+} from '../../presentation/profile/ideas_arguments.ts'
 import { myActivityArguments } from '../../presentation/settings/settings_route_arguments.ts'
-import { placeholderArguments } from './placeholder_arguments.ts'
 import { RouteExtraError } from './route_extras.ts'
 import { routeEntries } from './route_entries.tsx'
 
@@ -27,12 +31,6 @@ function pageProps<P = Record<string, unknown>>(location: string, extra?: unknow
   return (match.route.builder(match.state) as ReactElement<P>).props
 }
 
-/** The screen a stand-in page names, and the arguments it reads from the location. */
-function open(location: string, extra?: unknown) {
-  const props = pageProps<RoutePageProps & { screen: string }>(location, extra)
-  return props && { screen: props.screen, args: placeholderArguments(props.screen, props.state) }
-}
-
 /** What a page that reads its own location takes from it. */
 const reading =
   <T,>(read: (state: RoutePageProps['state']) => T) =>
@@ -43,6 +41,9 @@ const openBook = reading(bookDetailsArguments)
 const openEngagement = reading(postEngagementArguments)
 const openPost = reading(postDetailsArguments)
 const openCreatePost = reading(createPostArguments)
+const openAllIdeas = reading(allBookUserPostArguments)
+const openBookIdeas = reading(bookUserPostArguments)
+const openBucketIdeas = reading(bucketUserPostArguments)
 const openProfile = reading(publicProfileArguments)
 const openAuthor = reading(authorPublicProfileArguments)
 const openTimeline = reading(myActivityArguments)
@@ -59,11 +60,11 @@ describe('route entries', () => {
   })
 
   it.each([
-    ['/user/u1/idea/bucket/b1', 'BucketUserPost'],
-    ['/user/u1/idea/b1', 'BookUserPost'],
-    ['/user/u1/idea', 'AllBookUserPost'],
-  ])('%s opens %s', (location, screen) => {
-    expect(open(location)?.screen).toBe(screen)
+    ['/user/u1/idea/bucket/b1', openBucketIdeas, { userId: 'u1', bucketId: 'b1', ideasCount: 3 }],
+    ['/user/u1/idea/b1', openBookIdeas, { userId: 'u1', bookId: 'b1', ideasCount: 3 }],
+    ['/user/u1/idea', openAllIdeas, { userId: 'u1', ideasCount: 3 }],
+  ] as const)('%s opens the ideas page with what the path names', (location, read, expected) => {
+    expect(read(location, { ideasCount: 3 })).toEqual(expect.objectContaining(expected))
   })
 
   it.each([
@@ -131,8 +132,8 @@ describe('route entries', () => {
 
   it('takes an idea book only when it is a book', () => {
     const book = new BookEntity({ id: 'b1' })
-    expect(open('/user/u1/idea/b1', { bookEntity: book })?.args.bookEntity).toBe(book)
-    expect(open('/user/u1/idea/b1', { bookEntity: 'b1' })?.args.bookEntity).toBeUndefined()
+    expect(openBookIdeas('/user/u1/idea/b1', { bookEntity: book }).bookEntity).toBe(book)
+    expect(openBookIdeas('/user/u1/idea/b1', { bookEntity: 'b1' }).bookEntity).toBeUndefined()
   })
 
   it.each([
@@ -152,6 +153,6 @@ describe('route entries', () => {
   })
 
   it('matches nothing for an unknown location', () => {
-    expect(open('/no/such/page')).toBeUndefined()
+    expect(pageProps('/no/such/page')).toBeUndefined()
   })
 })

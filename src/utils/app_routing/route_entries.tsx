@@ -1,5 +1,4 @@
 import type { RouteEntry } from '../../platform/router/route_table.ts'
-import { lazyPage } from '../../presentation/common/lazy_page.tsx'
 import { collectionRoute } from '../../presentation/book_listing/book_listing_routes.tsx'
 import { adminRoute } from '../../presentation/admin/admin_routes.tsx'
 import { editorRoutes } from '../../presentation/admin/editor_routes.tsx'
@@ -17,22 +16,17 @@ import { loginRoute } from '../../presentation/login/login_routes.tsx'
 import { notificationRoutes } from '../../presentation/notification/notification_routes.tsx'
 import { onboardingRoutes } from '../../presentation/onboarding/onboarding_routes.tsx'
 import { bookShelvesDetailRoute, bookShelvesFormRoute } from '../../presentation/profile/bookshelf_routes.tsx'
+import {
+  allBookUserPostRoute,
+  bookUserPostRoute,
+  bucketUserPostRoute,
+} from '../../presentation/profile/ideas_routes.tsx'
 import { postDetailsRoute, postEngagementRoute } from '../../presentation/reader/reader_routes.tsx'
 import { idfaRoute, killAppRoute, splashRoute } from '../../presentation/splash/splash_routes.tsx'
 import { settingsRoutes } from '../../presentation/settings/settings_routes.tsx'
 import { unlockBooksRoute } from '../../presentation/unlock/unlock_routes.tsx'
 import { unsplashSearchRoute } from '../../presentation/unsplash/unsplash_routes.tsx'
 import { AdminGate } from './admin_gate.tsx'
-
-const RoutePlaceholderRoutePage = lazyPage(
-  () => import('../../presentation/common/route_placeholder_page.tsx'),
-  'RoutePlaceholderPage',
-)
-
-/** The route of a screen not built yet; what it reads from the location is in placeholder_arguments.ts. */
-function screen(path: string, name: string): RouteEntry {
-  return { path, builder: (state) => <RoutePlaceholderRoutePage screen={name} state={state} /> }
-}
 
 /** The route, open to admins only: its page is not even built for anyone else. */
 function adminOnly(entry: RouteEntry): RouteEntry {
@@ -71,9 +65,9 @@ export const routeEntries: readonly RouteEntry[] = [
   adminOnly(editorRoutes.pickCollection),
   publicProfileRoute,
   authorPublicProfileRoute,
-  screen('/user/:userId/idea/:bookId', 'BookUserPost'),
-  screen('/user/:userId/idea/bucket/:bucketId', 'BucketUserPost'),
-  screen('/user/:userId/idea', 'AllBookUserPost'),
+  bookUserPostRoute,
+  bucketUserPostRoute,
+  allBookUserPostRoute,
   killAppRoute,
   settingsRoutes.timeline,
   settingsRoutes.likedPost,
