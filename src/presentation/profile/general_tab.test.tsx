@@ -64,6 +64,24 @@ describe('GeneralTab', () => {
   })
 
   it.each([
+    ['the empty state', [], 'Choose Topics', []],
+    ['the edit button', [{ id: 't1', name: 'Focus', emoji: '🎯' }], 'Edit Topics', ['🎯 Focus']],
+  ])('the own tab opens the topic picker from %s', async (_, topics, button, chips) => {
+    general = { topics }
+    show(true)
+    for (const chip of chips) expect(await screen.findByText(chip)).toBeVisible()
+    fireEvent.click(await screen.findByRole('button', { name: button }))
+    expect(await screen.findByRole('heading', { name: 'Select Topics' })).toBeVisible()
+  })
+
+  it("another user's tab offers no way to the topic picker", async () => {
+    general = { topics: [{ id: 't1', name: 'Focus', emoji: '🎯' }] }
+    show(false)
+    expect(await screen.findByText('🎯 Focus')).toBeVisible()
+    expect(screen.queryByRole('button', { name: 'Edit Topics' })).toBeNull()
+  })
+
+  it.each([
     ['without a record saves a new one', {}, '/userTopBook/new'],
     ['with a record saves into it', { id: 'top-books-reader' }, '/userTopBook/top-books-reader'],
   ])('the own tab %s', async (_, userTopBook, path) => {

@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect } from 'react'
 import fallingIllustration from '../../assets/illustrations/woman, fall, falling, girl, shapes.svg'
 import { WexaChip } from '../../components/chip/wexa_chip.tsx'
@@ -10,6 +11,8 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { GeneralTabModel } from '../../data/user/model/general_tab_model.ts'
 import type { TopicEntity } from '../../data/user/model/topic_entity.ts'
 import { NetworkStatus } from '../../data/core/network_status.ts'
+import { Icon } from '../../design/icons/icon.tsx'
+import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
@@ -21,6 +24,7 @@ import { openBookDetails } from '../book_page/open_book.ts'
 import { HorizontalBook2List } from '../book_page/horizontal_book2_list.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { shimmerChipWidth } from '../public_profile/profile_view_rules.ts'
+import { TopicRoutePage } from '../settings/settings_routes.tsx'
 import { AddBookCard } from './add_book_card.tsx'
 import { PublishedGradient } from './published_gradient.tsx'
 import type { TopBookKey } from './top_book_save.ts'
@@ -99,6 +103,8 @@ interface GeneralContentProps {
   record: (event: string, extra?: Record<string, string>) => void
 }
 
+const editGlyph = outlinedIcon(0xeacf)
+
 const slots: readonly [TopBookKey, 'firstBook' | 'secBook' | 'thirdBook'][] = [
   ['firstBookId', 'firstBook'],
   ['secBookId', 'secBook'],
@@ -114,6 +120,13 @@ function GeneralContent({ general, isMyProfile, isLoading, record }: GeneralCont
   const openBookDetailsPage = (book: BookEntity) => {
     record('Book Details Opened', { collection_name: 'published_books' })
     void openBookDetails(navigator, book, '/profile-general-tab/published_books')
+  }
+  // The picker saves the choice and reloads this tab itself.
+  const addTopic = () => {
+    const userId = UserProvider.of().userId
+    if (!userId) return
+    const chosen = PublicProfileProvider.of().getGeneralData(userId).data.item?.topics ?? []
+    void navigator.pushPage(() => <TopicRoutePage data={chosen} parentScreenContext="Profile General Tab" />)
   }
   const onTopicTap = (topic: TopicEntity) => {
     record('Topic Tap', { value: topic.name ?? '' })
@@ -156,7 +169,14 @@ function GeneralContent({ general, isMyProfile, isLoading, record }: GeneralCont
         </section>
       )}
       <section style={{ padding: '0 20px' }}>
-        <WexaText data="Topics" purpose={Purpose.subtitle1} />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <WexaText data="Topics" purpose={Purpose.subtitle1} />
+          {isMyProfile && (
+            <ButtonBase aria-label="Edit Topics" onClick={addTopic} sx={{ borderRadius: '50%', padding: 1 }}>
+              <Icon icon={editGlyph} size={22} />
+            </ButtonBase>
+          )}
+        </div>
         {general.topics.length === 0 ? (
           <WexaErrorPage
             illustration={fallingIllustration}
@@ -166,6 +186,7 @@ function GeneralContent({ general, isMyProfile, isLoading, record }: GeneralCont
                 ? "You haven't select any topic yet. Select topic to get refined recommendations"
                 : "They haven't selected any topic yet."
             }
+            {...(isMyProfile ? { buttonLabel: 'Choose Topics', onTap: addTopic } : {})}
           />
         ) : (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>

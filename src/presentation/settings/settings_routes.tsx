@@ -9,7 +9,8 @@ const BlockedUsersRoutePage = lazyPage<'BlockedUsers', object>(settingsPages, 'B
 const LikedPostRoutePage = lazyPage<'LikedPost', object>(settingsPages, 'LikedPost')
 const EditProfileRoutePage = lazyPage<'EditProfile', object>(settingsPages, 'EditProfile')
 const DeleteProfileRoutePage = lazyPage<'DeleteProfile', object>(settingsPages, 'DeleteProfile')
-const TopicRoutePage = lazyPage<'TopicScreen', TopicScreenProps>(settingsPages, 'TopicScreen')
+/** The topic picker, in the settings chunk. */
+export const TopicRoutePage = lazyPage<'TopicScreen', TopicScreenProps>(settingsPages, 'TopicScreen')
 const MyActivityFromRoute = lazyPage<'MyActivityFromRoute', RoutePageProps>(
   settingsPages,
   'MyActivityFromRoute',
