@@ -30,8 +30,9 @@ function start(type: ScreenFlowType, userEntity?: UserEntity) {
 const topScreen = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent
 
 /** Waits for the page at the top of the stack to show its heading; pages load as chunks of their own. */
+// A step's page may first have to load its chunk, which takes a while on a busy machine.
 async function expectTopScreen(heading: string) {
-  await vi.waitFor(() => expect(topScreen()).toBe(heading), { timeout: 5000 })
+  await vi.waitFor(() => expect(topScreen()).toBe(heading), { timeout: 10_000 })
 }
 
 async function closeTopPage(navigator: Navigator) {

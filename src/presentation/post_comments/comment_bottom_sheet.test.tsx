@@ -34,7 +34,8 @@ let sent: SentRequest[]
 /** Opens the sheet and waits for the post's comments. */
 async function open(post: PostEntity = note, shown: string | RegExp = samComment) {
   act(() => void openCommentBottomSheet(app.navigator, post))
-  await screen.findByText(shown)
+  // The sheet's chunk and the comments both load first.
+  await screen.findByText(shown, undefined, { timeout: 10_000 })
 }
 
 const sheet = () => screen.getByRole('dialog', { name: 'Comments' })

@@ -169,7 +169,8 @@ describe('ExpandedPublicProfileHeader', () => {
       const button = await screen.findByRole('button', { name: label }, { timeout: 5000 })
       const counts = screen.getByText(/Followers?$/).textContent
       fireEvent.click(button)
-      expect(await screen.findByText('Not now')).toBeVisible()
+      // The snack bar fades in.
+      await waitFor(() => expect(screen.getByText('Not now')).toBeVisible())
       expect(screen.getByRole('button', { name: label })).toBeVisible()
       expect(screen.getByText(/Followers?$/).textContent).toBe(counts)
     },
