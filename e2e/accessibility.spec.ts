@@ -355,6 +355,18 @@ for (const theme of ['Light', 'Dark'] as const) {
     await settle(page)
     await expectNoSeriousViolations(page)
   })
+
+  demoTest(`a reader's own Profile tab in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    await signInAsReader(page)
+    await chooseTheme(page, theme)
+    await markQuoteOfTheDaySeen(page)
+    await page.reload()
+    await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click()
+    await expect(page.getByRole('heading', { name: 'mila.reads' })).toBeVisible()
+    await page.getByRole('button', { name: 'Edit Topics' }).scrollIntoViewIfNeeded()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+  })
 }
 
 for (const theme of ['Light', 'Dark'] as const) {
