@@ -12,7 +12,6 @@ import { LibraryProvider } from '../../providers/library_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { HomeAppBar } from '../common/home_app_bar.tsx'
-import { PendingView } from '../common/pending_view.tsx'
 import { visuallyHidden } from '../common/visually_hidden.ts'
 import { GuestUserView } from '../profile/guest_user_view.tsx'
 import { lazyPage } from '../common/lazy_page.tsx'
@@ -23,7 +22,6 @@ const tabs = ['Books', 'Notes', 'Collections'] as const
 
 // A signed-in user's Books tab and its sections are a chunk of their own: a guest's start never loads them.
 const NewBooksTab = lazyPage(() => import('./new_books_tab.tsx'), 'NewBooksTab')
-const ownerTabs = ['NewBooksTab', 'IdeaTab', 'BucketTab'] as const
 
 /** One sub-tab's scrolling page; a signed-in user's list takes up the sub-tab's lasting controller. */
 function SubTabPage({
@@ -122,10 +120,8 @@ export function LibraryPage({ onChangeTab }: { onChangeTab?: (index: number) => 
                 <NewBooksTab userId={userId} isMyProfile />
               ) : signedIn && tab === 'Notes' ? (
                 <IdeaTab userId={userId} isMyProfile />
-              ) : signedIn && tab === 'Collections' ? (
-                <BucketTab userId={userId} />
               ) : signedIn ? (
-                <PendingView name={ownerTabs[index] ?? tab} args={{ userId, isOwner: true }} />
+                <BucketTab userId={userId} />
               ) : (
                 <GuestUserView />
               )}
