@@ -22,7 +22,11 @@ const events = (name: string) =>
     .events('firebase')
     .filter((event) => event.name === name)
     .map(({ properties }) => properties)
-const slides = () => document.querySelectorAll('[aria-roledescription="slide"]')
+// The bot's own pager: the home shell below it has carousels of its own.
+const slides = () =>
+  document.querySelectorAll(
+    '[aria-roledescription="carousel"][aria-label="Books for you"] [aria-roledescription="slide"]',
+  )
 
 /** The bot offers these books, whatever the seed holds. */
 function offerBooks(count: number) {
