@@ -96,10 +96,9 @@ describe('GoalsScreen', () => {
     await userEvent.click(letsWexa())
 
     await vi.waitFor(() => expect(page.done).toBe(true))
-    expect(seen.find(({ method }) => method === 'POST')).toMatchObject({
-      path: '/userGoals/multiple',
-      body: { userId: 'u1', goalIds: ['g2'] },
-    })
+    // The home shell below may post its own records meanwhile.
+    const upload = seen.filter(({ method, path }) => method === 'POST' && path === '/userGoals/multiple')
+    expect(upload).toMatchObject([{ body: { userId: 'u1', goalIds: ['g2'] } }])
     expect(PreferenceUtils.selectedGoals).toEqual(['g2'])
   })
 
