@@ -60,7 +60,10 @@ describe('AdminScreen', () => {
     openPage(app.navigator, () => <AdminScreen />)
     fireEvent.click(shown().getByText('Update Goals Data'))
     expect(await screen.findByRole('alertdialog', { name: 'Please wait...' })).toBeInTheDocument()
-    await waitFor(() => expect(seen).toHaveLength(1))
+    // The home shell below may be loading its own data meanwhile.
+    const reloads = () =>
+      seen.filter(({ method, path }) => method === 'DELETE' && path === '/goals/loadGoals')
+    await waitFor(() => expect(reloads()).toHaveLength(1))
     await act(async () => answer(envelope))
     expect(await screen.findByText(message)).toBeInTheDocument()
     expect(screen.queryByRole('alertdialog')).toBeNull()
