@@ -48,6 +48,12 @@ describe('DeviceController.updateDeviceDetails', () => {
       userId: { userId: 'u1' },
       topics: [],
     },
+    {
+      who: 'a stored user whose record has not loaded yet',
+      signIn: () => signInAs('u2'),
+      userId: { userId: 'u2' },
+      topics: ['t1', 't2'],
+    },
   ])('registers $who in UTC−5', async ({ signIn, userId, topics }) => {
     await signIn()
     clock.zoneOffsetMinutes = -300

@@ -16,14 +16,14 @@ export class DeviceController {
   }
 
   /**
-   * Sends the device's registration once a push token is known; it does not wait for the answer. The user id
-   * goes along only for a signed-in user, a guest's stored topics only for a guest.
+   * Sends the device's registration once a push token is known; it does not wait for the answer. The stored
+   * user id goes along whenever there is one; a guest's stored topics only for a user who is not signed in.
    */
   async updateDeviceDetails(fcmToken: string | null): Promise<void> {
     const isSignedIn = UserProvider.of().isUserLoggedIn
     if (fcmToken === null) return
     const deviceId = await this.getDeviceId()
-    const userId = isSignedIn ? PreferenceUtils.userId : null
+    const userId = PreferenceUtils.userId
     const topics = isSignedIn ? [] : (PreferenceUtils.topicData ?? [])
     void new UserApi().updateDeviceDetails(deviceId, String(this.timeOffset), fcmToken, topics, userId)
   }
