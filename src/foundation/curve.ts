@@ -16,6 +16,8 @@ export const Curves = {
   linear: { x1: 0, y1: 0, x2: 1, y2: 1 },
   /** The emphasised curve of long moves: a quick start that settles slowly. */
   easeInOutCubicEmphasized: { x1: 0.2, y1: 0, x2: 0, y2: 1 },
+  /** Starts almost at full speed and eases out at the end: the story player's page moves. */
+  linearToEaseOut: { x1: 0.35, y1: 0.91, x2: 0.33, y2: 0.97 },
 } as const satisfies Record<string, Curve>
 
 /** How long an animation runs, in milliseconds, and how it eases. */

@@ -349,6 +349,11 @@ describe('CreatePostPage publishing', () => {
     await writeDescription('Small steps every day')
     await user.click(publishButton())
     expect(await screen.findByText('Sign in to keep going')).toBeInTheDocument()
+    const sheetOpened = services.analytics.events('firebase').find(({ name }) => name === 'Page Initiated')
+    expect(sheetOpened?.properties).toMatchObject({
+      screen_context: '/create-post',
+      path: '/create-post/action_cta',
+    })
     act(() => app.navigator.pop())
     await waitFor(() => expect(publishButton()).toBeEnabled())
     expect(posts()).toEqual([])

@@ -106,7 +106,8 @@ export function CreatePostPage({ book: givenBook = null, post }: CreatePostPageP
 
   const createPost = async (formRequest: PostRequestEntity) => {
     setMadeChanges(false)
-    if (!(await validateLogin(navigator, '/create-post'))) return setMadeChanges(true)
+    if (!(await validateLogin(navigator, '/create-post/action_cta', '/create-post')))
+      return setMadeChanges(true)
     if (book === null) {
       wexaCustomSnackBar(navigator, 'Please select a book to publish', { durationInSec: 1 })
       return setMadeChanges(true)

@@ -40,7 +40,8 @@ export async function openCollectionBottomSheet(
   card: PostItemMapperProps,
   point: NoteList | null,
 ): Promise<void> {
-  if (!(await validateLogin(navigator, `action_tap_${card.parentScreenContext}`))) return
+  if (!(await validateLogin(navigator, `action_tap_${card.parentScreenContext}`, card.parentScreenContext)))
+    return
   const { post, eventController } = card
   await new BookActionController(card.parentScreenContext).openCollectionBottomSheet(
     navigator,

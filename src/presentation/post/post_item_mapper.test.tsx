@@ -8,7 +8,7 @@ import { NoteList, PostEntity, PostType } from '../../data/post/model/post_entit
 import { UserEntity } from '../../data/user/model/user_entity.ts'
 import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
-import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
+import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
@@ -19,6 +19,7 @@ import { ReadStatus } from './read_status.ts'
 import { ViewMapperSource } from './view_mapper_source.ts'
 
 let app: MountedApp
+let services: AppServices
 
 const book = new BookEntity({ id: 'b1', title: 'Small Steps, Long Roads', authors: ['Ann Lee'] })
 const author = new UserEntity({ id: 'u2', username: 'Ann', roles: ['AUTHOR'] })
@@ -65,6 +66,9 @@ function card(props: Partial<PostItemMapperProps> = {}) {
 }
 
 const shown = () => document.querySelector('[data-post-card]')!
+/** What the sign-in sheet logged on opening: the view that asked and the action. */
+const signInOpened = () =>
+  services.analytics.events('firebase').find(({ name }) => name === 'Page Initiated')?.properties
 const bodyCard = () => shown().querySelector('[data-card]')?.getAttribute('data-card') ?? null
 const actionNames = () =>
   within(shown().querySelector<HTMLElement>('[data-card-actions]')!)
@@ -72,13 +76,14 @@ const actionNames = () =>
     .map((button) => button.getAttribute('aria-label')?.split(',')[0])
 
 beforeAll(async () => {
-  await startAppServices()
+  services = await startAppServices()
 })
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
   await signInAs(null)
+  services.analytics.calls.length = 0
   app = mountApp({ location: '/posts/p0' })
 })
 
@@ -222,6 +227,7 @@ describe('PostItemMapper likes', () => {
     const { events } = card({ showActions: true })
     await userEvent.click(screen.getByRole('button', { name: /^Like/ }))
     expect(await screen.findByRole('button', { name: 'Sign In With Google' })).toBeVisible()
+    expect(signInOpened()).toMatchObject({ screen_context: 'BookUserPost', path: 'action_tap_BookUserPost' })
     expect([likeRequests(seen), events]).toEqual([[], []])
   })
 
@@ -294,5 +300,6 @@ describe('PostItemMapper saving', () => {
     card({ showActions: true })
     await userEvent.click(screen.getByRole('button', { name: 'Save' }))
     expect(await screen.findByRole('button', { name: 'Sign In With Google' })).toBeVisible()
+    expect(signInOpened()).toMatchObject({ screen_context: 'BookUserPost', path: 'action_tap_BookUserPost' })
   })
 })

@@ -32,7 +32,8 @@ function sendLike(navigator: Navigator, card: PostItemMapperProps, like: boolean
 
 /** The like item: a guest is offered sign-in first; `like` is the new state. */
 export async function onLike(navigator: Navigator, card: PostItemMapperProps, like: boolean): Promise<void> {
-  if (!(await validateLogin(navigator, `action_tap_${card.parentScreenContext}`))) return
+  if (!(await validateLogin(navigator, `action_tap_${card.parentScreenContext}`, card.parentScreenContext)))
+    return
   sendLike(navigator, card, like)
 }
 

@@ -167,7 +167,10 @@ describe('CommentBottomSheet', () => {
     expect(await screen.findByRole('button', { name: /google/i })).toBeVisible()
     expect(services.analytics.events('firebase')).toContainEqual({
       name: 'Page Initiated',
-      properties: expect.objectContaining({ path: 'comment_cta/ViewMapperSource.bookDetails' }),
+      properties: expect.objectContaining({
+        screen_context: 'ViewMapperSource.bookDetails',
+        path: 'comment_cta/ViewMapperSource.bookDetails',
+      }),
     })
     expect(requests('PATCH', '/discussions')).toEqual([])
   })

@@ -37,6 +37,8 @@ export function CommentComponent({ postId, bookId, source }: CommentComponentPro
   const user = useProvider(UserProvider).user
   const [text, setText] = useState('')
   const row = useRef<HTMLDivElement>(null)
+  // The sign-in sheet names the asking view by its source, as "ViewMapperSource.bookDetails".
+  const screen = `ViewMapperSource.${source}`
 
   const addComment = async () => {
     const comment = text.trim()
@@ -69,7 +71,7 @@ export function CommentComponent({ postId, bookId, source }: CommentComponentPro
     // The row redraws with the user once the sign-in succeeded.
     <WexaLoginWall
       locked={!user}
-      onTap={() => void validateLogin(navigator, `comment_cta/ViewMapperSource.${source}`)}
+      onTap={() => void validateLogin(navigator, `comment_cta/${screen}`, screen)}
     >
       <div ref={row} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <WexaImage

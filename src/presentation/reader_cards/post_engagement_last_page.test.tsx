@@ -96,6 +96,10 @@ describe('PostEngagementLastPage', () => {
     show({ state: PostEngagementLastPageStateu.lastPage })
     await userEvent.click(await screen.findByRole('button', { name: /You made it/ }))
     await screen.findByRole('dialog')
+    expect(events().find(({ name }) => name === 'Page Initiated')?.properties).toMatchObject({
+      screen_context: 'Post Engagement Last Page',
+      path: 'create_post_cta/Post Engagement Last Page',
+    })
     act(() => app.navigator.pop())
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
     expect(push).not.toHaveBeenCalledWith('/create-post', expect.anything())

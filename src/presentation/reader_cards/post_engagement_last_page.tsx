@@ -44,7 +44,7 @@ async function showLoginBottomSheet(navigator: Navigator): Promise<boolean> {
   const { LoginBottomSheet } = await import('../common/login_bottom_sheet.tsx')
   const answer = await showWexaModalBottomSheet<boolean>(
     navigator,
-    <LoginBottomSheet path={`create_post_cta/${screenName}`} />,
+    <LoginBottomSheet path={`create_post_cta/${screenName}`} screenContext={screenName} />,
     { padding: '20px 0' },
   )
   return answer === true

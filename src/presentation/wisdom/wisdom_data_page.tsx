@@ -25,7 +25,7 @@ import { displayedStories, pageOfStory } from './wisdom_stories.ts'
 const closeGlyph = outlinedIcon(60478)
 const storyMs = 11_000
 const longPressMs = 400
-const autoNext = { duration: 450, curve: Curves.ease }
+const autoNext = { duration: 450, curve: Curves.linearToEaseOut }
 
 export interface WisdomDataPageProps {
   pageController: PageController

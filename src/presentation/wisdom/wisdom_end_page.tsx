@@ -7,13 +7,16 @@ import { WexaText } from '../../components/text/wexa_text.tsx'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
+import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
+import { localizedText } from '../../utils/helpers/localized_text.ts'
 
 const closeGlyph = outlinedIcon(60478)
 const endScreen = 'Wisdom End Page'
 
 /** The set played through: a way to see it again. */
 export function WisdomEndPage({ onRestart, onClose }: { onRestart: () => void; onClose: () => void }) {
+  const localizations = useAppLocalizations()
   useEffect(() => {
     void AnalyticsLogger.instance.logEvent('Wisdom End Page', { screen_context: endScreen })
   }, [])
@@ -47,13 +50,22 @@ export function WisdomEndPage({ onRestart, onClose }: { onRestart: () => void; o
         <img src={wisdomEnd} alt="" width={200} height={200} />
         <h1 style={{ margin: 0, textAlign: 'center' }}>
           <WexaText
-            data={'You have all caught up.\nComeback tomorrow for new  '}
+            data={localizedText(localizations, {
+              en: 'You have all caught up.\nComeback tomorrow for new  ',
+              nl: 'Je hebt alles ingehaald.\nKom morgen terug voor nieuwe  ',
+            })}
             purpose={Purpose.heading4}
             textAlign="center"
           />
           <img src={wisdomLogo} alt="Wisdom" width={87} style={{ verticalAlign: 'middle' }} />
         </h1>
-        <WexaButton label="Rediscover Today's Wisdom" onTap={onRestart} />
+        <WexaButton
+          label={localizedText(localizations, {
+            en: "Rediscover Today's Wisdom",
+            nl: 'Herontdek de wijsheid van vandaag',
+          })}
+          onTap={onRestart}
+        />
       </div>
     </main>
   )

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ReactNode } from 'react'
 import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { Result } from '../../data/core/result.ts'
 import { PostEntity, PostType } from '../../data/post/model/post_entity.ts'
 import { WisdomEntity } from '../../data/wisdom/model/wisdom_entity.ts'
+import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { FeedProvider } from '../../providers/feed_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
@@ -15,7 +17,9 @@ import { loadedEnvelope, recordApi, refusedEnvelope } from '../../test/recorded_
 import { signInAs } from '../../test/user_session.ts'
 import { openWisdom } from './open_wisdom.tsx'
 import { WexaScreenContext } from './wexa_screen_context.ts'
+import { WisdomEndPage } from './wisdom_end_page.tsx'
 import { WisdomScrollerWidget } from './wisdom_scroller_widget.tsx'
+import { WisdomStartPage } from './wisdom_start_page.tsx'
 
 let app: MountedApp
 let clock: ManualClock
@@ -223,5 +227,39 @@ describe('WisdomScrollerWidget', () => {
   it('takes no space without stories', () => {
     openPage(app.navigator, () => <WisdomScrollerWidget parentScreenContext="Book Page" />)
     expect(screen.queryByRole('group', { name: "Today's Wisdom" })).toBeNull()
+  })
+})
+
+describe('the wisdom start and end pages', () => {
+  const pages: [string, string, () => ReactNode, string[]][] = [
+    [
+      'start',
+      'en',
+      () => <WisdomStartPage onNext={() => {}} />,
+      ['Unlock the power of knowledge with WEXA', 'Curated wisdom for you'],
+    ],
+    [
+      'start',
+      'nl',
+      () => <WisdomStartPage onNext={() => {}} />,
+      ['Ontgrendel de kracht van kennis met WEXA', 'Samengestelde wijsheid voor jou'],
+    ],
+    [
+      'end',
+      'en',
+      () => <WisdomEndPage onRestart={() => {}} onClose={() => {}} />,
+      ['You have all caught up.', "Rediscover Today's Wisdom"],
+    ],
+    [
+      'end',
+      'nl',
+      () => <WisdomEndPage onRestart={() => {}} onClose={() => {}} />,
+      ['Je hebt alles ingehaald.', 'Herontdek de wijsheid van vandaag'],
+    ],
+  ]
+
+  it.each(pages)('the %s page speaks "%s"', async (_, locale, page, texts) => {
+    openPage(app.navigator, () => <AppLocalizationsScope locale={locale}>{page()}</AppLocalizationsScope>)
+    for (const text of texts) expect(await screen.findByText(text, { exact: false })).toBeVisible()
   })
 })

@@ -39,7 +39,7 @@ import {
 
 const screenContext = 'Wisdom Page'
 const arrowGlyph = solidIcon(59663)
-const tapMove = { duration: 5, curve: Curves.ease }
+const tapMove = { duration: 5, curve: Curves.linearToEaseOut }
 
 /** The story card of a post, by its type. */
 export function WisdomMapper({ post, onOpen }: { post: PostEntity; onOpen: () => void }) {

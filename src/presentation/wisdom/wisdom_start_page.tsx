@@ -8,10 +8,12 @@ import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { WisdomProvider } from '../../providers/wisdom_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
+import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { useCountdownValue } from './use_countdown_value.ts'
 import { Countdown } from './wisdom_countdown.ts'
 
@@ -25,6 +27,7 @@ export function WisdomStartPage({ onNext }: { onNext: () => void }) {
   const clock = useClock()
   const palette = usePalette()
   const wisdom = useProvider(WisdomProvider)
+  const localizations = useAppLocalizations()
   const ended = useEffectEvent(() => {
     onNext()
     void AnalyticsLogger.instance.logEvent('Wisdom Start Page Auto Next', {
@@ -80,7 +83,13 @@ export function WisdomStartPage({ onNext }: { onNext: () => void }) {
         <img src={wisdomLogo} alt="Wisdom" width={150} />
         <h1 style={{ margin: 0 }}>
           <WexaText
-            data={wisdom.tagline ?? 'Unlock the power of knowledge with WEXA'}
+            data={
+              wisdom.tagline ??
+              localizedText(localizations, {
+                en: 'Unlock the power of knowledge with WEXA',
+                nl: 'Ontgrendel de kracht van kennis met WEXA',
+              })
+            }
             purpose={Purpose.heading3}
             textAlign="center"
           />
@@ -100,7 +109,13 @@ export function WisdomStartPage({ onNext }: { onNext: () => void }) {
       >
         <span aria-hidden>✨</span>
         <span style={{ flex: 1 }}>
-          <WexaText data="Curated wisdom for you" purpose={Purpose.subtitle1} />
+          <WexaText
+            data={localizedText(localizations, {
+              en: 'Curated wisdom for you',
+              nl: 'Samengestelde wijsheid voor jou',
+            })}
+            purpose={Purpose.subtitle1}
+          />
           <WexaText data="5 minutes a day, smarter than yesterday" purpose={Purpose.caption} />
         </span>
         <Icon icon={arrowGlyph} size={20} />
