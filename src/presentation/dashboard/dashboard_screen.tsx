@@ -31,9 +31,9 @@ const ProfileTabPage = lazyPage<'ProfileScreen', object>(
 
 /** The tabs over which the continue-reading banner shows: Home and Profile. */
 const bannerTabs: ReadonlySet<number> = new Set([0, 3])
-/** The banner's strip grows from nothing to its full height when it first comes in. */
+/** The banner's strip grows from its bottom edge to its full height when it first comes in. */
 const bannerGrowMs = 1000
-const growIn = keyframes({ from: { gridTemplateRows: '0fr' }, to: { gridTemplateRows: '1fr' } })
+const growIn = keyframes({ from: { clipPath: 'inset(100% 0 0 0)' }, to: { clipPath: 'inset(0 0 0 0)' } })
 
 /** A tab; the shown one inherits its page's visibility, so it hides with the page under a pushed one. */
 function Tab({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -155,14 +155,10 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
               left: 0,
               right: 0,
               bottom: 0,
-              display: 'grid',
-              gridTemplateRows: '1fr',
               animation: bannerGrow > 0 ? `${growIn} ${bannerGrow}ms ease` : undefined,
             }}
           >
-            <div style={{ minHeight: 0, overflow: 'hidden' }}>
-              {bannerTabs.has(currentIndex) && <ContinueReadingBanner />}
-            </div>
+            {bannerTabs.has(currentIndex) && <ContinueReadingBanner />}
           </Box>
         )}
       </div>
