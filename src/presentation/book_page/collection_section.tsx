@@ -108,7 +108,7 @@ export function CollectionSection({ collection, parentScreenContext }: Collectio
     case CollectionStyleType.wisdomCard:
       return <WisdomScrollerWidget parentScreenContext={parentScreenContext ?? ''} inset="16px 0" />
     case CollectionStyleType.notificationPermission:
-      return <NotificationPermissionCard margin="0 20px" pathPrefix="book-page/collection-mapper" />
+      return <NotificationPermissionCard margin="16px 20px" pathPrefix="book-page/collection-mapper" />
     case CollectionStyleType.famousUserRecommendation:
       return <Recommendation id={id} title={name} collections={collection.collections} />
     case CollectionStyleType.fullBookCarousel:

@@ -7,7 +7,9 @@ import { ConfigKey } from '../../controller/hive_config_controller.ts'
 import { ScreenFlowController } from '../../controller/screen_flow_controller.ts'
 import { HiveLastBookController, LastBookKey } from '../../controller/hive_last_book_controller.ts'
 import { HiveTimeSpentController } from '../../controller/hive_time_spent_controller.ts'
+import { WexaConfig } from '../../config/wexa_config.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
+import { MemoryIncomingLinks } from '../../platform/incoming_links/memory.ts'
 import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import type { PushMessage } from '../../platform/messaging/messaging.ts'
@@ -169,6 +171,22 @@ describe('DashboardScreen pushes', () => {
     await act(async () => clock.advance(1))
     expect(await screen.findByText('Curated wisdom for you')).toBeVisible()
     expect(events('Initialize Wisdom').at(-1)).toMatchObject({ value: '0' })
+  })
+
+  it('opens the path of the launch link and of later incoming links, without their query', async () => {
+    const { linkBaseUrl, webBaseUrl } = WexaConfig.startupConfig
+    const links = new MemoryIncomingLinks(`${linkBaseUrl}/books/b1?utm_source=mail`)
+    app.navigator.go('/blank')
+    app = mountApp({ location: '/blank', incomingLinks: links })
+    await act(async () => app.navigator.go('/dashboard'))
+    await vi.waitFor(() => expect(app.navigator.top.state.location).toBe('/books/b1'))
+    act(() => links.open(`${webBaseUrl}/users/u7?parent_screen=mail`))
+    act(() => links.open('https://elsewhere.example/books/b2'))
+    expect(app.navigator.entries.map((entry) => entry.state.location)).toEqual([
+      '/dashboard',
+      '/books/b1',
+      '/users/u7',
+    ])
   })
 
   it('shows a push in the foreground as one notification whose tap routes it', async () => {

@@ -1,5 +1,8 @@
+import { keyframes } from '@emotion/react'
+import Box from '@mui/material/Box'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useModalHost } from '../../components/host/modal_host.ts'
+import { useMotionDuration } from '../../components/motion/use_reduced_motion.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle_context.ts'
@@ -28,6 +31,9 @@ const ProfileTabPage = lazyPage<'ProfileScreen', object>(
 
 /** The tabs over which the continue-reading banner shows: Home and Profile. */
 const bannerTabs: ReadonlySet<number> = new Set([0, 3])
+/** The banner's strip grows from its bottom edge to its full height when it first comes in. */
+const bannerGrowMs = 1000
+const growIn = keyframes({ from: { clipPath: 'inset(100% 0 0 0)' }, to: { clipPath: 'inset(0 0 0 0)' } })
 
 /** A tab; the shown one inherits its page's visibility, so it hides with the page under a pushed one. */
 function Tab({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -62,6 +68,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
   const incomingLinks = useIncomingLinks()
   const appLifecycle = useAppLifecycle()
   const clock = useClock()
+  const bannerGrow = useMotionDuration(bannerGrowMs)
   const [currentIndex, setCurrentIndex] = useState(0)
   const [bannerShown, setBannerShown] = useState(false)
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]))
@@ -141,9 +148,19 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
             </Tab>
           ) : null,
         )}
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          {bannerShown && bannerTabs.has(currentIndex) && <ContinueReadingBanner />}
-        </div>
+        {bannerShown && (
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              animation: bannerGrow > 0 ? `${growIn} ${bannerGrow}ms ease` : undefined,
+            }}
+          >
+            {bannerTabs.has(currentIndex) && <ContinueReadingBanner />}
+          </Box>
+        )}
       </div>
       <BottomBar currentIndex={currentIndex} onTap={(index) => shell.current?.onItemTapped(index)} />
     </div>

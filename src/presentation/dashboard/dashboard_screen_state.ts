@@ -235,10 +235,10 @@ export class DashboardScreenState {
     }, storyPlayerDelayMs)
   }
 
-  /** An incoming link opens its page when a link may open it. */
+  /** An incoming link opens the page of its path when a link may open it; its query is not passed on. */
   private openLink(link: string): void {
     const location = appLocationOfLink(link)
-    if (location !== undefined) void this.host.navigator.push(location)
+    if (location !== undefined) void this.host.navigator.push(location.split('?')[0])
   }
 
   private updateGamificationData(): void {
