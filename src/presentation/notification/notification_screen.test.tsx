@@ -209,4 +209,21 @@ describe('NotificationScreen permission card', () => {
     await shown().findByText('Nothing for now')
     expect(shown().queryByText('Please Turn ON Notification') !== null).toBe(shownCard)
   })
+
+  it('asks for permission under the path of the notification page', async () => {
+    notificationApi([[]])
+    await signIn()
+    act(() => app.registry.lookup(AppConfigProvider).setStatus(NotificationAuthorizationStatus.denied))
+    app.messaging.permission = NotificationAuthorizationStatus.authorized
+    open()
+    fireEvent.click(await shown().findByText('Please Turn ON Notification'))
+    await waitFor(() =>
+      expect(
+        services.analytics
+          .events('firebase')
+          .filter(({ name }) => name === 'Notification Permission')
+          .map(({ properties }) => properties.path),
+      ).toEqual(['Notification Page/permission-card', 'Notification Page/permission-card']),
+    )
+  })
 })

@@ -133,7 +133,7 @@ export function NotificationScreen() {
           style={{ height: '100%' }}
           onRefresh={async () => pagingController?.refresh()}
         >
-          <NotificationPermissionCard margin={20} pathPrefix="/notification" />
+          <NotificationPermissionCard margin={20} pathPrefix={parentScreenContext} />
           {pagingController && delegate && scroller && (
             <PagedListView
               pagingController={pagingController}

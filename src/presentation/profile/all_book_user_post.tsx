@@ -66,7 +66,7 @@ export function AllBookUserPost({ userId, bookEntity, ideasCount }: AllBookUserP
   }
 
   const note = async () => {
-    if (!(await validateLogin(navigator, 'all_book_user_post/create_post'))) return
+    if (!(await validateLogin(navigator, 'all_book_user_post/create_post', 'AllBookUserPost'))) return
     void bookActions.moveToCreatePost(navigator)
   }
 

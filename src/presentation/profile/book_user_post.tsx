@@ -53,7 +53,7 @@ export function BookUserPost({ userId, bookId, bookEntity, ideasCount }: BookUse
   }
 
   const note = async () => {
-    if (!(await validateLogin(navigator, 'BookUserPost/duplicate_bookshelf'))) return
+    if (!(await validateLogin(navigator, 'BookUserPost/duplicate_bookshelf', 'BookUserPost'))) return
     if (book !== null) void bookActions.moveToCreatePost(navigator, book)
   }
 

@@ -8,6 +8,7 @@ import type { NoteList } from '../../data/post/model/post_entity.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
+import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { CollectionNameField } from './collection_name_field.tsx'
 import { saveGlyphCode, sendCollection, useCollectionNameProblem } from './collection_save.ts'
@@ -21,11 +22,15 @@ export interface CreateCollectionBucketSheetProps {
   point?: NoteList | null
 }
 
-/** The short form that creates a collection holding the post or point; it closes with true once made. */
+/**
+ * The short form that creates a collection holding the post or point; it closes with true once made. It
+ * stands on the on-screen keyboard, which comes up with the focused name field.
+ */
 export function CreateCollectionBucketSheet({ postId, point }: CreateCollectionBucketSheetProps) {
   const host = useModalHost()
   const navigator = useNavigator()
   const problem = useCollectionNameProblem()
+  const keyboard = useKeyboardState()
   const [name, setName] = useState('')
   const [saveTried, setSaveTried] = useState(false)
   const [isLoading, setLoading] = useState(false)
@@ -51,7 +56,7 @@ export function CreateCollectionBucketSheet({ postId, point }: CreateCollectionB
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: keyboard.coveredHeight }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <ButtonBase
           aria-label="Close"

@@ -206,6 +206,16 @@ describe('CreateCollectionBucketSheet', () => {
     })
   })
 
+  it('stands on the keyboard, so its field and button stay in sight', async () => {
+    openSheet()
+    const field = await screen.findByRole('textbox', { name: 'Collection name' })
+    const column = () => within(sheetOf(field)).getByRole('button', { name: 'Create & Save' }).parentElement!
+    act(() => app.keyboard.show(280))
+    expect(column().style.paddingBottom).toBe('280px')
+    act(() => app.keyboard.hide())
+    expect(column().style.paddingBottom).toBe('0px')
+  })
+
   it('refuses a short name, and stays open after a refused save', async () => {
     demo.cases.set({ method: 'POST', path: '/bucket' }, { kind: 'failure', code: 500 })
     const closed = openSheet()

@@ -7,13 +7,14 @@ import { matchLocation } from '../../platform/router/route_table.ts'
 import { routeEntries } from '../../utils/app_routing/route_entries.tsx'
 import { allBookUserPostRoute } from './ideas_routes.tsx'
 import { openPage } from '../../test/open_page.tsx'
-import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
+import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { loadedEnvelope, recordApi, type SeenRequest } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
 import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { useIdeasList } from './use_ideas_list.ts'
 
+let services: AppServices
 let app: MountedApp
 
 const postJson = (id: string) => ({
@@ -64,7 +65,7 @@ function open(location: string) {
 const cards = () => screen.queryAllByText(/^Text of /)
 
 beforeAll(async () => {
-  await startAppServices()
+  services = await startAppServices()
   // The pages' chunk, loaded ahead so that a busy machine does not hold up the first look at a page.
   await allBookUserPostRoute.preload?.()
 })
@@ -148,6 +149,27 @@ describe('BookUserPost and BucketUserPost', () => {
     open('/user/u2/idea/bucket/c1')
     expect(await screen.findByRole('heading', { level: 1, name: 'Train rides' })).toBeInTheDocument()
     await waitFor(() => expect(cards().map((card) => card.textContent)).toEqual(['Text of p1', 'Text of p2']))
+  })
+})
+
+describe('the "Note" button of a guest', () => {
+  it.each([
+    ['/user/u2/idea', 'AllBookUserPost', 'all_book_user_post/create_post'],
+    ['/user/u2/idea/b1', 'BookUserPost', 'BookUserPost/duplicate_bookshelf'],
+  ])('on %s opens the sign-in sheet in the name of %s', async (location, screenContext, path) => {
+    await signInAs(null)
+    ideasApi()
+    open(location)
+    await waitFor(() => expect(cards()).toHaveLength(2))
+    services.analytics.calls.length = 0
+    fireEvent.click(screen.getByRole('button', { name: 'Note' }))
+    await waitFor(() =>
+      expect(
+        services.analytics
+          .events('firebase')
+          .find(({ name, properties }) => name === 'Page Initiated' && properties.path === path)?.properties,
+      ).toMatchObject({ screen_context: screenContext }),
+    )
   })
 })
 

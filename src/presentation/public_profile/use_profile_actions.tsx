@@ -16,6 +16,8 @@ import { headerPreview, shareProfileLink } from './profile_share.ts'
 
 const parentScreenContext = 'Public Profile Page'
 const loginContext = 'Expanded Public Profile Header'
+/** The block sheets draw their own panel edge to edge. */
+const flushSheet = { padding: 0 }
 
 /** What a viewer does on a public profile's header: follow, the follower lists, block and share. */
 export function useProfileActions(userId: string) {
@@ -55,13 +57,13 @@ export function useProfileActions(userId: string) {
 
   /** Blocks after the viewer confirms; the profile closes once the server has accepted. */
   const openBlockPopup = async () => {
-    const confirmed = await showWexaModalBottomSheet<boolean>(navigator, <AskBlock />)
+    const confirmed = await showWexaModalBottomSheet<boolean>(navigator, <AskBlock />, flushSheet)
     if (confirmed !== true) return
     if (!(await BlockUserProvider.of().add(userId))) {
       WexaToast.showToast("Can't block")
       return
     }
-    await showWexaModalBottomSheet(navigator, <BlockSuccessful />)
+    await showWexaModalBottomSheet(navigator, <BlockSuccessful />, flushSheet)
     navigator.pop()
   }
 

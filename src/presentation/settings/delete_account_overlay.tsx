@@ -8,21 +8,33 @@ import { quietFill } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
+import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { deletionTexts, phraseMatches } from './deletion_texts.ts'
 
-/** Asks for the deletion phrase: closes with true on Delete, false on Cancel. */
+/**
+ * Asks for the deletion phrase: closes with true on Delete, false on Cancel. It stands on the on-screen
+ * keyboard, so the phrase and the buttons stay in sight while typing.
+ */
 export function DeleteAccountOverlay() {
   const host = useModalHost()
   const palette = usePalette()
   const localizations = useAppLocalizations()
+  const keyboard = useKeyboardState()
   const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
   const phrase = text('Delete My Account', 'Verwijder mijn account')
   const [matches, setMatches] = useState(false)
   const texts = deletionTexts(localizations)
 
   return (
-    <div style={{ padding: '16px 20px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      style={{
+        padding: `16px 20px ${24 + keyboard.coveredHeight}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
       <img src={illustration} alt="" width={200} height={140} style={{ alignSelf: 'center' }} />
       <div role="heading" aria-level={2} style={{ textAlign: 'center' }}>
         <WexaText data={texts.heading} purpose={Purpose.subtitle1} />

@@ -72,6 +72,19 @@ describe('DeleteAccountOverlay phrase', () => {
   )
 })
 
+describe('DeleteAccountOverlay', () => {
+  it('keeps the phrase and the buttons above the on-screen keyboard', async () => {
+    accountApi(loadedEnvelope({}))
+    await mountSignedIn()
+    const sheetDelete = await confirmWith('Delete')
+    const column = sheetDelete.parentElement!.parentElement!
+    act(() => app.keyboard.show(300))
+    expect(column.style.paddingBottom).toBe('324px')
+    act(() => app.keyboard.hide())
+    expect(column.style.paddingBottom).toBe('24px')
+  })
+})
+
 describe('DeleteProfile', () => {
   it('deletes the account, signs out and leaves only "/login", forgetting the onboarding', async () => {
     const seen = accountApi(loadedEnvelope({}))

@@ -5,12 +5,13 @@ import { AppEnvironment } from '../../config/app_environment.ts'
 import { WexaConfig } from '../../config/wexa_config.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
-import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
+import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { SettingScreen } from './setting_screen.tsx'
 
+let services: AppServices
 let app: MountedApp
 let clock: ManualClock
 
@@ -47,7 +48,7 @@ function tapVersion(times: number): void {
 }
 
 beforeAll(async () => {
-  await startAppServices()
+  services = await startAppServices()
 })
 
 beforeEach(async () => {
@@ -187,6 +188,20 @@ describe('SettingScreen actions', () => {
     expect(app.urlLauncher.opened).toEqual(['mailto:support@wexa.example'])
     await waitFor(() => expect(screen.queryByText('Email Wexa')).toBeNull())
     if (message) expect(await screen.findByText(message)).toBeTruthy()
+  })
+
+  it('opens the sign-in sheet for a guest in the name of the settings page', async () => {
+    await open()
+    services.analytics.calls.length = 0
+    await userEvent.click(page().getByText('You are not logged in'))
+    await waitFor(() =>
+      expect(
+        services.analytics
+          .events('firebase')
+          .find(({ name, properties }) => name === 'Page Initiated' && properties.path === '/profile/setting')
+          ?.properties,
+      ).toMatchObject({ screen_context: 'Setting Page', parent_screen_context: ' Login Bottom Sheet' }),
+    )
   })
 
   it('shares the invite link', async () => {

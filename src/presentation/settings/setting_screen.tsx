@@ -200,7 +200,9 @@ export function SettingScreen() {
               />
             }
             trailing={<WexaText data={signedIn ? 'Log out' : 'Log in'} purpose={Purpose.button} />}
-            onTap={() => void (signedIn ? logoutAction() : validateLogin(host, '/profile/setting'))}
+            onTap={() =>
+              void (signedIn ? logoutAction() : validateLogin(host, '/profile/setting', screenContext))
+            }
           />
           <div
             data-testid="version-line"
