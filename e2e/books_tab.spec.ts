@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { markQuoteOfTheDaySeen } from './boxes.ts'
+import { pullDown } from './gestures.ts'
 import { chooseTheme } from './stored_theme.ts'
 
 // The Books tab of the home shell over the demo API's home layout, for a guest at the phone size.
@@ -81,12 +82,7 @@ test('pulling the sections down at their start loads the layout again', async ({
   await page.goto('/dashboard')
   await settle(page)
   const reload = page.waitForRequest((request) => request.url().includes('/layouts/home'))
-  const touch = await page.context().newCDPSession(page)
-  const at = (y: number) => [{ x: 195, y }]
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) })
-  for (let y = 240; y <= 520; y += 40)
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await pullDown(page)
   await reload
   await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
 })

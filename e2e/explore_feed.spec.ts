@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { markQuoteOfTheDaySeen } from './boxes.ts'
 import { expect, test } from './demo_store.ts'
+import { swipeToNextCard } from './gestures.ts'
 
 // The Explore feed and the daily stories for a guest at the phone size, on the demo API.
 
@@ -15,14 +16,9 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/')
 })
 
-/** Drags the feed up by half its height and lets the pager settle on the next card. */
-async function swipeToNextCard(page: Page): Promise<void> {
-  const box = (await page.getByRole('group', { name: 'Feed' }).boundingBox())!
-  const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + box.height * 0.7)
-  await page.mouse.down()
-  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 8 })
-  await page.mouse.up()
+/** Swipes the feed on to the next card and lets the pager settle. */
+async function swipeAndSettle(page: Page): Promise<void> {
+  await swipeToNextCard(page)
   await page.clock.runFor(1000)
 }
 
@@ -30,7 +26,7 @@ test('the feed centres its first card and a swipe centres the next', async ({ pa
   await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
   const greeting = page.getByText(/Good Morning,/)
   await expect(greeting).toBeVisible()
-  await swipeToNextCard(page)
+  await swipeAndSettle(page)
   await expect(page.locator('[inert] >> text=/Good Morning,/')).toHaveCount(1)
 })
 
@@ -77,7 +73,7 @@ test('a post written meanwhile brings the "1 New Post" chip after 600 s, and its
   await expect(page.getByText(/Good Morning,/)).toBeVisible()
   const note = 'One page a night adds up, even on the busiest days.'
   await writeNoteAsReader(page.request, note)
-  await swipeToNextCard(page)
+  await swipeAndSettle(page)
   await expect(page.locator('[inert]').getByText(/Good Morning,/)).toHaveCount(1)
 
   const chip = page.getByRole('button', { name: '1 New Post' })

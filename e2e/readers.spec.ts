@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe.ts'
+import { bookReader, currentLessonCard, shownSlide } from './book_reader.ts'
 import { expect, test } from './demo_store.ts'
 import { chooseTheme } from './stored_theme.ts'
 
@@ -7,7 +8,7 @@ import { chooseTheme } from './stored_theme.ts'
 // full-screen lesson pager, the single post page, and an admin listening to a lesson.
 
 const bookTitle = 'Small Steps, Long Roads'
-const reader = (page: Page) => page.getByRole('group', { name: bookTitle })
+const reader = (page: Page) => bookReader(page, bookTitle)
 
 /** Signs in through the demo account chooser and waits for the home shell. */
 async function signIn(page: Page, name: string): Promise<void> {
@@ -25,16 +26,7 @@ async function startReading(page: Page): Promise<void> {
   await expect(reader(page)).toBeVisible()
 }
 
-/** The card in the middle of the vertical reader. */
-const currentCard = (page: Page) =>
-  reader(page)
-    .locator('[aria-roledescription="slide"]')
-    .filter({
-      has: page.locator('[data-reading-spinner], [data-read-mark]'),
-    })
-
-/** The page of the full-screen pager in view. */
-const shownSlide = (page: Page) => page.locator('[aria-roledescription="slide"]:not([aria-hidden])')
+const currentCard = (page: Page) => currentLessonCard(page, bookTitle)
 
 /** Waits until every picture has loaded or failed over to its placeholder, and every font is in. */
 async function settle(page: Page): Promise<void> {
