@@ -1,6 +1,8 @@
 import type { MouseEvent } from 'react'
 import { WexaConfig } from '../../config/wexa_config.ts'
+import type { Color } from '../../design/colors/color.ts'
 import { accent, textShade } from '../../design/colors/palette_rules.ts'
+import { isDarkPalette, type WexaComponent } from '../../design/colors/palettes.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { WexaTextStyle } from '../../design/text/wexa_text_style.ts'
 import { textStyleCss } from '../../design/text/text_style_css.ts'
@@ -9,6 +11,12 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useCrashReporter } from '../../platform/crash_reporter/crash_reporter_context.ts'
 import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
+
+/** The links' colour: the accent reads about 3.5:1 on the dark pages and sheets, so the dark palettes take
+ * the text colour there, told apart by the links' underline. */
+function linkColour(palette: WexaComponent): Color {
+  return isDarkPalette(palette) ? textShade(palette, 100) : accent(palette)
+}
 
 /** The line under the sign-in buttons that links to the terms and the privacy policy. */
 export function TermsAndAgreement() {
@@ -32,7 +40,7 @@ export function TermsAndAgreement() {
       href={privacyPolicy}
       onClick={(event) => void launchURL(event)}
       rel="noopener noreferrer"
-      style={{ color: accent(palette).css }}
+      style={{ color: linkColour(palette).css }}
     >
       {label}
     </a>

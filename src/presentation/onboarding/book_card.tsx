@@ -15,13 +15,14 @@ export interface BookCardProps {
 }
 
 const radius = 8
+const selectedText = 'Selected'
 
-/** A book's cover to pick, overlaid with "Selected" when chosen. */
+/** A book's cover to pick, overlaid with "Selected" when chosen; the overlay's word is part of the name. */
 export function BookCard({ imageUrl, title, isSelected, width, onTap }: BookCardProps) {
   const height = width * 1.5
   return (
     <ButtonBase
-      aria-label={title}
+      aria-label={isSelected && title ? `${title} ${selectedText}` : title}
       aria-pressed={isSelected}
       onClick={onTap}
       style={{ width, height }}
@@ -48,7 +49,7 @@ export function BookCard({ imageUrl, title, isSelected, width, onTap }: BookCard
         >
           <img src={checkedBox} alt="" width={20} height={20} style={{ display: 'block' }} />
           <WexaText
-            data="Selected"
+            data={selectedText}
             purpose={Purpose.buttonSmall}
             color={MyThemeColors.solidC.white.shade100}
           />

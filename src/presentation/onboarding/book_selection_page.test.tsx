@@ -30,7 +30,9 @@ function booksApi({
   })
 }
 
-const book = (title: string) => screen.findByRole('button', { name: title })
+/** The cover of the book, whose name carries "Selected" while it is chosen. */
+const book = (title: string) =>
+  screen.findByRole('button', { name: (name) => name === title || name === `${title} Selected` })
 const counter = () => screen.getByText(/^\d+\/10$/).textContent
 const save = () => screen.getByRole('button', { name: 'Save' })
 const eventNames = () => services.analytics.events('facebook').map(({ name }) => name)
