@@ -1,5 +1,5 @@
 import type { UseEmblaCarouselType } from 'embla-carousel-react'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Curves } from '../../foundation/curve.ts'
 import { emblaPagerClient } from './embla_pager_client.ts'
 
@@ -26,9 +26,6 @@ function pager({ page = 0, axis = 'y' as 'x' | 'y', reducedMotion = false } = {}
   })
   return { client, container, scrollTo, select, current }
 }
-
-// The pixel moves' code loads on the first move; loaded here, moves start on the fake clock's first tick.
-beforeAll(() => import('./pixel_shift.ts'))
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })

@@ -1,7 +1,7 @@
 import type { UseEmblaCarouselType } from 'embla-carousel-react'
 import { Curves, type AnimationSpec } from '../../foundation/curve.ts'
 import type { PagerClient } from '../../foundation/page_controller.ts'
-import type { PixelShift } from './pixel_shift.ts'
+import { PixelShift } from './pixel_shift.ts'
 
 /** How a pager shifted off its pages springs onto the nearest one. */
 const settle: AnimationSpec = { duration: 300, curve: Curves.ease }
@@ -42,12 +42,7 @@ export function emblaPagerClient({
   axis,
   reducedMotion,
 }: EmblaPagerClientOptions): PagerClient {
-  // Pixel moves are rare (a hint on one screen): their code loads on the first one.
-  let shifter: Promise<PixelShift> | undefined
-  const pixelShift = () =>
-    (shifter ??= import('./pixel_shift.ts').then(
-      ({ PixelShift }) => new PixelShift(() => embla?.containerNode(), axis),
-    ))
+  const shift = new PixelShift(() => embla?.containerNode(), axis)
   const animateToPage = (page: number, animation: AnimationSpec) => {
     const next = target(page)
     select(next)
@@ -70,7 +65,6 @@ export function emblaPagerClient({
     },
     async animateBy(pixels, animation) {
       if (reducedMotion) return
-      const shift = await pixelShift()
       if (!(await shift.animate(shift.offset + pixels, animation))) return
       const extent = pageExtent()
       const from = current.current
