@@ -25,3 +25,18 @@ export interface AnimationSpec {
   readonly duration: number
   readonly curve: Curve
 }
+
+/** How far along a curve is, from 0 to 1, once `t` (0 to 1) of its time has passed. */
+export function curveAt({ x1, y1, x2, y2 }: Curve, t: number): number {
+  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3
+  if (t <= 0) return 0
+  if (t >= 1) return 1
+  let low = 0
+  let high = 1
+  for (let i = 0; i < 52; i++) {
+    const mid = (low + high) / 2
+    if (at(x1, x2, mid) < t) low = mid
+    else high = mid
+  }
+  return at(y1, y2, (low + high) / 2)
+}
