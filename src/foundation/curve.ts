@@ -9,10 +9,13 @@ export interface Curve {
   readonly y2: number
 }
 
-/** The curves the app's pagers animate with. */
+/** The curves the app's pagers and scrolls animate with. */
 export const Curves = {
   ease: { x1: 0.25, y1: 0.1, x2: 0.25, y2: 1 },
   easeIn: { x1: 0.42, y1: 0, x2: 1, y2: 1 },
+  easeInOut: { x1: 0.42, y1: 0, x2: 0.58, y2: 1 },
+  /** The standard curve of moves on screen: it leaves quickly and settles gently. */
+  fastOutSlowIn: { x1: 0.4, y1: 0, x2: 0.2, y2: 1 },
   linear: { x1: 0, y1: 0, x2: 1, y2: 1 },
   /** The emphasised curve of long moves: a quick start that settles slowly. */
   easeInOutCubicEmphasized: { x1: 0.2, y1: 0, x2: 0, y2: 1 },
@@ -26,17 +29,21 @@ export interface AnimationSpec {
   readonly curve: Curve
 }
 
-/** How far along a curve is, from 0 to 1, once `t` (0 to 1) of its time has passed. */
-export function curveAt({ x1, y1, x2, y2 }: Curve, t: number): number {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3
+/** How far along the curve is, from 0 to 1, once the share `t` of its time has passed. */
+export function transformCurve(curve: Curve, t: number): number {
   if (t <= 0) return 0
   if (t >= 1) return 1
+  const { x1, y1, x2, y2 } = curve
+  const at = (p1: number, p2: number, s: number) =>
+    ((1 - 3 * p2 + 3 * p1) * s + (3 * p2 - 6 * p1)) * s * s + 3 * p1 * s
+  // Find the curve parameter whose x is t: halving the interval converges for every curve CSS allows.
   let low = 0
   let high = 1
-  for (let i = 0; i < 52; i++) {
-    const mid = (low + high) / 2
-    if (at(x1, x2, mid) < t) low = mid
-    else high = mid
+  let s = t
+  for (let step = 0; step < 30; step++) {
+    if (at(x1, x2, s) < t) low = s
+    else high = s
+    s = (low + high) / 2
   }
-  return at(y1, y2, (low + high) / 2)
+  return at(y1, y2, s)
 }

@@ -1,4 +1,5 @@
 import type { TabController } from '../components/tab/tab_controller.ts'
+import { Curves } from '../foundation/curve.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { ScrollController } from '../foundation/scroll_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
@@ -23,9 +24,14 @@ export class LibraryProvider extends ChangeNotifier {
     return [this.booksScrollController, this.notesScrollController, this.collectionsScrollController][index]
   }
 
-  /** Scrolls the active sub-tab's list back to its top; a list that is not on screen does not move. */
+  /** Scrolls the list of the sub-tab at the index back to its top; a list that is not on screen does not move. */
+  scrollListToTop(index: number): void {
+    this.scrollControllerOf(index)?.animateTo(0, { duration: 500, curve: Curves.easeInOut })
+  }
+
+  /** Scrolls the active sub-tab's list back to its top. */
   navigateTop(): void {
     const index = this.tabController?.index
-    if (index !== undefined) this.scrollControllerOf(index)?.animateTo(0)
+    if (index !== undefined) this.scrollListToTop(index)
   }
 }

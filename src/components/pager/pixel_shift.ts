@@ -1,4 +1,4 @@
-import { curveAt, type AnimationSpec } from '../../foundation/curve.ts'
+import { transformCurve, type AnimationSpec } from '../../foundation/curve.ts'
 
 /**
  * Shifts a pager's pages some pixels off where the pager holds them, through the `translate` property, so the
@@ -38,7 +38,7 @@ export class PixelShift {
       this.interrupt = () => resolve(false)
       const step = () => {
         const t = duration > 0 ? Math.min(1, (performance.now() - start) / duration) : 1
-        this.apply(from + (offset - from) * curveAt(curve, t))
+        this.apply(from + (offset - from) * transformCurve(curve, t))
         if (t < 1) {
           this.frame = requestAnimationFrame(step)
           return

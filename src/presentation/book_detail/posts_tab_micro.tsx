@@ -11,6 +11,8 @@ import { HiveLastBookController } from '../../controller/hive_last_book_controll
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import { Result } from '../../data/core/result.ts'
+import { Curves } from '../../foundation/curve.ts'
+import { ScrollController } from '../../foundation/scroll_controller.ts'
 import { elementLine, quietFill } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'
@@ -103,10 +105,6 @@ function CountEntry({
   )
 }
 
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
-}
-
 /**
  * The book's overview: its cover and title, the numbered key ideas, the quotes and notes, the summary and
  * description, actions, topics, authors and similar books. It opens the reader and, when the reader closes,
@@ -129,6 +127,7 @@ export function PostsTabMicro({
   const localizations = useAppLocalizations()
   const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
   const scroller = useRef<HTMLDivElement>(null)
+  const [sectionScroll] = useState(() => new ScrollController())
   const coverKey = useRef<HTMLDivElement>(null)
   const quotesKey = useRef<HTMLDivElement>(null)
   const notesKey = useRef<HTMLDivElement>(null)
@@ -218,21 +217,31 @@ export function PostsTabMicro({
 
   useEffect(() => {
     const container = scroller.current
+    return container === null ? undefined : sectionScroll.attach(container)
+  }, [sectionScroll])
+
+  useEffect(() => {
+    const container = scroller.current
     if (container === null) return
     const report = () => onScrolledChange(container.scrollTop > 0)
     container.addEventListener('scroll', report, { passive: true })
     return () => container.removeEventListener('scroll', report)
   }, [onScrolledChange])
 
-  const scrollTo = (target: RefObject<HTMLDivElement | null>, alignment: number, event: string) => {
+  const scrollTo = (
+    target: RefObject<HTMLDivElement | null>,
+    alignment: number,
+    duration: number,
+    event: string,
+  ) => {
     const container = scroller.current
     const element = target.current
     if (container === null || element === null) return
     const offset =
       element.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop
-    container.scrollTo({
-      top: Math.max(0, offset - alignment * container.clientHeight),
-      behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+    sectionScroll.animateTo(Math.max(0, offset - alignment * container.clientHeight), {
+      duration,
+      curve: Curves.easeInOut,
     })
     recordAnalytics(event)
   }
@@ -295,7 +304,7 @@ export function PostsTabMicro({
           >
             <ButtonBase
               aria-label={book.title ?? ''}
-              onClick={() => scrollTo(summaryKey, 0.3, 'Book Scroll To Summary Tap')}
+              onClick={() => scrollTo(summaryKey, 0.3, 600, 'Book Scroll To Summary Tap')}
               sx={{ borderRadius: '4px 0 0 4px' }}
             >
               <WexaBookImage
@@ -346,8 +355,10 @@ export function PostsTabMicro({
                   {titles.length > 0 ? (
                     <LessonsTile
                       titles={titles}
-                      onScrollToLessons={() => scrollTo(lastLessonKey, 0.2, 'Book Scroll To Insight Tap')}
-                      onScrollToSummary={() => scrollTo(summaryKey, 0.2, 'Book Scroll To Summary Tap')}
+                      onScrollToLessons={() =>
+                        scrollTo(lastLessonKey, 0.2, 500, 'Book Scroll To Insight Tap')
+                      }
+                      onScrollToSummary={() => scrollTo(summaryKey, 0.2, 500, 'Book Scroll To Summary Tap')}
                     />
                   ) : (
                     <div
@@ -481,7 +492,7 @@ export function PostsTabMicro({
             <div style={{ marginTop: 20, display: 'flex', justifyContent: 'center' }}>
               <ButtonBase
                 aria-label={text('Back to the top', 'Terug naar boven')}
-                onClick={() => scrollTo(coverKey, 0.3, 'Book Scroll To Summary Tap')}
+                onClick={() => scrollTo(coverKey, 0.3, 800, 'Book Scroll To Summary Tap')}
                 sx={{ width: 48, height: 48, borderRadius: '50%' }}
               >
                 <Icon icon={toTopGlyph} size={34} />

@@ -7,7 +7,7 @@ import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { FeedApi } from '../../data/feed/feed_api.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { UserApi } from '../../data/user/user_api.ts'
-import { Curves } from '../../foundation/curve.ts'
+import { Curves, type AnimationSpec } from '../../foundation/curve.ts'
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle.ts'
 import type { Clock } from '../../platform/clock/clock.ts'
 import type { IncomingLinks } from '../../platform/incoming_links/incoming_links.ts'
@@ -44,6 +44,8 @@ export const dashboardTabs = [
 const localNotificationId = 0
 const bannerDelayMs = 3000
 const storyPlayerDelayMs = 400
+/** How a re-tapped tab's lists travel back to their top. */
+const backToTop: AnimationSpec = { duration: 1000, curve: Curves.fastOutSlowIn }
 
 /** What the shell's logic needs of its view and of the platform. */
 export interface DashboardHost {
@@ -329,15 +331,15 @@ export class DashboardScreenState {
           LibraryProvider.of().navigateTop()
           return
         case '/book-page':
-          DashboardViewProvider.of().bookPageScrollController.animateTo(0)
+          DashboardViewProvider.of().bookPageScrollController.animateTo(0, backToTop)
           return
         case '/profile-page':
-          DashboardViewProvider.of().profilePageScrollController.animateTo(0)
+          DashboardViewProvider.of().profilePageScrollController.animateTo(0, backToTop)
           return
         case '/feed-page': {
           const feed = FeedProvider.of()
-          feed.scrollController.animateTo(0)
-          feed.storyScrollController.animateTo(0)
+          feed.scrollController.animateTo(0, backToTop)
+          feed.storyScrollController.animateTo(0, backToTop)
           void feed.pageController.animateToPage(0, { duration: 300, curve: Curves.easeIn })
           return
         }

@@ -49,21 +49,18 @@ describe('LibraryPage', () => {
   })
 
   it('scrolls the list of the sub-tab in view back to its top, and a re-tap on the sub-tab does too', async () => {
-    const scrolled: Element[] = []
-    Element.prototype.scrollTo ??= () => {}
-    vi.spyOn(Element.prototype, 'scrollTo').mockImplementation(function (this: Element) {
-      scrolled.push(this)
-    })
     await showLibrary()
     const collections = screen.getByRole('tab', { name: 'Collections' })
     await userEvent.click(collections)
-    const list = (await screen.findByRole('button', { name: 'Collection' })).closest(
+    const list = (await screen.findByRole('button', { name: 'Collection' })).closest<HTMLElement>(
       'div[style*="overflow-y: auto"]',
-    )
+    )!
 
+    list.scrollTop = 400
     act(() => app.registry.lookup(LibraryProvider).navigateTop())
-    expect(scrolled).toEqual([list])
+    await expect.poll(() => list.scrollTop).toBe(0)
+    list.scrollTop = 300
     await userEvent.click(collections)
-    expect(scrolled).toEqual([list, list])
+    await expect.poll(() => list.scrollTop).toBe(0)
   })
 })

@@ -75,7 +75,7 @@ export function LibraryPage({ onChangeTab }: { onChangeTab?: (index: number) => 
   }, [tabController])
 
   const onTap = (index: number) => {
-    if (index === lastTapped.current) LibraryProvider.of().scrollControllerOf(index)?.animateTo(0)
+    if (index === lastTapped.current) LibraryProvider.of().scrollListToTop(index)
     lastTapped.current = index
   }
 

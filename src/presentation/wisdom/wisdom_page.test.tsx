@@ -8,6 +8,7 @@ import { PostEntity, PostType } from '../../data/post/model/post_entity.ts'
 import { WisdomEntity } from '../../data/wisdom/model/wisdom_entity.ts'
 import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
 import { ManualClock } from '../../platform/clock/memory.ts'
+import { Curves } from '../../foundation/curve.ts'
 import { FeedProvider } from '../../providers/feed_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { WisdomProvider } from '../../providers/wisdom_provider.ts'
@@ -215,13 +216,18 @@ describe('WisdomScrollerWidget', () => {
   })
 
   it("scrolls its row back to the start when the home shell's re-tap asks", async () => {
-    const scrolls = vi.fn()
-    vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(scrolls)
     hold([story(0), story(1)])
     openPage(app.navigator, () => <WisdomScrollerWidget parentScreenContext="Book Page" />)
-    await screen.findByRole('group', { name: "Today's Wisdom" })
-    app.registry.lookup(FeedProvider).storyScrollController.animateTo(0)
-    expect(scrolls.mock.calls).toEqual([[{ left: 0, behavior: 'smooth' }]])
+    const row = (await screen.findByRole('group', { name: "Today's Wisdom" })).querySelector<HTMLElement>(
+      'div[style*="overflow-x: auto"]',
+    )!
+    row.scrollLeft = 240
+    row.scrollTop = 30
+    app.registry
+      .lookup(FeedProvider)
+      .storyScrollController.animateTo(0, { duration: 100, curve: Curves.fastOutSlowIn })
+    await expect.poll(() => row.scrollLeft).toBe(0)
+    expect(row.scrollTop).toBe(30)
   })
 
   it('takes no space without stories', () => {

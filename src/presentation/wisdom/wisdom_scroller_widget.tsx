@@ -96,11 +96,7 @@ export function WisdomScrollerWidget({
   // The controller's offsets are along the row: the home shell's re-tap brings the row back to its start.
   const attach = useCallback(
     (element: HTMLDivElement | null) =>
-      element
-        ? FeedProvider.of().storyScrollController.attach({
-            scrollTo: ({ top, behavior }) => element.scrollTo({ left: top, behavior }),
-          })
-        : undefined,
+      element ? FeedProvider.of().storyScrollController.attach(element, 'horizontal') : undefined,
     [],
   )
   const stories = wisdom.dataItems
