@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test'
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
 import { compareWithBudget, formatFigure, kib } from './budgets.mjs'
 import { coldLoad } from './cold_load.mjs'
+import { compareRouteFamilies } from './route_chunks.mjs'
 import { scenarios } from './scenarios.mjs'
 import { serveBuild } from './serve.mjs'
 
@@ -46,9 +47,13 @@ function timeLine(label, values) {
   return `${label.padEnd(22)} median ${median(known).toFixed(0).padStart(5)} ms   spread ${sorted[0].toFixed(0)}–${sorted.at(-1).toFixed(0)} ms`
 }
 
+const families = compareRouteFamilies(outDir)
+console.log('\n== route families: the JS a page adds when it is opened from the home shell')
+for (const line of families.lines) console.log(line)
+let broken = families.broken
+
 const server = await serveBuild(outDir)
 const browser = await chromium.launch({ executablePath, args: chromiumArgs })
-let broken = 0
 try {
   for (const scenario of scenarios) {
     console.log(`\n== ${scenario.name} (${scenario.path})`)
