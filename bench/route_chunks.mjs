@@ -1,6 +1,6 @@
 // What each route family's JS costs when it is opened from the home shell, read from the build's import
-// graph. A family is one lazily loaded page module: what a route module in src/presentation/*/*_routes.tsx
-// imports on navigation, and the home shell's lazy tabs. Its cost is the gzip of its chunk and of every chunk
+// graph. A family is one lazily loaded page module: what a route module (src/presentation/**/*_routes.tsx)
+// imports on navigation, or one of the home shell's lazy tabs. Its cost is the gzip of its chunk and of every chunk
 // that chunk imports statically, less what the home shell's start has already loaded: the entry of
 // index.html, the home shell's own chunk, and the chunks these import statically.
 import { readdirSync, readFileSync } from 'node:fs'
@@ -22,24 +22,24 @@ function pagesOf(file, imports) {
   return imports(readFileSync(file, 'utf8')).map((specifier) => resolve(dirname(file), specifier))
 }
 
-/** Every route module with the page modules it loads; the home shell's tabs count as its route module's. */
+/**
+ * Every route module with each page module it loads, and the home shell's module with each of its lazy tabs;
+ * the home shell's page itself is left out.
+ */
 function routeFamilies() {
-  const families = []
-  for (const folder of readdirSync(presentation)) {
-    for (const name of readdirSync(join(presentation, folder)).filter((file) =>
-      file.endsWith('_routes.tsx'),
-    )) {
-      const routeModule = join(presentation, folder, name)
-      for (const page of pagesOf(routeModule, dynamicImports)) families.push({ routeModule, page })
-    }
-  }
+  const routeModules = readdirSync(presentation, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('_routes.tsx'))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .sort()
   const [homeShellPage] = pagesOf(homeShellRoutes, dynamicImports)
-  families.splice(
-    families.findIndex((family) => family.page === homeShellPage),
-    1,
+  const families = routeModules.flatMap((routeModule) =>
+    pagesOf(routeModule, dynamicImports)
+      .filter((page) => page !== homeShellPage)
+      .map((page) => ({ routeModule, page })),
   )
-  for (const page of pagesOf(homeShellPage, lazyPageImports))
+  for (const page of pagesOf(homeShellPage, lazyPageImports)) {
     families.push({ routeModule: homeShellPage, page })
+  }
   return { homeShellPage, families }
 }
 
