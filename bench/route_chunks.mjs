@@ -43,6 +43,9 @@ function routeFamilies() {
   return { homeShellPage, families }
 }
 
+/** The module name a built script carries before its hash. */
+const chunkName = (chunk) => basename(chunk).replace(/-[\w-]{8}\.js$/, '')
+
 /** The build's scripts, with each one's static imports read from its code when first asked for. */
 class ImportGraph {
   #outDir
@@ -57,9 +60,7 @@ class ImportGraph {
   /** The chunk a page module was built into, named after the module by the build. */
   chunkOf(page) {
     const name = basename(page, extname(page))
-    const matching = this.#chunks.filter(
-      (chunk) => chunk.startsWith(`${name}-`) && /^-[\w-]{8}\.js$/.test(chunk.slice(name.length)),
-    )
+    const matching = this.#chunks.filter((chunk) => chunkName(chunk) === name)
     if (matching.length !== 1) {
       throw new Error(
         `${relative(root, page)}: ${matching.length} chunks of the build are named after it, not one`,
@@ -139,8 +140,6 @@ export function routeFamilyCosts(outDir) {
   }
   return [...byChunk.values()].map(({ names, ...costs }) => ({ name: names.join(', '), ...costs }))
 }
-
-const chunkName = (chunk) => basename(chunk).replace(/-[\w-]{8}\.js$/, '')
 
 /** The route families of the build beside the limit of bench/budgets.json; `broken` counts those over it. */
 export function compareRouteFamilies(outDir) {
