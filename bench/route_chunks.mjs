@@ -43,6 +43,9 @@ function routeFamilies() {
   return { homeShellPage, families }
 }
 
+/** The names of the chunks that group the start's own modules: the entry's and the home shell's. */
+const startGroupNames = ['start', 'home_shell']
+
 /** The module name a built script carries before its hash. */
 const chunkName = (chunk) => basename(chunk).replace(/-[\w-]{8}\.js$/, '')
 
@@ -57,10 +60,24 @@ class ImportGraph {
     this.#chunks = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'))
   }
 
-  /** The chunk a page module was built into, named after the module by the build. */
+  /** The chunks the build names `name`. */
+  #named(name) {
+    return this.#chunks.filter((chunk) => chunkName(chunk) === name)
+  }
+
+  /** The chunks the start's own modules are grouped into (build/start_chunks.ts). */
+  startGroups() {
+    return startGroupNames.flatMap((name) => this.#named(name)).map((chunk) => `assets/${chunk}`)
+  }
+
+  /**
+   * The chunk a page module was built into, named after the module by the build; null for a page that the
+   * build puts in one of the start's groups instead.
+   */
   chunkOf(page) {
     const name = basename(page, extname(page))
-    const matching = this.#chunks.filter((chunk) => chunkName(chunk) === name)
+    const matching = this.#named(name)
+    if (matching.length === 0 && this.startGroups().length > 0) return null
     if (matching.length !== 1) {
       throw new Error(
         `${relative(root, page)}: ${matching.length} chunks of the build are named after it, not one`,
@@ -117,23 +134,28 @@ const familyName = ({ routeModule, page }) =>
 export function routeFamilyCosts(outDir) {
   const graph = new ImportGraph(outDir)
   const { homeShellPage, families } = routeFamilies()
-  const loaded = graph.closure([...entryChunks(outDir), graph.chunkOf(homeShellPage)])
+  const homeShellChunk = graph.chunkOf(homeShellPage)
+  const loaded = graph.closure([
+    ...entryChunks(outDir),
+    ...graph.startGroups(),
+    ...(homeShellChunk ? [homeShellChunk] : []),
+  ])
   const byChunk = new Map()
   for (const family of families) {
-    const chunk = graph.chunkOf(family.page)
+    const chunk = graph.chunkOf(family.page) ?? startGroupNames.join(' or ')
     const known = byChunk.get(chunk)
     if (known) {
       if (!known.names.includes(familyName(family))) known.names.push(familyName(family))
       continue
     }
-    const added = [...graph.closure([chunk])]
+    const added = [...graph.closure(chunk.startsWith('assets/') ? [chunk] : [])]
       .filter((reached) => !loaded.has(reached))
       .map((reached) => ({ chunk: reached, bytes: graph.gzip(reached) }))
       .sort((a, b) => b.bytes - a.bytes)
     byChunk.set(chunk, {
       names: [familyName(family)],
       chunk,
-      chunkBytes: loaded.has(chunk) ? 0 : graph.gzip(chunk),
+      chunkBytes: added.some((one) => one.chunk === chunk) ? graph.gzip(chunk) : 0,
       bytes: added.reduce((sum, { bytes }) => sum + bytes, 0),
       added,
     })
