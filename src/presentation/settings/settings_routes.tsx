@@ -2,21 +2,35 @@ import type { RouteEntry, RoutePageProps } from '../../platform/router/route_tab
 import { lazyPage, type LazyPage } from '../common/lazy_page.tsx'
 import type { TopicScreenProps } from './topic_screen.tsx'
 
-const settingsPages = () => import('./settings_route_pages.tsx')
-
-const SettingRoutePage = lazyPage<'SettingScreen', object>(settingsPages, 'SettingScreen')
-const BlockedUsersRoutePage = lazyPage<'BlockedUsers', object>(settingsPages, 'BlockedUsers')
-const LikedPostRoutePage = lazyPage<'LikedPost', object>(settingsPages, 'LikedPost')
-const EditProfileRoutePage = lazyPage<'EditProfile', object>(settingsPages, 'EditProfile')
-const DeleteProfileRoutePage = lazyPage<'DeleteProfile', object>(settingsPages, 'DeleteProfile')
-/** The topic picker, in the settings chunk. */
-export const TopicRoutePage = lazyPage<'TopicScreen', TopicScreenProps>(settingsPages, 'TopicScreen')
+// Each page is a chunk of its own, so a route costs only its own screen.
+const SettingRoutePage = lazyPage<'SettingScreen', object>(
+  () => import('./setting_screen.tsx'),
+  'SettingScreen',
+)
+const BlockedUsersRoutePage = lazyPage<'BlockedUsers', object>(
+  () => import('./blocked_users.tsx'),
+  'BlockedUsers',
+)
+const LikedPostRoutePage = lazyPage<'LikedPost', object>(() => import('./liked_post.tsx'), 'LikedPost')
+const EditProfileRoutePage = lazyPage<'EditProfile', object>(
+  () => import('./edit_profile.tsx'),
+  'EditProfile',
+)
+const DeleteProfileRoutePage = lazyPage<'DeleteProfile', object>(
+  () => import('./delete_profile.tsx'),
+  'DeleteProfile',
+)
+/** The topic picker, a chunk of its own. */
+export const TopicRoutePage = lazyPage<'TopicScreen', TopicScreenProps>(
+  () => import('./topic_screen.tsx'),
+  'TopicScreen',
+)
 const MyActivityFromRoute = lazyPage<'MyActivityFromRoute', RoutePageProps>(
-  settingsPages,
+  () => import('./my_activity_route_page.tsx'),
   'MyActivityFromRoute',
 )
 const FontSettingsFromRoute = lazyPage<'FontSettingsFromRoute', RoutePageProps>(
-  settingsPages,
+  () => import('./font_settings_route_page.tsx'),
   'FontSettingsFromRoute',
 )
 
