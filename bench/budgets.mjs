@@ -8,6 +8,12 @@ export const budgets = budgetFile.scenarios
 /** The most JS a route family may add to the home shell's start when it is opened, in KiB gzip. */
 export const routeFamilyBudgetKiB = budgetFile.routeFamilyKiB
 
+/** The families allowed more than that, by the name the check prints them under, each with its own limit. */
+export const routeFamilyLimitsKiB = budgetFile.routeFamilyLimitsKiB ?? {}
+
+/** The most JS the named route family may add, in KiB gzip. */
+export const routeFamilyLimitKiB = (name) => routeFamilyLimitsKiB[name] ?? routeFamilyBudgetKiB
+
 export const kib = (bytes) => bytes / 1024
 
 /** What the "all" budget counts: scripts, style sheets and fonts (SQLite's wasm is reported on its own). */

@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { basename, dirname, extname, join, relative, resolve } from 'node:path'
 import { parseAst } from 'vite'
-import { formatFigure, kib, routeFamilyBudgetKiB } from './budgets.mjs'
+import { formatFigure, kib, routeFamilyLimitKiB, routeFamilyLimitsKiB } from './budgets.mjs'
 import { gzipSize } from './cold_load.mjs'
 
 const root = resolve(import.meta.dirname, '..')
@@ -163,14 +163,17 @@ export function routeFamilyCosts(outDir) {
   return [...byChunk.values()].map(({ names, ...costs }) => ({ name: names.join(', '), ...costs }))
 }
 
-/** The route families of the build beside the limit of bench/budgets.json; `broken` counts those over it. */
+/**
+ * The route families of the build beside their limits in bench/budgets.json; `broken` counts those over it
+ * and the own limits that name no family of the build.
+ */
 export function compareRouteFamilies(outDir) {
   const costs = routeFamilyCosts(outDir)
   const width = Math.max(...costs.map(({ name }) => name.length))
   const lines = []
   let broken = 0
   for (const { name, chunk, bytes, chunkBytes, added } of costs) {
-    const figure = { label: name, kib: kib(bytes), budget: routeFamilyBudgetKiB }
+    const figure = { label: name, kib: kib(bytes), budget: routeFamilyLimitKiB(name) }
     lines.push(
       `${formatFigure(figure, width)}   (own chunk ${kib(chunkBytes).toFixed(1)} KiB, ${added.filter((one) => one.chunk !== chunk).length} more chunks)`,
     )
@@ -180,6 +183,11 @@ export function compareRouteFamilies(outDir) {
       .slice(0, 3)
       .map(({ chunk, bytes: size }) => `${chunkName(chunk)} ${kib(size).toFixed(1)}`)
     lines.push(`${''.padEnd(width)}   largest: ${largest.join(', ')} KiB`)
+  }
+  const names = new Set(costs.map(({ name }) => name))
+  for (const name of Object.keys(routeFamilyLimitsKiB).filter((limited) => !names.has(limited))) {
+    lines.push(`routeFamilyLimitsKiB names no route family of the build: ${name}`)
+    broken++
   }
   return { lines, broken }
 }
