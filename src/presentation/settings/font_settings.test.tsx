@@ -32,7 +32,7 @@ function open(props: { showNextAndSkip?: boolean } = {}) {
 
 beforeAll(async () => {
   // The route's page is a chunk of its own; loading it once here keeps each test's wait short.
-  await import('./font_settings_route_page.tsx')
+  await import('./settings_route_pages.tsx')
   ;({ analytics } = await startAppServices())
 })
 

@@ -2,36 +2,23 @@ import type { RouteEntry, RoutePageProps } from '../../platform/router/route_tab
 import { lazyPage, type LazyPage } from '../common/lazy_page.tsx'
 import type { TopicScreenProps } from './topic_screen.tsx'
 
-// Each page is a chunk of its own, so a route costs only its own screen.
-const SettingRoutePage = lazyPage<'SettingScreen', object>(
-  () => import('./setting_screen.tsx'),
-  'SettingScreen',
+const settingsPages = () => import('./settings_route_pages.tsx')
+
+const SettingRoutePage = lazyPage<'SettingScreen', object>(settingsPages, 'SettingScreen')
+const BlockedUsersRoutePage = lazyPage<'BlockedUsers', object>(settingsPages, 'BlockedUsers')
+const EditProfileRoutePage = lazyPage<'EditProfile', object>(settingsPages, 'EditProfile')
+const DeleteProfileRoutePage = lazyPage<'DeleteProfile', object>(settingsPages, 'DeleteProfile')
+/** The topic picker, in the settings chunk. */
+export const TopicRoutePage = lazyPage<'TopicScreen', TopicScreenProps>(settingsPages, 'TopicScreen')
+const FontSettingsFromRoute = lazyPage<'FontSettingsFromRoute', RoutePageProps>(
+  settingsPages,
+  'FontSettingsFromRoute',
 )
-const BlockedUsersRoutePage = lazyPage<'BlockedUsers', object>(
-  () => import('./blocked_users.tsx'),
-  'BlockedUsers',
-)
+// The two pages that list posts come in chunks of their own, so the other settings pages load without the list.
 const LikedPostRoutePage = lazyPage<'LikedPost', object>(() => import('./liked_post.tsx'), 'LikedPost')
-const EditProfileRoutePage = lazyPage<'EditProfile', object>(
-  () => import('./edit_profile.tsx'),
-  'EditProfile',
-)
-const DeleteProfileRoutePage = lazyPage<'DeleteProfile', object>(
-  () => import('./delete_profile.tsx'),
-  'DeleteProfile',
-)
-/** The topic picker, a chunk of its own. */
-export const TopicRoutePage = lazyPage<'TopicScreen', TopicScreenProps>(
-  () => import('./topic_screen.tsx'),
-  'TopicScreen',
-)
 const MyActivityFromRoute = lazyPage<'MyActivityFromRoute', RoutePageProps>(
   () => import('./my_activity_route_page.tsx'),
   'MyActivityFromRoute',
-)
-const FontSettingsFromRoute = lazyPage<'FontSettingsFromRoute', RoutePageProps>(
-  () => import('./font_settings_route_page.tsx'),
-  'FontSettingsFromRoute',
 )
 
 /** The route of a page that reads nothing from its location. */
