@@ -2,6 +2,7 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { contentSecurityPolicyPlugin, policySources } from './build/content_security_policy.ts'
+import { startChunks } from './build/start_chunks.ts'
 import { demoApiPlugin } from './demo-api/node/vite_plugin.ts'
 
 // A staging build (`--mode staging`) starts from the staging entry point; every other build from production's.
@@ -20,10 +21,11 @@ const withoutDebugLines = (mode: string) =>
 
 // A build that names no API (no base URL and no API host for its environment; a staging build reads the
 // staging host) talks to the demo API on its own origin; only such a build carries the demo sign-in.
-// Preload lists only for the screens a start shows (the splash screen and the home shell, whose chunks load
-// during start-up): the entry holds each list, so one for every lazy chunk would grow it with each screen
-// family. Any other chunk's imports are fetched once it arrives (on the device the files are local).
-const startScreens = /^assets\/(splash_screen|dashboard_screen)-/
+// Preload lists only for the screens a start shows (the home shell, whose chunk loads during start-up; the
+// splash screen is part of the start chunk): the entry holds each list, so one for every lazy chunk would
+// grow it with each screen family. Any other chunk's imports are fetched once it arrives (on the device the
+// files are local).
+const startScreens = /^assets\/home_shell-/
 const modulePreload = {
   resolveDependencies: (chunk: string, dependencies: string[]) =>
     startScreens.test(chunk) ? dependencies : [],
@@ -31,13 +33,29 @@ const modulePreload = {
 
 export default defineConfig(({ mode }) => {
   const sources = policySources(mode, loadEnv(mode, process.cwd(), 'VITE_'))
+  const chunks = startChunks(import.meta.dirname)
   return {
     plugins: [react(), demoApiPlugin(), entryPoint(mode), contentSecurityPolicyPlugin(sources)],
     define: { __WEXA_DEMO_API__: JSON.stringify(sources.apiOrigin === undefined) },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     worker: { format: 'es', rolldownOptions: withoutDebugLines(mode) },
-    build: { target: 'es2022', modulePreload, rolldownOptions: withoutDebugLines(mode) },
+    build: {
+      target: 'es2022',
+      modulePreload,
+      rolldownOptions: {
+        ...withoutDebugLines(mode),
+        // The start's own modules and the home shell's come as one chunk each (see build/start_chunks.ts).
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: chunks.start, priority: 2 },
+              { name: chunks.homeShell, priority: 1 },
+            ],
+          },
+        },
+      },
+    },
     test: {
       environment: 'happy-dom',
       environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },

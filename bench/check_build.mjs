@@ -1,10 +1,11 @@
-// CI's check of the production build (default: dist): one cold load of every scenario, failing when a
-// first-load figure passes its budget in bench/budgets.json or when the app prints a debug line. Bytes are
-// stable from run to run; times are left to `npm run bench`.
+// CI's check of the production build (default: dist): the JS each route family adds to the home shell, and
+// one cold load of every scenario, failing when a figure passes its budget in bench/budgets.json or when the
+// app prints a debug line. Bytes are stable from run to run; times are left to `npm run bench`.
 import { chromium } from '@playwright/test'
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
 import { compareWithBudget, formatFigure } from './budgets.mjs'
 import { coldLoad } from './cold_load.mjs'
+import { compareRouteFamilies } from './route_chunks.mjs'
 import { scenarios } from './scenarios.mjs'
 import { serveBuild } from './serve.mjs'
 
@@ -15,9 +16,13 @@ if (!executablePath) {
   process.exit(1)
 }
 
+const families = compareRouteFamilies(outDir)
+console.log('JS a route family adds to the home shell:')
+for (const line of families.lines) console.log(`  ${line}`)
+let broken = families.broken
+
 const server = await serveBuild(outDir)
 const browser = await chromium.launch({ executablePath, args: chromiumArgs })
-let broken = 0
 let debugPrinted = 0
 try {
   for (const scenario of scenarios) {

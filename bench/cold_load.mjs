@@ -24,7 +24,8 @@ function kindOf(pathname) {
 }
 
 const gzipSizes = new Map()
-function gzipSize(outDir, pathname) {
+/** The gzip size of a built file, by its path on the server. */
+export function gzipSize(outDir, pathname) {
   const file = join(outDir, decodeURIComponent(pathname))
   if (!gzipSizes.has(file)) {
     gzipSizes.set(file, statSync(file, { throwIfNoEntry: false }) ? gzipSync(readFileSync(file)).length : 0)

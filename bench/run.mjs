@@ -1,6 +1,8 @@
-// `npm run bench`: builds the app, then loads every scenario cold in Chromium, 7 runs without and with a 4×
-// CPU slow-down. Prints the first-load bytes beside their budgets and the times (median and spread); exits
-// non-zero when a byte budget is broken. Times are reported only.
+// `npm run bench`: builds the app, prints the JS each route family adds to the home shell beside its limit,
+// then loads every scenario cold in Chromium, 7 runs without and with a 4× CPU slow-down, and last scrolls a
+// list of 1,000 feed cards once at each slow-down. Prints the first-load bytes beside their budgets, the
+// times (median and spread) and the scroll's frame times; exits non-zero when a byte budget is broken. Times
+// are reported only.
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -10,6 +12,8 @@ import { chromium } from '@playwright/test'
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
 import { compareWithBudget, formatFigure, kib } from './budgets.mjs'
 import { coldLoad } from './cold_load.mjs'
+import { feedScroll, scrolledPosts, scrollLine, writeTimelinePosts } from './feed_scroll.mjs'
+import { compareRouteFamilies } from './route_chunks.mjs'
 import { scenarios } from './scenarios.mjs'
 import { serveBuild } from './serve.mjs'
 
@@ -46,9 +50,13 @@ function timeLine(label, values) {
   return `${label.padEnd(22)} median ${median(known).toFixed(0).padStart(5)} ms   spread ${sorted[0].toFixed(0)}–${sorted.at(-1).toFixed(0)} ms`
 }
 
+const families = compareRouteFamilies(outDir)
+console.log('\n== route families: the JS a page adds when it is opened from the home shell')
+for (const line of families.lines) console.log(line)
+let broken = families.broken
+
 const server = await serveBuild(outDir)
 const browser = await chromium.launch({ executablePath, args: chromiumArgs })
-let broken = 0
 try {
   for (const scenario of scenarios) {
     console.log(`\n== ${scenario.name} (${scenario.path})`)
@@ -94,6 +102,21 @@ try {
         ),
       )
     }
+  }
+
+  // The scroll has a server of its own, so that the cold loads above see the seeded demo data alone.
+  const scrollServer = await serveBuild(outDir)
+  try {
+    await writeTimelinePosts(scrollServer.origin)
+    console.log(
+      `\n== feed scroll: the activity timeline (/setting/timeline) of a reader who wrote ${scrolledPosts.toLocaleString('en-US')} posts`,
+    )
+    for (const cpuSlowdown of slowdowns) {
+      const scroll = await feedScroll(browser, { origin: scrollServer.origin, cpuSlowdown })
+      console.log(scrollLine(cpuSlowdown, scroll))
+    }
+  } finally {
+    await scrollServer.close()
   }
 } finally {
   await browser.close()

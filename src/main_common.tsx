@@ -4,6 +4,7 @@ import { MyApp } from './app.tsx'
 import { ToolkitPageScope } from './presentation/common/toolkit_page_scope.ts'
 import type { StartupConfig } from './config/startup_config.ts'
 import { WexaConfig } from './config/wexa_config.ts'
+import { preloadGlyphs } from './design/icons/glyph_table_chunk.ts'
 import { WexaTheme } from './design/theme/wexa_theme.ts'
 import type { CrashReporter } from './platform/crash_reporter/crash_reporter.ts'
 import type { Platform } from './platform/platform.ts'
@@ -130,11 +131,11 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     )
     committed()
     // Once the first screen shows: the response cache's database opens (lookups before are misses), the
-    // page that a failed chunk shows is fetched, and the home shell's chunks load while the splash shows, the
-    // likely next screen.
+    // page that a failed chunk shows and the glyph table are fetched, and the home shell's chunks load while
+    // the splash shows, the likely next screen.
     void shown.then(() => {
       ApiWrapper.openCache()
-      void Promise.all([preloadUnknownErrorPage(), preloadSnackBar()]).catch(() => {})
+      void Promise.all([preloadUnknownErrorPage(), preloadSnackBar(), preloadGlyphs()]).catch(() => {})
       void preloadRoute(homeShellPath)
     })
     return reactRoot

@@ -1,6 +1,9 @@
+import FormControl from '@mui/material/FormControl'
+import FormHelperText from '@mui/material/FormHelperText'
+import Input from '@mui/material/Input'
 import InputAdornment from '@mui/material/InputAdornment'
-import TextField from '@mui/material/TextField'
-import { useState, type CSSProperties, type ReactNode } from 'react'
+import InputLabel from '@mui/material/InputLabel'
+import { useId, useState, type CSSProperties, type ReactNode } from 'react'
 import { errorColor, inverseGrey, quietLabel, textShade } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { useTextScale } from '../../design/text/text_scale_context.ts'
@@ -85,6 +88,7 @@ export function WexaTextInput({
 }: WexaTextInputProps) {
   const palette = usePalette()
   const textScale = useTextScale()
+  const id = useId()
   const [ownText, setOwnText] = useState(defaultValue)
   const [typed, setTyped] = useState(false)
   const text = value ?? ownText
@@ -110,44 +114,11 @@ export function WexaTextInput({
 
   return (
     <div style={{ padding }}>
-      <TextField
+      <FormControl
         variant="standard"
         fullWidth
-        label={label}
-        placeholder={hint ?? label}
-        value={text}
-        onChange={(event) => {
-          setOwnText(event.target.value)
-          setTyped(true)
-          onChanged?.(event.target.value)
-        }}
         error={inError}
-        helperText={validatorError}
         disabled={!enabled}
-        autoFocus={autofocus}
-        multiline={multiline}
-        minRows={multiline ? minLines : undefined}
-        maxRows={multiline ? maxLines : undefined}
-        slotProps={{
-          inputLabel: { shrink: true },
-          input: {
-            disableUnderline: hideBorder,
-            startAdornment: prefixIcon && <InputAdornment position="start">{prefixIcon}</InputAdornment>,
-            endAdornment: (suffixIcon || suffix) && (
-              <InputAdornment position="end">
-                {suffixIcon}
-                {suffix}
-              </InputAdornment>
-            ),
-          },
-          htmlInput: {
-            autoCapitalize: 'sentences',
-            autoCorrect: 'off',
-            spellCheck: false,
-            inputMode: inputModes[keyboardType],
-            enterKeyHint: textInputAction,
-          },
-        }}
         sx={{
           '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
             ...labelText,
@@ -171,7 +142,48 @@ export function WexaTextInput({
             }),
           },
         }}
-      />
+      >
+        {label !== undefined && (
+          <InputLabel shrink htmlFor={id} id={`${id}-label`}>
+            {label}
+          </InputLabel>
+        )}
+        <Input
+          id={id}
+          placeholder={hint ?? label}
+          value={text}
+          onChange={(event) => {
+            setOwnText(event.target.value)
+            setTyped(true)
+            onChanged?.(event.target.value)
+          }}
+          autoFocus={autofocus}
+          multiline={multiline}
+          minRows={multiline ? minLines : undefined}
+          maxRows={multiline ? maxLines : undefined}
+          disableUnderline={hideBorder}
+          startAdornment={prefixIcon && <InputAdornment position="start">{prefixIcon}</InputAdornment>}
+          endAdornment={
+            (suffixIcon || suffix) && (
+              <InputAdornment position="end">
+                {suffixIcon}
+                {suffix}
+              </InputAdornment>
+            )
+          }
+          inputProps={{
+            'aria-describedby': validatorError !== undefined ? `${id}-helper-text` : undefined,
+            autoCapitalize: 'sentences',
+            autoCorrect: 'off',
+            spellCheck: false,
+            inputMode: inputModes[keyboardType],
+            enterKeyHint: textInputAction,
+          }}
+        />
+        {validatorError !== undefined && (
+          <FormHelperText id={`${id}-helper-text`}>{validatorError}</FormHelperText>
+        )}
+      </FormControl>
       {errorText !== undefined && (
         <div aria-live="polite" style={{ ...caption, margin: '8px 0', minHeight: '1.2em' }}>
           {errorText}

@@ -1,7 +1,6 @@
 import type SvgIcon from '@mui/material/SvgIcon'
 import Add from '@mui/icons-material/Add'
 import AddBox from '@mui/icons-material/AddBox'
-import AddBoxOutlined from '@mui/icons-material/AddBoxOutlined'
 import AddCircle from '@mui/icons-material/AddCircle'
 import AddOutlined from '@mui/icons-material/AddOutlined'
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew'
@@ -52,13 +51,11 @@ import LockOutlined from '@mui/icons-material/LockOutlined'
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined'
 import MoreHoriz from '@mui/icons-material/MoreHoriz'
 import MoreVertOutlined from '@mui/icons-material/MoreVertOutlined'
-import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined'
 import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined'
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined'
 import PersonAddAltOutlined from '@mui/icons-material/PersonAddAltOutlined'
 import PlaylistPlayOutlined from '@mui/icons-material/PlaylistPlayOutlined'
 import RemoveCircleOutlineOutlined from '@mui/icons-material/RemoveCircleOutlineOutlined'
-import SearchOutlined from '@mui/icons-material/SearchOutlined'
 import SendOutlined from '@mui/icons-material/SendOutlined'
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined'
 import ShareOutlined from '@mui/icons-material/ShareOutlined'
@@ -73,7 +70,8 @@ import Visibility from '@mui/icons-material/Visibility'
 
 type SvgIconComponent = typeof SvgIcon
 
-// The symbols behind the code points of the two icon fonts, drawn from an open icon set.
+// The symbols behind the code points of the two icon fonts, drawn from an open icon set; the few that the
+// home shell's first frame draws are in start_glyphs.ts.
 
 export const outlinedGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map<number, SvgIconComponent>([
   [0xe911, ArrowForwardOutlined], // slide knob, "See More"
@@ -87,7 +85,6 @@ export const outlinedGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map<num
   [0xe9a3, SendOutlined], // submit
   [0xe9b5, BlockOutlined], // block a user
   [0xe9d6, LockOutlined], // blurred content
-  [0xe9df, NotificationsNoneOutlined], // notification
   [0xe9e8, SettingsOutlined], // settings
   [0xea12, BookmarkBorderOutlined], // note saved
   [0xea57, FormatSizeOutlined], // font settings
@@ -100,7 +97,6 @@ export const outlinedGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map<num
   [0xead1, BookmarkAddOutlined], // bucket, not saved
   [0xeaf8, VerifiedOutlined], // post approved
   [0xeba0, AutoAwesomeOutlined], // wisdom
-  [0xebc7, AddBoxOutlined], // add to a list
   [0xebd7, CheckOutlined], // chosen option
   [0xebdf, AutoAwesomeMotionOutlined], // similar ideas
   [0xebe3, ContentCopyOutlined], // duplicate
@@ -108,7 +104,6 @@ export const outlinedGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map<num
   [0xec05, InfoOutlined], // info
   [0xec18, FavoriteBorderOutlined], // like, not liked
   [0xec3e, CloseOutlined], // close, clear
-  [0xec43, SearchOutlined], // search
   [0xec49, ShareOutlined], // share
   [0xec5a, FavoriteBorderOutlined], // favourite, not set
   [0xec5c, CheckCircleOutlineOutlined], // saved, read

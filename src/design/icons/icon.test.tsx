@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react'
+import { act, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { HexColor } from '../colors/hex_color.ts'
 import { Icon } from './icon.tsx'
@@ -37,6 +37,29 @@ describe('Icon', () => {
     const style = getComputedStyle(sized.container.querySelector('svg')!)
     expect(style.fontSize).toBe('44px')
     expect(style.color).toMatch(/#625bf6|rgb\(98, 91, 246\)/)
+  })
+
+  it("draws the home shell's bar glyphs at once and keeps the others' space empty until the table is in", async () => {
+    vi.resetModules()
+    const fresh = await import('./icon.tsx')
+    const { preloadGlyphs } = await import('./glyph_table_chunk.ts')
+    const view = render(
+      <>
+        <fresh.Icon icon={outlinedIcon(0xec43)} />
+        <fresh.Icon icon={solidIcon(0xebd7)} size={32} />
+      </>,
+    )
+    const [search, like] = view.container.querySelectorAll('[data-icon]')
+    expect(search.tagName).toBe('svg')
+    expect(like.tagName).toBe('SPAN')
+    expect(like).toHaveAttribute('data-icon', 'SolidIcons 0xEBD7')
+    expect(like).toHaveStyle({ width: '32px', height: '32px' })
+    expect(like).toBeEmptyDOMElement()
+
+    await act(() => preloadGlyphs())
+    const liked = view.container.querySelector('[data-icon="SolidIcons 0xEBD7"]')!
+    expect(liked.tagName).toBe('svg')
+    expect(liked).not.toHaveAttribute('data-placeholder')
   })
 
   it('draws a placeholder for an unknown code point and says so once', () => {

@@ -2,8 +2,9 @@ import CheckBoxOutlineBlankOutlined from '@mui/icons-material/CheckBoxOutlineBla
 import type { SvgIconProps } from '@mui/material/SvgIcon'
 import { createElement } from 'react'
 import type { Color } from '../colors/color.ts'
-import { outlinedGlyphs, solidGlyphs } from './glyph_table.ts'
+import { useGlyphTable, type GlyphTable } from './glyph_table_chunk.ts'
 import { glyphName, type IconGlyph } from './icon_glyph.ts'
+import { startOutlinedGlyphs } from './start_glyphs.ts'
 
 export interface IconProps {
   icon: IconGlyph
@@ -21,13 +22,31 @@ function reportUnknown(name: string): void {
   console.warn(`No symbol for the icon glyph ${name}; drawing a placeholder`)
 }
 
-/** A glyph of "OutlinedIcons" or "SolidIcons". A code point without a symbol draws a faint square. */
+function symbolOf({ font, codePoint }: IconGlyph, table: GlyphTable | undefined) {
+  if (font === 'SolidIcons') return table?.solidGlyphs.get(codePoint)
+  return startOutlinedGlyphs.get(codePoint) ?? table?.outlinedGlyphs.get(codePoint)
+}
+
+/**
+ * A glyph of "OutlinedIcons" or "SolidIcons". Until the glyph table is in, a glyph outside the start glyphs
+ * keeps its space empty; a code point without a symbol draws a faint square.
+ */
 export function Icon({ icon, size = 24, color }: IconProps) {
+  const table = useGlyphTable()
   const name = glyphName(icon)
-  const Glyph = (icon.font === 'SolidIcons' ? solidGlyphs : outlinedGlyphs).get(icon.codePoint)
+  const Glyph = symbolOf(icon, table)
   const sx = { fontSize: size, color: color?.css ?? 'inherit' }
   const props: SvgIconProps & { 'data-icon': string } = { 'data-icon': name, sx }
   if (Glyph) return createElement(Glyph, props)
+  if (!table) {
+    return (
+      <span
+        data-icon={name}
+        aria-hidden="true"
+        style={{ display: 'inline-block', flexShrink: 0, width: size, height: size }}
+      />
+    )
+  }
   reportUnknown(name)
   return <CheckBoxOutlineBlankOutlined data-icon={name} data-placeholder="" sx={{ ...sx, opacity: 0.4 }} />
 }

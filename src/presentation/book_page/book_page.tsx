@@ -17,6 +17,7 @@ import { NoDataPage } from '../common/no_data_page.tsx'
 import { visuallyHidden } from '../common/visually_hidden.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { CollectionMapper } from './collection_mapper.tsx'
+import { CollectionSectionChunk } from './collection_section_chunk.ts'
 
 export const bookPageContext = 'Book Page'
 
@@ -80,6 +81,8 @@ export function BookPage({ onChangeTab }: BookPageProps) {
     if (current.current.result.data.status !== NetworkStatus.loading && !background)
       update({ result: Result.loading(), layout: null })
     const load = ++latestLoad.current
+    // The sections' code comes while the layout is on its way (a failed fetch shows where a section draws).
+    CollectionSectionChunk.preload().catch(() => {})
     const result = await LayoutProvider.of().layoutApi.home()
     // A later load has started meanwhile: its answer decides what the tab shows.
     if (!mounted.current || load !== latestLoad.current) return

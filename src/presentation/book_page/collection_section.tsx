@@ -6,6 +6,7 @@ import { NotificationPermissionCard } from '../notification/notification_permiss
 import { RecommendedBooksCard } from '../profile_cards/recommended_books_card.tsx'
 import { WisdomScrollerWidget } from '../wisdom/wisdom_scroller_widget.tsx'
 import { BookOfTheDay } from './book_of_the_day.tsx'
+import { BookPageTopCarousal } from './book_page_top_carousal.tsx'
 import { collectionBooks, openCollectionBook } from './collection_books.ts'
 import { CollectionInfoWithGradient } from './collection_info_with_gradient.tsx'
 import { GridBooksView } from './grid_books_view.tsx'
@@ -21,13 +22,23 @@ import { UpdateAppCard } from './update_app_card.tsx'
 import { VerticalBookList } from './vertical_book_list.tsx'
 import type { CollectionMapperProps } from './collection_mapper.tsx'
 
-/** A collection of any style but the top carousel, drawn as the section of its style. */
+/** A collection of a known style, drawn as the section of its style. */
 export function CollectionSection({ collection, parentScreenContext }: CollectionMapperProps) {
   const navigator = useNavigator()
   const books = collectionBooks(collection)
   const { id, name, description } = collection
   const onBookTap = (book: BookEntity) => openCollectionBook(navigator, book, collection, parentScreenContext)
   switch (collection.style) {
+    case CollectionStyleType.hero:
+      return (
+        <BookPageTopCarousal
+          books={books}
+          height={330}
+          width={236}
+          parentScreenContext={parentScreenContext}
+          label={name ?? undefined}
+        />
+      )
     case CollectionStyleType.horizontal1:
       return (
         <HorizontalBookList

@@ -14,7 +14,7 @@ import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { PostTabController } from '../book_detail/post_tab_controller.ts'
 import { CollectionPageFrame, CollectionPageWaiting } from '../common/collection_page_frame.tsx'
 import { DeleteOverlayPage } from '../common/delete_overlay_page.tsx'
-import { CreateCollectionPage } from '../profile/create_collection_page.tsx'
+import { CreateCollectionRoutePage } from '../profile/create_collection_route_page.ts'
 import { updateBucketTabApi } from '../common/refresh_bucket_tab.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { BucketDetailUnlockedSheetV2 } from './bucket_detail_unlocked_sheet_v2.tsx'
@@ -78,7 +78,7 @@ export function BucketDetailsBody({ path, bucketEntity, bucketId }: BucketDetail
   }
 
   const editCollection = async () => {
-    const saved = await navigator.pushPage<boolean>(() => <CreateCollectionPage bucket={bucket} />)
+    const saved = await navigator.pushPage<boolean>(() => <CreateCollectionRoutePage bucket={bucket} />)
     navigator.pop()
     if (saved !== true) return
     await provider.fetchBucketData(bucketId)

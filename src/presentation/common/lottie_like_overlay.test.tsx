@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react'
-import { useImperativeHandle, type Ref } from 'react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { useEffect, useImperativeHandle, type Ref } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { WexaTheme } from '../../design/theme/wexa_theme.ts'
 import { WexaThemeScope } from '../../design/theme/wexa_theme_scope.tsx'
@@ -7,15 +7,25 @@ import { HapticsContext } from '../../platform/haptics/haptics.ts'
 import { MemoryHaptics } from '../../platform/haptics/memory.ts'
 import { LottieLikeOverlay, type LottieLikeOverlayProps } from './lottie_like_overlay.tsx'
 
-// The animation engine draws nothing in this DOM; a stand-in records what the overlay asks of it.
+// The animation engine draws nothing in this DOM; a stand-in records what the overlay asks of it. Its module
+// loads on the first like.
 const heart = vi.hoisted(() => ({ calls: [] as string[], src: undefined as unknown }))
 vi.mock('lottie-react', () => ({
-  LottieLight: ({ lottieRef, src }: { lottieRef: Ref<unknown>; src: unknown }) => {
+  LottieLight: function LottieStandIn({
+    lottieRef,
+    src,
+    subscriptions,
+  }: {
+    lottieRef: Ref<unknown>
+    src: unknown
+    subscriptions?: { ready?: () => void }
+  }) {
     heart.src = src
     useImperativeHandle(lottieRef, () => ({
       stop: () => heart.calls.push('stop'),
       play: () => heart.calls.push('play'),
     }))
+    useEffect(() => subscriptions?.ready?.(), [subscriptions])
     return <div data-testid="heart" />
   },
 }))
@@ -47,21 +57,27 @@ beforeEach(() => {
 })
 
 describe('LottieLikeOverlay', () => {
-  it('plays the heart from its start with a medium impact on a double tap that likes', () => {
+  it('plays the heart from its start with a medium impact on each double tap that likes', async () => {
     const onDoubleTap = vi.fn(() => true)
     mount({ onDoubleTap })
-    expect(heart.src).toMatchObject({ w: 100, h: 100 })
+    expect(screen.queryByTestId('heart')).not.toBeInTheDocument()
 
     tap(0)
     expect(onDoubleTap).not.toHaveBeenCalled()
     tap(150)
     expect(onDoubleTap).toHaveBeenCalledTimes(1)
-    expect(heart.calls).toEqual(['stop', 'play'])
     expect(haptics.mediumImpacts).toBe(1)
+    // The first like loads the player, which then plays the heart.
+    await waitFor(() => expect(heart.calls).toEqual(['stop', 'play']), { timeout: 10_000 })
+    expect(heart.src).toMatchObject({ w: 100, h: 100 })
 
     // A third tap starts a new pair rather than completing another.
     tap(150)
     expect(onDoubleTap).toHaveBeenCalledTimes(1)
+    tap(150)
+    expect(onDoubleTap).toHaveBeenCalledTimes(2)
+    expect(heart.calls).toEqual(['stop', 'play', 'stop', 'play'])
+    expect(haptics.mediumImpacts).toBe(2)
   })
 
   it.each([

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box'
-import { LottieLight, type LottieHandle } from 'lottie-react'
 import { useRef, type MouseEvent, type ReactNode } from 'react'
-import heartBounce from '../../assets/lottie_animation/heart_bounce.json'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { useWexaTheme } from '../../design/theme/use_wexa_theme.ts'
 import { useHaptics } from '../../platform/haptics/haptics.ts'
-import { developerLog } from '../../utils/api_utils/developer_log.ts'
+import { HeartAnimation, type HeartAnimationHandle } from './heart_animation.tsx'
 
 /** The longest pause between the two taps of a double tap. */
 const doubleTapMs = 300
@@ -48,17 +46,12 @@ function HeartOverlay({
 }) {
   const theme = useWexaTheme()
   const haptics = useHaptics()
-  const heart = useRef<LottieHandle>(null)
+  const heart = useRef<HeartAnimationHandle>(null)
   const lastTap = useRef<Tap | null>(null)
 
   const likeTapped = () => {
     if (!onDoubleTap()) return
-    try {
-      heart.current?.stop()
-      heart.current?.play()
-    } catch (error) {
-      developerLog(`The like animation did not start: ${String(error)}`)
-    }
+    heart.current?.play()
     void haptics.mediumImpact()
   }
 
@@ -94,7 +87,7 @@ function HeartOverlay({
           ...(theme.isDark ? {} : { '& svg path': { fill: MyThemeColors.solidC.purple.shade100.css } }),
         }}
       >
-        <LottieLight src={heartBounce} lottieRef={heart} autoplay={false} loop={false} />
+        <HeartAnimation handle={heart} />
       </Box>
     </div>
   )

@@ -64,6 +64,8 @@ async function openShell(): Promise<void> {
 
 beforeAll(async () => {
   await import('./dashboard_screen.tsx')
+  // The banner's chunk is in by the time the banner is due, three seconds after a start.
+  await import('./continue_reading_banner.tsx')
   services = await startAppServices()
   await LocalBoxes.store.openBox(BoxName.timeSpent)
   await LocalBoxes.store.openBox(BoxName.quotesHive)

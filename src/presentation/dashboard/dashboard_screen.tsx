@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react'
 import Box from '@mui/material/Box'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react'
 import { useModalHost } from '../../components/host/modal_host.ts'
 import { useMotionDuration } from '../../components/motion/use_reduced_motion.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
@@ -18,7 +18,6 @@ import { FeedTabPage } from '../feed/feed_routes.tsx'
 import { pushWisdomPage } from '../wisdom/open_wisdom.tsx'
 import { WexaScreenContext } from '../wisdom/wexa_screen_context.ts'
 import { BottomBar } from './bottom_bar.tsx'
-import { ContinueReadingBanner } from './continue_reading_banner.tsx'
 import { DashboardScreenState } from './dashboard_screen_state.ts'
 
 // The Library tab (with the toolkit's tab bar) is a chunk of its own, loaded when the tab is first opened.
@@ -28,6 +27,13 @@ const ProfileTabPage = lazyPage<'ProfileScreen', object>(
   () => import('../profile/profile_screen.tsx'),
   'ProfileScreen',
 )
+
+/**
+ * The continue-reading banner's code, loaded when the banner is first due (seconds after the start); a chunk
+ * that cannot load leaves the banner out.
+ */
+const loadBanner = () =>
+  import('./continue_reading_banner.tsx').then((module) => module.ContinueReadingBanner)
 
 /** The tabs over which the continue-reading banner shows: Home and Profile. */
 const bannerTabs: ReadonlySet<number> = new Set([0, 3])
@@ -70,7 +76,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
   const clock = useClock()
   const bannerGrow = useMotionDuration(bannerGrowMs)
   const [currentIndex, setCurrentIndex] = useState(0)
-  const [bannerShown, setBannerShown] = useState(false)
+  const [Banner, setBanner] = useState<ComponentType | null>(null)
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]))
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]))
   const current = useRef(0)
@@ -101,7 +107,11 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
           current.current = index
           setCurrentIndex(index)
         },
-        showBanner: () => setBannerShown(true),
+        showBanner: () =>
+          void loadBanner().then(
+            (banner) => setBanner(() => banner),
+            () => {},
+          ),
         isShown: () => shown.current,
         showQuote: (quote) => showQuote(modalHost, quote),
         openStoryPlayer: (index) =>
@@ -148,7 +158,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
             </Tab>
           ) : null,
         )}
-        {bannerShown && (
+        {Banner && (
           <Box
             sx={{
               position: 'absolute',
@@ -158,7 +168,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
               animation: bannerGrow > 0 ? `${growIn} ${bannerGrow}ms ease` : undefined,
             }}
           >
-            {bannerTabs.has(currentIndex) && <ContinueReadingBanner />}
+            {bannerTabs.has(currentIndex) && <Banner />}
           </Box>
         )}
       </div>

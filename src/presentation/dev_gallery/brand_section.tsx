@@ -3,6 +3,7 @@ import { WexaText } from '../../components/text/wexa_text.tsx'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedGlyphs, solidGlyphs } from '../../design/icons/glyph_table.ts'
 import type { IconFont } from '../../design/icons/icon_glyph.ts'
+import { startOutlinedGlyphs } from '../../design/icons/start_glyphs.ts'
 import { LogoVariant } from '../../design/logo/logo_variant.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { GallerySample, GallerySection } from './gallery_section.tsx'
@@ -34,7 +35,10 @@ export function BrandSection() {
         ))}
       </GallerySample>
       <GallerySample label="Icon: OutlinedIcons">
-        <GlyphGrid font="OutlinedIcons" codePoints={outlinedGlyphs.keys()} />
+        <GlyphGrid
+          font="OutlinedIcons"
+          codePoints={[...startOutlinedGlyphs.keys(), ...outlinedGlyphs.keys()].sort((a, b) => a - b)}
+        />
       </GallerySample>
       <GallerySample label="Icon: SolidIcons">
         <GlyphGrid font="SolidIcons" codePoints={solidGlyphs.keys()} />

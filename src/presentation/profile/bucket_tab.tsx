@@ -13,7 +13,7 @@ import { PluralExtension } from '../../utils/helpers/time_slot_helper.ts'
 import { NoDataPage } from '../common/no_data_page.tsx'
 import { updateBucketTabApi } from '../common/refresh_bucket_tab.ts'
 import { usePageLoader } from '../common/use_page_loader.ts'
-import { CreateCollectionPage } from './create_collection_page.tsx'
+import { CreateCollectionRoutePage } from './create_collection_route_page.ts'
 import { IdeaTabCard } from './idea_tab_card.tsx'
 import { scrollParentOf } from './scroll_parent.ts'
 import { ExtendedFab } from './extended_fab.tsx'
@@ -69,7 +69,7 @@ export function BucketTab({ userId }: { userId: string }) {
   )
 
   const createCollection = async () => {
-    const created = await navigator.pushPage<boolean>(() => <CreateCollectionPage />)
+    const created = await navigator.pushPage<boolean>(() => <CreateCollectionRoutePage />)
     if (created === true) updateBucketTabApi()
   }
 

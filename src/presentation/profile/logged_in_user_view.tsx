@@ -12,7 +12,7 @@ import { headerPreview, shareProfileLink } from '../public_profile/profile_share
 import { generalTab } from '../public_profile/tab_data.tsx'
 import { CompactProfileHeader } from './compact_profile_header.tsx'
 import { ExpandedProfileHeader } from './expanded_profile_header.tsx'
-import { FollowerFollowingScreen } from './follower_following_screen.tsx'
+import { FollowerFollowingPage } from './follower_following_page.ts'
 import { ProfileCardStrip } from './profile_card_strip.tsx'
 
 const parentScreenContext = 'Profile Page'
@@ -62,7 +62,7 @@ export function LoggedInUserView({ userId }: { userId: string }) {
     if (!id) return
     recordAnalytics(isFollowers ? 'Follower Count Tap' : 'Following Count Tap')
     void navigator.pushPage(() => (
-      <FollowerFollowingScreen userId={id} count={count} isFollowers={isFollowers} />
+      <FollowerFollowingPage userId={id} count={count} isFollowers={isFollowers} />
     ))
   }
   const shareProfile = () => {

@@ -9,7 +9,7 @@ import { FeedProvider } from '../../providers/feed_provider.ts'
 import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
-import { FollowerFollowingScreen } from '../profile/follower_following_screen.tsx'
+import { FollowerFollowingPage } from '../profile/follower_following_page.ts'
 import { AskBlock, BlockSuccessful } from './block_sheets.tsx'
 import { followSnackBar, requestFollow } from './profile_follow.ts'
 import { headerPreview, shareProfileLink } from './profile_share.ts'
@@ -51,7 +51,7 @@ export function useProfileActions(userId: string) {
   const openList = (isFollowers: boolean, count: number) => {
     recordAnalytics(isFollowers ? 'Follower Count Tap' : 'Following Count Tap')
     void navigator.pushPage(() => (
-      <FollowerFollowingScreen userId={userId} count={count} isFollowers={isFollowers} />
+      <FollowerFollowingPage userId={userId} count={count} isFollowers={isFollowers} />
     ))
   }
 

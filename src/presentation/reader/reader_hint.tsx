@@ -1,7 +1,7 @@
-import { LottieLight } from 'lottie-react'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { isDarkPalette } from '../../design/colors/palettes.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { LazyLottie } from '../common/lazy_lottie.tsx'
 
 /**
  * A one-time gesture hint over a reader: a scrim at 40 % (black on the dark palette, white otherwise) with
@@ -28,7 +28,7 @@ export function ReaderHint({ animation }: { animation: object }) {
       }}
     >
       <div style={{ width: 100, height: 100 }}>
-        <LottieLight src={animation} loop autoplay />
+        <LazyLottie src={animation} loop autoplay />
       </div>
     </div>
   )

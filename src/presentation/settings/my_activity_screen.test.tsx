@@ -32,7 +32,7 @@ const cards = () => document.querySelectorAll('[data-post-card]').length
 
 beforeAll(async () => {
   // The route's page is a chunk of its own; loading it once here keeps each test's wait short.
-  await import('./settings_route_pages.tsx')
+  await import('./my_activity_route_page.tsx')
   await startAppServices()
 })
 

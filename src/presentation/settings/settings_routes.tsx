@@ -6,18 +6,19 @@ const settingsPages = () => import('./settings_route_pages.tsx')
 
 const SettingRoutePage = lazyPage<'SettingScreen', object>(settingsPages, 'SettingScreen')
 const BlockedUsersRoutePage = lazyPage<'BlockedUsers', object>(settingsPages, 'BlockedUsers')
-const LikedPostRoutePage = lazyPage<'LikedPost', object>(settingsPages, 'LikedPost')
 const EditProfileRoutePage = lazyPage<'EditProfile', object>(settingsPages, 'EditProfile')
 const DeleteProfileRoutePage = lazyPage<'DeleteProfile', object>(settingsPages, 'DeleteProfile')
 /** The topic picker, in the settings chunk. */
 export const TopicRoutePage = lazyPage<'TopicScreen', TopicScreenProps>(settingsPages, 'TopicScreen')
-const MyActivityFromRoute = lazyPage<'MyActivityFromRoute', RoutePageProps>(
-  settingsPages,
-  'MyActivityFromRoute',
-)
 const FontSettingsFromRoute = lazyPage<'FontSettingsFromRoute', RoutePageProps>(
   settingsPages,
   'FontSettingsFromRoute',
+)
+// The two pages that list posts come in chunks of their own, so the other settings pages load without the list.
+const LikedPostRoutePage = lazyPage<'LikedPost', object>(() => import('./liked_post.tsx'), 'LikedPost')
+const MyActivityFromRoute = lazyPage<'MyActivityFromRoute', RoutePageProps>(
+  () => import('./my_activity_route_page.tsx'),
+  'MyActivityFromRoute',
 )
 
 /** The route of a page that reads nothing from its location. */

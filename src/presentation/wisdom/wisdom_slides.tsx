@@ -1,7 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { LottieLight, type LottieHandle } from 'lottie-react'
 import { useRef } from 'react'
-import heartBounce from '../../assets/lottie_animation/heart_bounce.json'
 import { useModalHost } from '../../components/host/modal_host.ts'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
 import { PageView } from '../../components/pager/page_view.tsx'
@@ -21,10 +19,10 @@ import { PostProvider } from '../../providers/post_provider.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { WisdomProvider } from '../../providers/wisdom_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { developerLog } from '../../utils/api_utils/developer_log.ts'
 import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { openBookDetails } from '../book_page/open_book.ts'
 import { NotificationPermissionCard } from '../notification/notification_permission_card.tsx'
+import { HeartAnimation, type HeartAnimationHandle } from '../common/heart_animation.tsx'
 import { validateLogin } from '../common/validate_login.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { openPostDetails } from '../reader/open_readers.tsx'
@@ -132,7 +130,7 @@ export function WisdomSlides({ onPageChanged, pageController, items }: WisdomSli
   const navigator = useNavigator()
   const host = useModalHost()
   const haptics = useHaptics()
-  const heart = useRef<LottieHandle>(null)
+  const heart = useRef<HeartAnimationHandle>(null)
 
   const recordAnalytics = (event: string, postId: string | null = null) =>
     void AnalyticsLogger.instance.logEvent(event, {
@@ -142,13 +140,8 @@ export function WisdomSlides({ onPageChanged, pageController, items }: WisdomSli
     })
 
   const performAnimation = () => {
-    try {
-      heart.current?.stop()
-      heart.current?.play()
-      void haptics.mediumImpact()
-    } catch (error) {
-      developerLog(`The like animation did not start: ${String(error)}`)
-    }
+    heart.current?.play()
+    void haptics.mediumImpact()
   }
 
   /** Toggles the like on the held set at once; a refused request takes it back with a message. */
@@ -307,7 +300,7 @@ export function WisdomSlides({ onPageChanged, pageController, items }: WisdomSli
           pointerEvents: 'none',
         }}
       >
-        <LottieLight src={heartBounce} lottieRef={heart} autoplay={false} loop={false} />
+        <HeartAnimation handle={heart} />
       </div>
     </div>
   )

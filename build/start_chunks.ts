@@ -1,0 +1,62 @@
+import { resolve } from 'node:path'
+
+/** The part of the module graph that chunk grouping reads. */
+export interface ModuleGraph {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null
+}
+
+/** Every module that `roots` load by static imports, the roots among them. */
+export function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const reached = new Set<string>()
+  const pending = [...roots]
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id)) continue
+    const info = graph.getModuleInfo(id)
+    if (!info) continue
+    reached.add(id)
+    pending.push(...info.importedIds)
+  }
+  return reached
+}
+
+const ownModule = (id: string) => !id.includes('/node_modules/')
+
+/**
+ * Chunk names for the modules of a start: "start" for the app's own modules that the entry and the splash
+ * screen load, "home_shell" for those the home shell loads beyond them before its first paint (its page,
+ * the screens' holders, the toolkit's theme, the start's checks that run behind it). The packages they use
+ * join them through the bundler (each group takes its modules' dependencies along); a package's index names
+ * more modules than are used, so packages are not named here. Left to the bundler, the home shell's modules
+ * come as dozens of small chunks (split where screen families share modules), each a request with its own
+ * import list, compressed apart. Another screen that imports one of them loads the chunk that the home
+ * shell has loaded. Any other module is left to the bundler (null).
+ */
+export function startChunks(root: string) {
+  const at = (path: string) => resolve(root, path)
+  const starts = [
+    'src/main_production.tsx',
+    'src/main_staging.tsx',
+    'src/presentation/splash/splash_screen.tsx',
+  ]
+  const shell = [
+    'src/presentation/dashboard/dashboard_screen.tsx',
+    'src/app_providers.ts',
+    'src/controller/start_checks.ts',
+    'src/design/theme/material_theme_scope.tsx',
+  ]
+  let graphSeen: ModuleGraph | undefined
+  let started = new Set<string>()
+  let shellOnly = new Set<string>()
+  const survey = (graph: ModuleGraph) => {
+    if (graph === graphSeen) return
+    graphSeen = graph
+    started = new Set([...staticClosure(graph, starts.map(at))].filter(ownModule))
+    shellOnly = new Set(
+      [...staticClosure(graph, shell.map(at))].filter((id) => ownModule(id) && !started.has(id)),
+    )
+  }
+  return {
+    start: (id: string, graph: ModuleGraph) => (survey(graph), started.has(id) ? 'start' : null),
+    homeShell: (id: string, graph: ModuleGraph) => (survey(graph), shellOnly.has(id) ? 'home_shell' : null),
+  }
+}
