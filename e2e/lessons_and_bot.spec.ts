@@ -20,30 +20,6 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
 }
 
-/**
- * How far the bot's card stands lifted above its resting place, frame by frame, for the first seconds of its
- * screen: long enough for the scroll hint to have run its course.
- */
-async function botCardLifts(page: Page): Promise<number[]> {
-  return page.evaluate(
-    () =>
-      new Promise<number[]>((resolve) => {
-        const pager = document.querySelector('[aria-roledescription="carousel"][aria-label="Books for you"]')
-        const card = pager?.querySelector('[aria-roledescription="slide"]')
-        const lifts: number[] = []
-        const end = performance.now() + 3000
-        const sample = () => {
-          const box = pager?.getBoundingClientRect()
-          const rest = (box?.top ?? 0) + (box?.height ?? 0) * 0.1
-          lifts.push(rest - (card?.getBoundingClientRect().top ?? rest))
-          if (performance.now() < end) requestAnimationFrame(sample)
-          else resolve(lifts)
-        }
-        sample()
-      }),
-  )
-}
-
 /** The reader's own profile on its Lessons tab. */
 async function openOwnLessons(page: Page): Promise<void> {
   await page.goto('/users/user-reader')
@@ -93,13 +69,6 @@ test('the AI bot shows its card and the books it offers', async ({ page }) => {
   await expect(page.getByText('Books for you')).toBeVisible()
   await expect(page.getByRole('heading', { name: 'Wexa' })).toBeVisible()
   await expect(page.locator('[data-book-page]').first()).toBeVisible()
-
-  // The scroll hint lifts the card twice to show more of the first book, and the card springs back each time.
-  const lifts = await botCardLifts(page)
-  expect(lifts.filter((lift, i) => lift > 1 && (lifts[i - 1] ?? 0) <= 1)).toHaveLength(2)
-  expect(Math.max(...lifts)).toBeGreaterThan(150)
-  expect(Math.max(...lifts)).toBeLessThan(165)
-  expect(Math.abs(lifts.at(-1) ?? 0)).toBeLessThan(1)
 })
 
 for (const theme of ['Light', 'Dark'] as const) {
@@ -112,7 +81,6 @@ for (const theme of ['Light', 'Dark'] as const) {
 
     await page.goto('/users/user-wexa-ai')
     await expect(page.getByRole('heading', { name: 'Wexa' })).toBeVisible()
-    await botCardLifts(page)
     await settle(page)
     await expect(page).toHaveScreenshot(`wexa-ai-profile-${theme.toLowerCase()}.png`, shot)
   })

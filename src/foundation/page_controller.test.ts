@@ -8,7 +8,6 @@ function pager(page: number) {
     jumpToPage: vi.fn<PagerClient['jumpToPage']>(),
     animateToPage: vi.fn<PagerClient['animateToPage']>(async () => {}),
     animateTo: vi.fn<PagerClient['animateTo']>(async () => {}),
-    animateBy: vi.fn<PagerClient['animateBy']>(async () => {}),
   }
 }
 
@@ -24,12 +23,10 @@ describe('PageController', () => {
     controller.attach(view)
     await controller.animateToPage(0, toTop)
     await controller.animateTo(-200, { duration: 400, curve: Curves.ease })
-    await controller.animateBy(160, toTop)
 
     expect(controller.page).toBe(4)
     expect(view.animateToPage).toHaveBeenCalledExactlyOnceWith(0, toTop)
     expect(view.animateTo).toHaveBeenCalledExactlyOnceWith(-200, { duration: 400, curve: Curves.ease })
-    expect(view.animateBy).toHaveBeenCalledExactlyOnceWith(160, toTop)
   })
 
   it.each([

@@ -12,11 +12,6 @@ export interface PagerClient {
    * springs back, so the pager settles on page 0.
    */
   animateTo(offset: number, animation: AnimationSpec): Promise<void>
-  /**
-   * Moves the pages that many pixels on from where they are, then lets them settle on the nearest page;
-   * answers when the move is done, while the settling still runs. Under reduced motion nothing moves.
-   */
-  animateBy(pixels: number, animation: AnimationSpec): Promise<void>
 }
 
 /**
@@ -80,9 +75,5 @@ export class PageController extends ChangeNotifier {
 
   async animateTo(offset: number, animation: AnimationSpec): Promise<void> {
     await this.client?.animateTo(offset, animation)
-  }
-
-  async animateBy(pixels: number, animation: AnimationSpec): Promise<void> {
-    await this.client?.animateBy(pixels, animation)
   }
 }

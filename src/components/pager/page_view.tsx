@@ -82,7 +82,6 @@ export function PageView({
         const box = embla?.rootNode().getBoundingClientRect()
         return (axis === 'vertical' ? (box?.height ?? 0) : (box?.width ?? 0)) * fraction
       },
-      axis: axis === 'vertical' ? 'y' : 'x',
       reducedMotion,
     })
     const onSelect = () => embla && select(embla.selectedScrollSnap())

@@ -33,13 +33,13 @@ function pause(ms: number, signal: AbortSignal): Promise<boolean> {
 }
 
 /**
- * Nudges the pager twice so that the first book peeks out from under the bot's card before it springs back.
- * It only nudges a pager that is on screen and still on the card.
+ * Nudges the pager twice so that the first book peeks out from under the bot's card. It only nudges a pager
+ * that is on screen and still on the card.
  */
 async function autoJumpViewOnStart(pageController: PageController, signal: AbortSignal): Promise<void> {
   for (const wait of [100, 700]) {
     if (!(await pause(wait, signal)) || pageController.page !== 0) return
-    await pageController.animateBy(hintDistance, hintMove)
+    await pageController.animateTo(hintDistance, hintMove)
   }
 }
 

@@ -106,7 +106,6 @@ describe('PostEngagementState', () => {
       jumpToPage: (index) => state.onPageChanged(index),
       animateToPage: async () => {},
       animateTo: async () => {},
-      animateBy: async () => {},
     })
     state.onJump(4)
     state.onPageChanged(7)
