@@ -1,8 +1,9 @@
 // What each route family's JS costs when it is opened from the home shell, read from the build's import
 // graph. A family is one lazily loaded page module: what a route module (src/presentation/**/*_routes.tsx)
 // imports on navigation, or one of the home shell's lazy tabs. Its cost is the gzip of its chunk and of every chunk
-// that chunk imports statically, less what the home shell's start has already loaded: the entry of
-// index.html, the home shell's own chunk, and the chunks these import statically.
+// that chunk imports statically, less what the home shell with the Books tab has already loaded: the entry
+// of index.html, the home shell's own chunk, what it fetches right after its first frame (the toolkit's
+// theme, the glyph table, the Books tab's body and sections), and the chunks these import statically.
 import { readdirSync, readFileSync } from 'node:fs'
 import { basename, dirname, extname, join, relative, resolve } from 'node:path'
 import { parseAst } from 'vite'
@@ -45,6 +46,8 @@ function routeFamilies() {
 
 /** The names of the chunks that group the start's own modules: the entry's and the home shell's. */
 const startGroupNames = ['start', 'home_shell']
+/** The chunks the home shell with the Books tab fetches right after its first frame. */
+const afterFirstFrameNames = ['material_theme_scope', 'glyph_table', 'book_page_body', 'collection_section']
 
 /** The module name a built script carries before its hash. */
 const chunkName = (chunk) => basename(chunk).replace(/-[\w-]{8}\.js$/, '')
@@ -68,6 +71,11 @@ class ImportGraph {
   /** The chunks the start's own modules are grouped into (build/start_chunks.ts). */
   startGroups() {
     return startGroupNames.flatMap((name) => this.#named(name)).map((chunk) => `assets/${chunk}`)
+  }
+
+  /** The chunks the home shell fetches right after its first frame. */
+  afterFirstFrame() {
+    return afterFirstFrameNames.flatMap((name) => this.#named(name)).map((chunk) => `assets/${chunk}`)
   }
 
   /**
@@ -138,6 +146,7 @@ export function routeFamilyCosts(outDir) {
   const loaded = graph.closure([
     ...entryChunks(outDir),
     ...graph.startGroups(),
+    ...graph.afterFirstFrame(),
     ...(homeShellChunk ? [homeShellChunk] : []),
   ])
   const byChunk = new Map()

@@ -47,7 +47,6 @@ describe('the start chunks', () => {
     [src('presentation/dashboard/dashboard_screen.tsx'), 'home_shell'],
     [src('presentation/book_page/book_page.tsx'), 'home_shell'],
     [src('providers/user_provider.ts'), 'home_shell'],
-    [src('design/theme/material_theme_scope.tsx'), 'home_shell'],
   ])('puts %s into %s', (id, chunk) => {
     expect(chunkOf(id)).toBe(chunk)
   })
@@ -56,7 +55,8 @@ describe('the start chunks', () => {
     // Packages join through the bundler, which takes only what is used.
     pkg('react-dom/index.js'),
     pkg('@mui/material/styles/index.mjs'),
-    // A screen behind a dynamic import keeps its own chunk.
+    // The toolkit's theme and a screen behind a dynamic import keep their own chunks.
+    src('design/theme/material_theme_scope.tsx'),
     src('presentation/reader/reader_page.tsx'),
     src('presentation/reader/reader_state.ts'),
   ])('leaves %s to the bundler', (id) => {

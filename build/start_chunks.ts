@@ -24,12 +24,12 @@ const ownModule = (id: string) => !id.includes('/node_modules/')
 /**
  * Chunk names for the modules of a start: "start" for the app's own modules that the entry and the splash
  * screen load, "home_shell" for those the home shell loads beyond them before its first paint (its page,
- * the screens' holders, the toolkit's theme, the start's checks that run behind it). The packages they use
- * join them through the bundler (each group takes its modules' dependencies along); a package's index names
- * more modules than are used, so packages are not named here. Left to the bundler, the home shell's modules
- * come as dozens of small chunks (split where screen families share modules), each a request with its own
- * import list, compressed apart. Another screen that imports one of them loads the chunk that the home
- * shell has loaded. Any other module is left to the bundler (null).
+ * the screens' holders, the start's checks that run behind it; the toolkit's theme comes after the paint).
+ * The packages they use join them through the bundler (each group takes its modules' dependencies along); a
+ * package's index names more modules than are used, so packages are not named here. Left to the bundler,
+ * the home shell's modules come as dozens of small chunks (split where screen families share modules), each
+ * a request with its own import list, compressed apart. Another screen that imports one of them loads the
+ * chunk that the home shell has loaded. Any other module is left to the bundler (null).
  */
 export function startChunks(root: string) {
   const at = (path: string) => resolve(root, path)
@@ -42,7 +42,6 @@ export function startChunks(root: string) {
     'src/presentation/dashboard/dashboard_screen.tsx',
     'src/app_providers.ts',
     'src/controller/start_checks.ts',
-    'src/design/theme/material_theme_scope.tsx',
   ]
   let graphSeen: ModuleGraph | undefined
   let started = new Set<string>()

@@ -131,11 +131,16 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     )
     committed()
     // Once the first screen shows: the response cache's database opens (lookups before are misses), the
-    // page that a failed chunk shows and the glyph table are fetched, and the home shell's chunks load while
-    // the splash shows, the likely next screen.
+    // toolkit, the page that a failed chunk shows and the glyph table are fetched, and the home shell's
+    // chunks load while the splash shows, the likely next screen.
     void shown.then(() => {
       ApiWrapper.openCache()
-      void Promise.all([preloadUnknownErrorPage(), preloadSnackBar(), preloadGlyphs()]).catch(() => {})
+      void Promise.all([
+        ToolkitPageScope.preload(),
+        preloadUnknownErrorPage(),
+        preloadSnackBar(),
+        preloadGlyphs(),
+      ]).catch(() => {})
       void preloadRoute(homeShellPath)
     })
     return reactRoot

@@ -24,6 +24,7 @@ import Cancel from '@mui/icons-material/Cancel'
 import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined'
 import Check from '@mui/icons-material/Check'
 import CheckCircle from '@mui/icons-material/CheckCircle'
+import CheckBoxOutlineBlankOutlined from '@mui/icons-material/CheckBoxOutlineBlankOutlined'
 import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined'
 import CheckOutlined from '@mui/icons-material/CheckOutlined'
 import ChevronRightOutlined from '@mui/icons-material/ChevronRightOutlined'
@@ -72,6 +73,9 @@ type SvgIconComponent = typeof SvgIcon
 
 // The symbols behind the code points of the two icon fonts, drawn from an open icon set; the few that the
 // home shell's first frame draws are in start_glyphs.ts.
+
+/** Drawn faintly for a code point without a symbol. */
+export const placeholderGlyph: SvgIconComponent = CheckBoxOutlineBlankOutlined
 
 export const outlinedGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map<number, SvgIconComponent>([
   [0xe911, ArrowForwardOutlined], // slide knob, "See More"

@@ -1,9 +1,9 @@
-import CheckBoxOutlineBlankOutlined from '@mui/icons-material/CheckBoxOutlineBlankOutlined'
 import type { SvgIconProps } from '@mui/material/SvgIcon'
 import { createElement } from 'react'
 import type { Color } from '../colors/color.ts'
 import { useGlyphTable, type GlyphTable } from './glyph_table_chunk.ts'
 import { glyphName, type IconGlyph } from './icon_glyph.ts'
+import { PathIcon } from './path_icon.tsx'
 import { startOutlinedGlyphs } from './start_glyphs.ts'
 
 export interface IconProps {
@@ -22,9 +22,8 @@ function reportUnknown(name: string): void {
   console.warn(`No symbol for the icon glyph ${name}; drawing a placeholder`)
 }
 
-function symbolOf({ font, codePoint }: IconGlyph, table: GlyphTable | undefined) {
-  if (font === 'SolidIcons') return table?.solidGlyphs.get(codePoint)
-  return startOutlinedGlyphs.get(codePoint) ?? table?.outlinedGlyphs.get(codePoint)
+function symbolOf({ font, codePoint }: IconGlyph, table: GlyphTable) {
+  return (font === 'SolidIcons' ? table.solidGlyphs : table.outlinedGlyphs).get(codePoint)
 }
 
 /**
@@ -34,10 +33,8 @@ function symbolOf({ font, codePoint }: IconGlyph, table: GlyphTable | undefined)
 export function Icon({ icon, size = 24, color }: IconProps) {
   const table = useGlyphTable()
   const name = glyphName(icon)
-  const Glyph = symbolOf(icon, table)
-  const sx = { fontSize: size, color: color?.css ?? 'inherit' }
-  const props: SvgIconProps & { 'data-icon': string } = { 'data-icon': name, sx }
-  if (Glyph) return createElement(Glyph, props)
+  const startPath = icon.font === 'OutlinedIcons' ? startOutlinedGlyphs.get(icon.codePoint) : undefined
+  if (startPath) return <PathIcon path={startPath} size={size} color={color?.css} data-icon={name} />
   if (!table) {
     return (
       <span
@@ -47,6 +44,13 @@ export function Icon({ icon, size = 24, color }: IconProps) {
       />
     )
   }
+  const sx = { fontSize: size, color: color?.css ?? 'inherit' }
+  const Glyph = symbolOf(icon, table)
+  if (Glyph) return createElement(Glyph, { 'data-icon': name, sx } as SvgIconProps)
   reportUnknown(name)
-  return <CheckBoxOutlineBlankOutlined data-icon={name} data-placeholder="" sx={{ ...sx, opacity: 0.4 }} />
+  return createElement(table.placeholderGlyph, {
+    'data-icon': name,
+    'data-placeholder': '',
+    sx: { ...sx, opacity: 0.4 },
+  } as SvgIconProps)
 }

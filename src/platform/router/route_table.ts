@@ -35,8 +35,9 @@ export interface RouteEntry {
   /** Fetches the code of a page that is a chunk of its own, ahead of its first build. */
   readonly preload?: () => Promise<void>
   /**
-   * The page draws nothing of the material toolkit, so it shows without waiting for the toolkit's theme
-   * (the first screen of a run); every other page is built inside the navigator view's page scope.
+   * The page draws its first frame without the material toolkit, so it shows without waiting for the
+   * toolkit's theme (the screens a run starts on), and scopes the views that need it itself; every other
+   * page is built inside the navigator view's page scope.
    */
   readonly withoutToolkit?: boolean
 }

@@ -1,25 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { WexaButton } from '../../components/buttons/wexa_button.tsx'
-import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
+import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
 import { BookActionController } from '../../controller/book_action_controller.tsx'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import { Result } from '../../data/core/result.ts'
-import { sortedPositions } from '../../data/feed/model/any_collection.ts'
 import type { LayoutModel } from '../../data/feed/model/layout_model.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
-import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { DashboardViewProvider } from '../../providers/dashboard_view_provider.ts'
 import { LayoutProvider } from '../../providers/layout_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { HomeAppBar } from '../common/home_app_bar.tsx'
-import { NetworkErrorPage } from '../common/network_error_page.tsx'
-import { NoDataPage } from '../common/no_data_page.tsx'
+import { lazyPage } from '../common/lazy_page.tsx'
+import { ToolkitPageScope } from '../common/toolkit_page_scope.ts'
 import { visuallyHidden } from '../common/visually_hidden.ts'
-import { WexaApiState } from '../common/wexa_api_state.tsx'
-import { CollectionMapper } from './collection_mapper.tsx'
 import { CollectionSectionChunk } from './collection_section_chunk.ts'
 
 export const bookPageContext = 'Book Page'
+
+const BookPageBody = lazyPage(() => import('./book_page_body.tsx'), 'BookPageBody')
 
 export interface BookPageProps {
   /** The home shell's tab switch, handed on to the app bar. */
@@ -29,37 +26,6 @@ export interface BookPageProps {
 interface PageState {
   result: Result<LayoutModel>
   layout: LayoutModel | null
-}
-
-function Sections({ layout }: { layout: LayoutModel | null }) {
-  if (layout === null) return <NoDataPage />
-  const collections = layout.orderedObjectes
-  return sortedPositions(layout.collectionIds).map((position) => {
-    const collection = collections.get(position)
-    return collection ? (
-      <CollectionMapper key={position} collection={collection} parentScreenContext={bookPageContext} />
-    ) : null
-  })
-}
-
-/** The network page, with a way to try again once the connection is back. */
-function Offline({ onRetry }: { onRetry: () => void }) {
-  const localizations = useAppLocalizations()
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-      }}
-    >
-      <NetworkErrorPage />
-      <WexaButton label={localizations.retry} onTap={onRetry} />
-    </div>
-  )
 }
 
 /** The Books tab: the server's home layout, one section per collection, under the home app bar. */
@@ -81,8 +47,11 @@ export function BookPage({ onChangeTab }: BookPageProps) {
     if (current.current.result.data.status !== NetworkStatus.loading && !background)
       update({ result: Result.loading(), layout: null })
     const load = ++latestLoad.current
-    // The sections' code comes while the layout is on its way (a failed fetch shows where a section draws).
-    CollectionSectionChunk.preload().catch(() => {})
+    // The tab's body, the toolkit and the sections' code come while the layout is on its way (a failed fetch
+    // shows where they draw).
+    Promise.all([ToolkitPageScope.preload(), BookPageBody.preload(), CollectionSectionChunk.preload()]).catch(
+      () => {},
+    )
     const result = await LayoutProvider.of().layoutApi.home()
     // A later load has started meanwhile: its answer decides what the tab shows.
     if (!mounted.current || load !== latestLoad.current) return
@@ -126,23 +95,18 @@ export function BookPage({ onChangeTab }: BookPageProps) {
           Home
         </div>
 
-        {state.result.data.status === NetworkStatus.internetIssue ? (
-          <Offline onRetry={() => void fetchHome()} />
+        {state.result.data.status === NetworkStatus.loading ? (
+          <WexaLoading />
         ) : (
-          <WexaApiState
-            status={state.result.data.status}
-            onRetry={() => void fetchHome()}
-            child={
-              <PullToRefresh
-                onRefresh={onRefresh}
-                scrollRef={attachScroller}
-                style={{ flex: 1, minHeight: 0 }}
-              >
-                <Sections layout={state.layout} />
-                <div style={{ height: 200 }} />
-              </PullToRefresh>
-            }
-          />
+          <ToolkitPageScope>
+            <BookPageBody
+              result={state.result}
+              layout={state.layout}
+              onRetry={() => void fetchHome()}
+              onRefresh={onRefresh}
+              scrollRef={attachScroller}
+            />
+          </ToolkitPageScope>
         )}
       </main>
     </div>

@@ -1,9 +1,6 @@
-import { keyframes } from '@emotion/react'
-import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
-import CircularProgress from '@mui/material/CircularProgress'
 import { useEffect } from 'react'
 import wexaIcon from '../../assets/color_icon/wexa_icon.svg'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { ImageContext } from '../../components/image/image_context.ts'
 import { WexaImage } from '../../components/image/wexa_image.tsx'
 import { useReducedMotion } from '../../components/motion/use_reduced_motion.ts'
@@ -32,7 +29,9 @@ import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { BookSearchRoutePage } from '../book_search/book_search_routes.tsx'
 import { NotificationRoutePage } from '../notification/notification_routes.tsx'
 import { PersonalizeWexaRoutePage } from '../personalize_wexa/personalize_wexa_routes.tsx'
+import './home_app_bar.css'
 import { badgeLabel } from './home_app_bar_badge.ts'
+import { ProfileCompletionRing } from './profile_completion_ring.tsx'
 
 /** The bar's height below the status bar. */
 const homeAppBarHeight = 75
@@ -40,10 +39,6 @@ const homeAppBarHeight = 75
 const createGlyph = outlinedIcon(0xebc7)
 const searchGlyph = outlinedIcon(0xec43)
 const bellGlyph = outlinedIcon(0xe9df)
-const slideIn = keyframes({
-  from: { transform: 'translateY(-8px)', opacity: 0 },
-  to: { transform: 'none', opacity: 1 },
-})
 
 export interface HomeAppBarProps {
   /** The home shell's tab switch; the avatar opens the Profile tab through it. */
@@ -146,18 +141,11 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
   } else if (ringShown) {
     leading = (
       <div style={{ position: 'relative', width: 36, height: 36 }}>
-        <CircularProgress
-          variant="determinate"
-          value={percent}
-          size={36}
-          thickness={3}
-          aria-label={text('Profile completed', 'Profiel voltooid')}
-          sx={{
-            color: accent(palette).css,
-            '& .MuiCircularProgress-circle': {
-              transition: reducedMotion ? 'none' : 'stroke-dashoffset 800ms',
-            },
-          }}
+        <ProfileCompletionRing
+          percent={percent}
+          color={accent(palette)}
+          label={text('Profile completed', 'Profiel voltooid')}
+          animated={!reducedMotion}
         />
         <div
           style={{
@@ -174,10 +162,10 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
     )
   } else {
     avatar = (
-      <ButtonBase
+      <BareButton
         aria-label={text('Profile', 'Profiel')}
         onClick={onAvatarTap}
-        sx={{ width: 44, height: 44, borderRadius: '50%', flex: 'none' }}
+        style={{ width: 44, height: 44, borderRadius: '50%', flex: 'none' }}
       >
         <span
           style={{
@@ -202,24 +190,19 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
             />
           )}
         </span>
-      </ButtonBase>
+      </BareButton>
     )
   }
 
   const badgeShown = unread >= 1 || !pushEnabled
   const action = (label: string, icon: typeof searchGlyph, onTap: () => void, badge?: string) => (
-    <ButtonBase
-      aria-label={label}
-      onClick={onTap}
-      sx={{ position: 'relative', width: 44, height: 44, borderRadius: '50%' }}
-    >
+    <BareButton aria-label={label} onClick={onTap} style={{ width: 44, height: 44, borderRadius: '50%' }}>
       <Icon icon={icon} size={24} />
       {badge !== undefined && (
-        <Box
-          component="span"
+        <span
           data-badge=""
           aria-hidden="true"
-          sx={{
+          style={{
             position: 'absolute',
             top: 6,
             right: 4,
@@ -231,13 +214,13 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
             fontSize: 10,
             lineHeight: '14px',
             whiteSpace: 'pre',
-            animation: reducedMotion ? undefined : `${slideIn} 250ms ease-out`,
+            animation: reducedMotion ? undefined : 'wexa-badge-slide-in 250ms ease-out',
           }}
         >
           {badge}
-        </Box>
+        </span>
       )}
-    </ButtonBase>
+    </BareButton>
   )
 
   return (
@@ -262,20 +245,20 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
       >
         {avatar}
         {tileTappable ? (
-          <ButtonBase
+          <BareButton
             onClick={onTileTap}
-            sx={{
+            style={{
               flex: 1,
               minWidth: 0,
               justifyContent: 'flex-start',
-              gap: '12px',
+              gap: 12,
               minHeight: 44,
               textAlign: 'start',
             }}
           >
             {leading}
             {greeting}
-          </ButtonBase>
+          </BareButton>
         ) : (
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12 }}>
             {greeting}

@@ -12,7 +12,8 @@ const load = () =>
 
 /**
  * Every page is built in the material toolkit's theme, a chunk of its own; `preload` fetches it. Only the
- * first screen (see `RouteEntry.withoutToolkit`) draws before it has loaded.
+ * screens a run starts on (see `RouteEntry.withoutToolkit`) draw before it has loaded; they scope the views
+ * that need the toolkit with it.
  */
 export const ToolkitPageScope = lazyPage(load, 'MaterialThemeScope')
 

@@ -1,20 +1,12 @@
-import Explore from '@mui/icons-material/Explore'
-import ExploreOutlined from '@mui/icons-material/ExploreOutlined'
-import Home from '@mui/icons-material/Home'
-import HomeOutlined from '@mui/icons-material/HomeOutlined'
-import LocalLibrary from '@mui/icons-material/LocalLibrary'
-import LocalLibraryOutlined from '@mui/icons-material/LocalLibraryOutlined'
-import Person from '@mui/icons-material/Person'
-import PersonOutlined from '@mui/icons-material/PersonOutlined'
-import ButtonBase from '@mui/material/ButtonBase'
-import type SvgIcon from '@mui/material/SvgIcon'
 import { useEffect, useState } from 'react'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { useMeasuredWidth } from '../../components/cards/use_measured_width.ts'
 import { useReducedMotion } from '../../components/motion/use_reduced_motion.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { isDarkPalette } from '../../design/colors/palettes.ts'
 import { accent } from '../../design/colors/palette_rules.ts'
+import { PathIcon } from '../../design/icons/path_icon.tsx'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
@@ -30,15 +22,35 @@ export interface BottomBarProps {
 
 interface Item {
   label: { en: string; nl: string }
-  icon: typeof SvgIcon
-  selectedIcon: typeof SvgIcon
+  /** The outlined symbol, then the solid one of the selected item (24 × 24 outlines). */
+  icon: string
+  selectedIcon: string
 }
 
 const items: readonly Item[] = [
-  { label: { en: 'Home', nl: 'Home' }, icon: HomeOutlined, selectedIcon: Home },
-  { label: { en: 'Explore', nl: 'Explore' }, icon: ExploreOutlined, selectedIcon: Explore },
-  { label: { en: 'Library', nl: 'Library' }, icon: LocalLibraryOutlined, selectedIcon: LocalLibrary },
-  { label: { en: 'Profile', nl: 'Profiel' }, icon: PersonOutlined, selectedIcon: Person },
+  {
+    label: { en: 'Home', nl: 'Home' },
+    icon: 'm12 5.69 5 4.5V18h-2v-6H9v6H7v-7.81zM12 3 2 12h3v8h6v-6h2v6h6v-8h3z',
+    selectedIcon: 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
+  },
+  {
+    label: { en: 'Explore', nl: 'Explore' },
+    icon: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8m-5.5-2.5 7.51-3.49L17.5 6.5 9.99 9.99zm5.5-6.6c.61 0 1.1.49 1.1 1.1s-.49 1.1-1.1 1.1-1.1-.49-1.1-1.1.49-1.1 1.1-1.1',
+    selectedIcon:
+      'M12 10.9c-.61 0-1.1.49-1.1 1.1s.49 1.1 1.1 1.1 1.1-.49 1.1-1.1-.49-1.1-1.1-1.1M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m2.19 12.19L6 18l3.81-8.19L18 6z',
+  },
+  {
+    label: { en: 'Library', nl: 'Library' },
+    icon: 'M12 9c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0-6c1.1 0 2 .9 2 2s-.9 2-2 2-2-.9-2-2 .9-2 2-2m0 8.55C9.64 9.35 6.48 8 3 8v11c3.48 0 6.64 1.35 9 3.55 2.36-2.19 5.52-3.55 9-3.55V8c-3.48 0-6.64 1.35-9 3.55m7 5.58c-2.53.34-4.93 1.3-7 2.82-2.06-1.52-4.47-2.49-7-2.83v-6.95c2.1.38 4.05 1.35 5.64 2.83L12 14.28l1.36-1.27c1.59-1.48 3.54-2.45 5.64-2.83z',
+    selectedIcon:
+      'M12 11.55C9.64 9.35 6.48 8 3 8v11c3.48 0 6.64 1.35 9 3.55 2.36-2.19 5.52-3.55 9-3.55V8c-3.48 0-6.64 1.35-9 3.55M12 8c1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3 1.34 3 3 3',
+  },
+  {
+    label: { en: 'Profile', nl: 'Profiel' },
+    icon: 'M12 6c1.1 0 2 .9 2 2s-.9 2-2 2-2-.9-2-2 .9-2 2-2m0 10c2.7 0 5.8 1.29 6 2H6c.23-.72 3.31-2 6-2m0-12C9.79 4 8 5.79 8 8s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4m0 10c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4',
+    selectedIcon:
+      'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4',
+  },
 ]
 
 /** The bar's height above the bottom safe area. */
@@ -86,21 +98,30 @@ export function BottomBar({ currentIndex, onTap }: BottomBarProps) {
       <div style={{ display: 'flex', height: bottomBarHeight }}>
         {items.map((item, index) => {
           const selected = index === currentIndex
-          const Glyph = selected ? item.selectedIcon : item.icon
           return (
-            <ButtonBase
+            <BareButton
               key={item.label.en}
               aria-current={selected ? 'page' : undefined}
               onClick={() => onTap(index)}
-              sx={{ flex: 1, flexDirection: 'column', justifyContent: 'flex-start', pt: '8px', gap: '2px' }}
+              style={{
+                flex: 1,
+                flexDirection: 'column',
+                justifyContent: 'flex-start',
+                paddingTop: 8,
+                gap: 2,
+              }}
             >
-              <Glyph sx={{ fontSize: 24, color: (selected ? brand : mutedIcon).css }} />
+              <PathIcon
+                path={selected ? item.selectedIcon : item.icon}
+                size={24}
+                color={(selected ? brand : mutedIcon).css}
+              />
               <WexaText
                 data={localizedText(localizations, item.label)}
                 purpose={Purpose.navMenu}
                 color={selected ? selectedLabel : mutedLabel}
               />
-            </ButtonBase>
+            </BareButton>
           )
         })}
       </div>

@@ -5,8 +5,9 @@ import { lazyPage } from '../common/lazy_page.tsx'
 const DashboardRoutePage = lazyPage(() => import('./dashboard_screen.tsx'), 'DashboardScreen')
 
 /**
- * The home shell's route; its screens are one chunk, prefetched while the splash screen shows. A push message
- * that launched the app comes along as the extra "initialMessage".
+ * The home shell's route; its screens are one chunk, prefetched while the splash screen shows. The shell draws
+ * its first frame before the toolkit is in and scopes the views that need it itself. A push message that
+ * launched the app comes along as the extra "initialMessage".
  */
 export function dashboardRoute(): RouteEntry {
   return {
@@ -15,5 +16,6 @@ export function dashboardRoute(): RouteEntry {
       <DashboardRoutePage initialMessage={pushMessageExtra(routeExtras(state.extra), 'initialMessage')} />
     ),
     preload: DashboardRoutePage.preload,
+    withoutToolkit: true,
   }
 }

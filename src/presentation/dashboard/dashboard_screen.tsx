@@ -1,5 +1,3 @@
-import { keyframes } from '@emotion/react'
-import Box from '@mui/material/Box'
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react'
 import { useModalHost } from '../../components/host/modal_host.ts'
 import { useMotionDuration } from '../../components/motion/use_reduced_motion.ts'
@@ -14,10 +12,12 @@ import { useIsTopPage, useNavigator } from '../../platform/router/navigator_cont
 import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { BookPage } from '../book_page/book_page.tsx'
 import { lazyPage } from '../common/lazy_page.tsx'
+import { ToolkitPageScope } from '../common/toolkit_page_scope.ts'
 import { FeedTabPage } from '../feed/feed_routes.tsx'
 import { pushWisdomPage } from '../wisdom/open_wisdom.tsx'
 import { WexaScreenContext } from '../wisdom/wexa_screen_context.ts'
 import { BottomBar } from './bottom_bar.tsx'
+import './dashboard_screen.css'
 import { DashboardScreenState } from './dashboard_screen_state.ts'
 
 // The Library tab (with the toolkit's tab bar) is a chunk of its own, loaded when the tab is first opened.
@@ -39,7 +39,6 @@ const loadBanner = () =>
 const bannerTabs: ReadonlySet<number> = new Set([0, 3])
 /** The banner's strip grows from its bottom edge to its full height when it first comes in. */
 const bannerGrowMs = 1000
-const growIn = keyframes({ from: { clipPath: 'inset(100% 0 0 0)' }, to: { clipPath: 'inset(0 0 0 0)' } })
 
 /** A tab; the shown one inherits its page's visibility, so it hides with the page under a pushed one. */
 function Tab({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -135,11 +134,19 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
     initialMessage,
   ])
 
+  // The shell and the Books tab's frame draw without the toolkit, which comes right after the first paint;
+  // every other view of the shell is built in its theme.
   const screens: readonly ReactNode[] = [
     <BookPage onChangeTab={changeTab} />,
-    <FeedTabPage onTabChange={changeTab} />,
-    <LibraryTabPage onChangeTab={changeTab} />,
-    <ProfileTabPage />,
+    <ToolkitPageScope>
+      <FeedTabPage onTabChange={changeTab} />
+    </ToolkitPageScope>,
+    <ToolkitPageScope>
+      <LibraryTabPage onChangeTab={changeTab} />
+    </ToolkitPageScope>,
+    <ToolkitPageScope>
+      <ProfileTabPage />
+    </ToolkitPageScope>,
   ]
   return (
     <div
@@ -159,17 +166,21 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
           ) : null,
         )}
         {Banner && (
-          <Box
-            sx={{
+          <div
+            style={{
               position: 'absolute',
               left: 0,
               right: 0,
               bottom: 0,
-              animation: bannerGrow > 0 ? `${growIn} ${bannerGrow}ms ease` : undefined,
+              animation: bannerGrow > 0 ? `wexa-banner-grow-in ${bannerGrow}ms ease` : undefined,
             }}
           >
-            {bannerTabs.has(currentIndex) && <Banner />}
-          </Box>
+            {bannerTabs.has(currentIndex) && (
+              <ToolkitPageScope>
+                <Banner />
+              </ToolkitPageScope>
+            )}
+          </div>
         )}
       </div>
       <BottomBar currentIndex={currentIndex} onTap={(index) => shell.current?.onItemTapped(index)} />

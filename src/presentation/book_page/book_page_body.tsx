@@ -1,0 +1,73 @@
+import type { Ref } from 'react'
+import { WexaButton } from '../../components/buttons/wexa_button.tsx'
+import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
+import { NetworkStatus } from '../../data/core/network_status.ts'
+import type { Result } from '../../data/core/result.ts'
+import { sortedPositions } from '../../data/feed/model/any_collection.ts'
+import type { LayoutModel } from '../../data/feed/model/layout_model.ts'
+import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
+import { NetworkErrorPage } from '../common/network_error_page.tsx'
+import { NoDataPage } from '../common/no_data_page.tsx'
+import { WexaApiState } from '../common/wexa_api_state.tsx'
+import { bookPageContext } from './book_page.tsx'
+import { CollectionMapper } from './collection_mapper.tsx'
+
+function Sections({ layout }: { layout: LayoutModel | null }) {
+  if (layout === null) return <NoDataPage />
+  const collections = layout.orderedObjectes
+  return sortedPositions(layout.collectionIds).map((position) => {
+    const collection = collections.get(position)
+    return collection ? (
+      <CollectionMapper key={position} collection={collection} parentScreenContext={bookPageContext} />
+    ) : null
+  })
+}
+
+/** The network page, with a way to try again once the connection is back. */
+function Offline({ onRetry }: { onRetry: () => void }) {
+  const localizations = useAppLocalizations()
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+      }}
+    >
+      <NetworkErrorPage />
+      <WexaButton label={localizations.retry} onTap={onRetry} />
+    </div>
+  )
+}
+
+export interface BookPageBodyProps {
+  /** The layout request's last answer; never a load in progress (the tab shows its spinner then). */
+  result: Result<LayoutModel>
+  layout: LayoutModel | null
+  onRetry: () => void
+  onRefresh: () => Promise<void>
+  scrollRef: Ref<HTMLDivElement>
+}
+
+/**
+ * What the Books tab shows below its bar once the layout has answered: the sections under a pull to refresh,
+ * the network page with a retry, or the error view. A chunk of its own, drawn in the toolkit's theme.
+ */
+export function BookPageBody({ result, layout, onRetry, onRefresh, scrollRef }: BookPageBodyProps) {
+  if (result.data.status === NetworkStatus.internetIssue) return <Offline onRetry={onRetry} />
+  return (
+    <WexaApiState
+      status={result.data.status}
+      onRetry={onRetry}
+      child={
+        <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} style={{ flex: 1, minHeight: 0 }}>
+          <Sections layout={layout} />
+          <div style={{ height: 200 }} />
+        </PullToRefresh>
+      }
+    />
+  )
+}
