@@ -81,6 +81,10 @@ describe('HomeAppBar', () => {
     serveUser(steps[60])
     await showBar({ signedIn: true })
     expect(await screen.findByText('60%')).toBeVisible()
+    expect(bar().getByRole('progressbar', { name: 'Profile completed' })).toHaveAttribute(
+      'aria-valuenow',
+      '60',
+    )
     expect(bar().getByText('Complete your profile')).toBeVisible()
 
     await userEvent.setup().click(bar().getByRole('button', { name: /Complete your profile/ }))
