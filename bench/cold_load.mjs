@@ -45,13 +45,13 @@ const observeLongTasks = () => {
   }).observe({ type: 'longtask', buffered: true })
 }
 
-// The moment the screen turns ready, taken in the page when the DOM changes (a probe polled from outside
-// lags behind while the page is busy loading what it defers).
-const watchReady = (expression) => {
-  const isReady = new Function(`return (${expression})`)
+// The moment a page expression turns true, taken in the page when the DOM changes (a probe polled from
+// outside lags behind while the page is busy loading what it defers), kept under `name`.
+const watchMoment = ([name, expression]) => {
+  const isTrue = new Function(`return (${expression})`)
   const observer = new globalThis.MutationObserver(() => {
-    if (!isReady()) return
-    globalThis.__benchReadyAt = performance.now()
+    if (!isTrue()) return
+    globalThis.__benchMoments = { ...globalThis.__benchMoments, [name]: performance.now() }
     observer.disconnect()
   })
   observer.observe(globalThis.document, { subtree: true, childList: true, characterData: true })
@@ -84,7 +84,8 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
   try {
     const page = await context.newPage()
     await page.addInitScript(observeLongTasks)
-    await page.addInitScript(watchReady, scenario.ready)
+    await page.addInitScript(watchMoment, ['ready', scenario.ready])
+    await page.addInitScript(watchMoment, ['content', scenario.content ?? scenario.ready])
     await page.addInitScript(watchLeaving, scenario.path)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
@@ -103,14 +104,19 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     })
     await page.goto(origin + scenario.path)
     const readyAt = await (
-      await page.waitForFunction('globalThis.__benchReadyAt', undefined, {
+      await page.waitForFunction('globalThis.__benchMoments?.ready', undefined, {
         polling: 'raf',
         timeout: 60_000,
       })
     ).jsonValue()
+    await page.waitForFunction('globalThis.__benchMoments?.content', undefined, {
+      polling: 'raf',
+      timeout: 60_000,
+    })
     while (Date.now() - lastRequestAt < quietMs) await page.waitForTimeout(quietMs / 5)
-    const { fcp, longTasks, timeOrigin, leftAt } = await page.evaluate(() => ({
+    const { fcp, contentAt, longTasks, timeOrigin, leftAt } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      contentAt: globalThis.__benchMoments.content,
       longTasks: globalThis.__benchLongTasks,
       timeOrigin: performance.timeOrigin,
       leftAt: globalThis.__benchLeftAt ?? Infinity,
@@ -128,7 +134,7 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     const blocking = longTasks
       .filter(([start]) => start >= (fcp ?? 0) && start <= readyAt)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)
-    return { firstLoad, afterReady, fcp, readyAt, blocking, debugLines }
+    return { firstLoad, afterReady, fcp, readyAt, contentAt, blocking, debugLines }
   } finally {
     await context.close()
   }

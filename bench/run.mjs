@@ -91,8 +91,14 @@ try {
       )
       console.log(
         timeLine(
-          'screen ready',
+          'first text',
           samples.map((sample) => sample.readyAt),
+        ),
+      )
+      console.log(
+        timeLine(
+          'content shown',
+          samples.map((sample) => sample.contentAt),
         ),
       )
       console.log(

@@ -1,5 +1,7 @@
 // The screens the bench opens cold. A later screen adds one entry: its name (the key in budgets.json), the
-// path it is opened at, and `ready`, a page expression that turns true once the screen shows its content.
+// path it is opened at, `ready`, a page expression that turns true once the screen shows its first text
+// (what it asked for until then is its first load), and `content`, one that turns true once the screen
+// shows what it is for (timed only; the first text when left out).
 export const scenarios = [
   {
     name: '/',
@@ -10,5 +12,7 @@ export const scenarios = [
     name: 'home shell',
     path: '/dashboard',
     ready: "Boolean(document.getElementById('root')?.innerText.trim())",
+    // The Books tab's first section has drawn its first cover.
+    content: 'Boolean(document.querySelector(\'main [data-image-state="loaded"]\'))',
   },
 ]
