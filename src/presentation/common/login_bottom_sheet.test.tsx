@@ -28,9 +28,11 @@ function open(view: React.ReactElement) {
 
 const signInButton = () => screen.getByRole('button', { name: 'Sign In With Google' })
 const users = () => app.registry.lookup(UserProvider)
+/** The sign-in's events; the home shell below logs its own. */
 const loggedEvents = () =>
   services.analytics
     .events('facebook')
+    .filter(({ properties }) => properties.parent_screen_context !== 'Dashboard Page')
     .map(({ name, properties }) => `${name} ${properties.flow_status ?? ''}`.trim())
 
 beforeAll(async () => {

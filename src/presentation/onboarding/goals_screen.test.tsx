@@ -76,7 +76,9 @@ describe('GoalsScreen', () => {
 
     await vi.waitFor(() => expect(page).toEqual({ done: true, value: true }))
     expect(PreferenceUtils.selectedGoals).toEqual(['g3', 'g1'])
-    expect(seen.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /goals/wexaGoals'])
+    // The home shell below loads its own data meanwhile.
+    const goalRequests = seen.filter(({ path }) => /^\/(goals|userGoals)\//.test(path))
+    expect(goalRequests.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /goals/wexaGoals'])
     const tapped = services.analytics.events('facebook').find(({ name }) => name === 'Primary CTA Tapped')
     expect(tapped?.properties).toMatchObject({
       screen_context: 'GOALS SCREEN',
