@@ -63,6 +63,10 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'build/**/*.test.ts'],
       css: false,
       restoreMocks: true,
+      // The animation player polls the document's ready state from a timer it starts on import; a poll due
+      // after a test file's document has been torn down throws outside any test. Only that error is left out.
+      onUnhandledError: (error) =>
+        !(error.name === 'ReferenceError' && /checkReady[\s\S]*lottie-web/.test(error.stack ?? '')),
       // Screens import their chunks on first render; a busy machine needs more than the default five seconds,
       // and more than the default ten for the set-up that loads the toolkit's and the screens' chunks ahead.
       testTimeout: 15_000,

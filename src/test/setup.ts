@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto'
 // The animation engine draws on a canvas as soon as it is imported; this DOM has none.
 import 'vitest-canvas-mock'
 import { cleanup, configure } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll } from 'vitest'
 import { preloadGlyphs } from '../design/icons/glyph_table_chunk.ts'
 import { server } from './msw_server.ts'
 
@@ -20,9 +20,3 @@ afterEach(() => {
   cleanup()
 })
 afterAll(() => server.close())
-// The animation player, once imported, polls the document's ready state every 100 ms until it is complete;
-// a file that ends before the first poll would have the poll run after its document is gone.
-afterAll(async () => {
-  vi.useRealTimers()
-  await new Promise((resolve) => setTimeout(resolve, 110))
-})
