@@ -82,6 +82,7 @@ export function PageCarousel({
       target,
       select,
       pageExtent: () => (embla?.rootNode().getBoundingClientRect().width ?? 0) * fraction,
+      axis: 'x',
       reducedMotion,
     })
     const onSelect = () => embla && select(embla.selectedScrollSnap())

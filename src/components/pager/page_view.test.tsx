@@ -63,6 +63,22 @@ describe('PageView', () => {
     expect(screen.getByText('Page 2 shown')).toBeInTheDocument()
   })
 
+  it('gives its controller a pager only once the carousel is there, so the first move already moves the pages', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
+    const controller = new PageController()
+    const attach = vi.spyOn(controller, 'attach')
+    void controller
+      .whenAttached()
+      .then(() => controller.animateBy(40, { duration: 160, curve: Curves.linear }))
+    const { view } = pager({ controller })
+    await act(() => vi.advanceTimersByTimeAsync(80))
+
+    expect(attach).toHaveBeenCalledOnce()
+    const pages = view.container.querySelector<HTMLElement>('[aria-roledescription="carousel"] > div')
+    expect(parseFloat(pages?.style.translate ?? '')).toBeCloseTo(-20)
+    vi.useRealTimers()
+  })
+
   it('hides the pages out of view from assistive technology only when one page fills the view', () => {
     pager({})
     expect(screen.getByText('Page 1').closest('[aria-roledescription="slide"]')).toHaveAttribute(

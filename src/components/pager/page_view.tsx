@@ -64,6 +64,8 @@ export function PageView({
   }, [onPageChanged])
 
   useEffect(() => {
+    // Until the carousel is there nothing could move the pages: the controller gets no pager before it.
+    if (!embla) return
     const clamp = (page: number) => Math.min(Math.max(0, itemCount - 1), Math.max(0, Math.round(page)))
     const select = (page: number) => {
       const passed = pagesPassed(current.current, page)
@@ -79,19 +81,20 @@ export function PageView({
       target: clamp,
       select,
       pageExtent: () => {
-        const box = embla?.rootNode().getBoundingClientRect()
-        return (axis === 'vertical' ? (box?.height ?? 0) : (box?.width ?? 0)) * fraction
+        const box = embla.rootNode().getBoundingClientRect()
+        return (axis === 'vertical' ? box.height : box.width) * fraction
       },
+      axis: axis === 'vertical' ? 'y' : 'x',
       reducedMotion,
     })
-    const onSelect = () => embla && select(embla.selectedScrollSnap())
+    const onSelect = () => select(embla.selectedScrollSnap())
     const onScroll = () => pages.notifyListeners()
-    embla?.on('select', onSelect)
-    embla?.on('scroll', onScroll)
+    embla.on('select', onSelect)
+    embla.on('scroll', onScroll)
     const detach = pages.attach(client)
     return () => {
-      embla?.off('select', onSelect)
-      embla?.off('scroll', onScroll)
+      embla.off('select', onSelect)
+      embla.off('scroll', onScroll)
       detach()
     }
   }, [embla, pages, itemCount, axis, fraction, reducedMotion])
