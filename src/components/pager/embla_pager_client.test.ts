@@ -2,6 +2,7 @@ import type { UseEmblaCarouselType } from 'embla-carousel-react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Curves } from '../../foundation/curve.ts'
 import { emblaPagerClient } from './embla_pager_client.ts'
+import { PixelShift } from './pixel_shift.ts'
 
 const extent = 600
 // Frames come every 16 ms under fake timers: a move of 640 ms has a frame at each of its quarters.
@@ -9,8 +10,10 @@ const move = { duration: 640, curve: Curves.linear }
 
 function pager({ page = 0, axis = 'y' as 'x' | 'y', reducedMotion = false } = {}) {
   const container = document.createElement('div')
+  const shift = new PixelShift(axis)
+  shift.shifts(container)
   const scrollTo = vi.fn()
-  const embla = { containerNode: () => container, scrollTo } as unknown as UseEmblaCarouselType[1]
+  const embla = { scrollTo } as unknown as UseEmblaCarouselType[1]
   const current = { current: page }
   const select = vi.fn((next: number) => {
     current.current = next
@@ -21,7 +24,7 @@ function pager({ page = 0, axis = 'y' as 'x' | 'y', reducedMotion = false } = {}
     target: (to) => Math.min(4, Math.max(0, Math.round(to))),
     select,
     pageExtent: () => extent,
-    axis,
+    shift,
     reducedMotion,
   })
   return { client, container, scrollTo, select, current }

@@ -1,7 +1,7 @@
 import type { UseEmblaCarouselType } from 'embla-carousel-react'
 import { Curves, type AnimationSpec } from '../../foundation/curve.ts'
 import type { PagerClient } from '../../foundation/page_controller.ts'
-import { PixelShift } from './pixel_shift.ts'
+import type { PixelShift } from './pixel_shift.ts'
 
 /** How a pager shifted off its pages springs onto the nearest one. */
 const settle: AnimationSpec = { duration: 300, curve: Curves.ease }
@@ -23,8 +23,8 @@ export interface EmblaPagerClientOptions {
   select: (page: number) => void
   /** The pixels one page takes along the pager's axis. */
   pageExtent: () => number
-  /** The axis the pages follow each other along. */
-  axis: 'x' | 'y'
+  /** Shifts the pages off the pager's own position for moves by pixels. */
+  shift: PixelShift
   reducedMotion: boolean
 }
 
@@ -39,10 +39,9 @@ export function emblaPagerClient({
   target,
   select,
   pageExtent,
-  axis,
+  shift,
   reducedMotion,
 }: EmblaPagerClientOptions): PagerClient {
-  const shift = new PixelShift(() => embla?.containerNode(), axis)
   const animateToPage = (page: number, animation: AnimationSpec) => {
     const next = target(page)
     select(next)

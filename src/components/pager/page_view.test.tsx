@@ -63,17 +63,19 @@ describe('PageView', () => {
     expect(screen.getByText('Page 2 shown')).toBeInTheDocument()
   })
 
-  it('gives its controller a pager only once the carousel is there, so the first move already moves the pages', async () => {
+  it('moves the pages by pixels from its first frame, the move running on when the carousel comes', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
     const controller = new PageController()
-    const attach = vi.spyOn(controller, 'attach')
-    void controller
-      .whenAttached()
-      .then(() => controller.animateBy(40, { duration: 160, curve: Curves.linear }))
+    const attach = controller.attach.bind(controller)
+    // The first pager the view attaches gets a move at once, before its carousel is there.
+    vi.spyOn(controller, 'attach').mockImplementationOnce((client) => {
+      const detach = attach(client)
+      void controller.animateBy(40, { duration: 160, curve: Curves.linear })
+      return detach
+    })
     const { view } = pager({ controller })
     await act(() => vi.advanceTimersByTimeAsync(80))
 
-    expect(attach).toHaveBeenCalledOnce()
     const pages = view.container.querySelector<HTMLElement>('[aria-roledescription="carousel"] > div')
     expect(parseFloat(pages?.style.translate ?? '')).toBeCloseTo(-20)
     vi.useRealTimers()

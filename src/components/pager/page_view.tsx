@@ -1,7 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { PageController } from '../../foundation/page_controller.ts'
 import { emblaPagerClient, prefersReducedMotion } from './embla_pager_client.ts'
+import { PixelShift } from './pixel_shift.ts'
 
 export type PageViewAxis = 'horizontal' | 'vertical'
 
@@ -58,14 +59,16 @@ export function PageView({
   const current = useRef(pages.startPage)
   const pageChanged = useRef(onPageChanged)
   const reducedMotion = prefersReducedMotion()
+  // One shift for the pager's whole life: it moves the pages it draws from the first frame on, and a move
+  // keeps running when the pager makes a new client for its controller, as it does once the carousel is there.
+  const shift = useMemo(() => new PixelShift(axis === 'vertical' ? 'y' : 'x'), [axis])
+  const shiftedPages = useCallback((node: HTMLDivElement | null) => shift.shifts(node), [shift])
 
   useEffect(() => {
     pageChanged.current = onPageChanged
   }, [onPageChanged])
 
   useEffect(() => {
-    // Until the carousel is there nothing could move the pages: the controller gets no pager before it.
-    if (!embla) return
     const clamp = (page: number) => Math.min(Math.max(0, itemCount - 1), Math.max(0, Math.round(page)))
     const select = (page: number) => {
       const passed = pagesPassed(current.current, page)
@@ -81,23 +84,23 @@ export function PageView({
       target: clamp,
       select,
       pageExtent: () => {
-        const box = embla.rootNode().getBoundingClientRect()
-        return (axis === 'vertical' ? box.height : box.width) * fraction
+        const box = embla?.rootNode().getBoundingClientRect()
+        return (axis === 'vertical' ? (box?.height ?? 0) : (box?.width ?? 0)) * fraction
       },
-      axis: axis === 'vertical' ? 'y' : 'x',
+      shift,
       reducedMotion,
     })
-    const onSelect = () => select(embla.selectedScrollSnap())
+    const onSelect = () => embla && select(embla.selectedScrollSnap())
     const onScroll = () => pages.notifyListeners()
-    embla.on('select', onSelect)
-    embla.on('scroll', onScroll)
+    embla?.on('select', onSelect)
+    embla?.on('scroll', onScroll)
     const detach = pages.attach(client)
     return () => {
-      embla.off('select', onSelect)
-      embla.off('scroll', onScroll)
+      embla?.off('select', onSelect)
+      embla?.off('scroll', onScroll)
       detach()
     }
-  }, [embla, pages, itemCount, axis, fraction, reducedMotion])
+  }, [embla, pages, itemCount, axis, fraction, reducedMotion, shift])
 
   const vertical = axis === 'vertical'
   return (
@@ -108,7 +111,10 @@ export function PageView({
       aria-label={label}
       style={{ overflow: 'hidden', height: '100%', touchAction: vertical ? 'pan-x' : 'pan-y' }}
     >
-      <div style={{ display: 'flex', flexDirection: vertical ? 'column' : 'row', height: '100%' }}>
+      <div
+        ref={shiftedPages}
+        style={{ display: 'flex', flexDirection: vertical ? 'column' : 'row', height: '100%' }}
+      >
         {Array.from({ length: itemCount }, (_, index) => {
           const isSelected = index === selected
           const hidden = fraction >= 1 && !isSelected ? true : undefined

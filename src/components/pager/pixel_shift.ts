@@ -8,12 +8,16 @@ export class PixelShift {
   private shifted = 0
   private frame = 0
   private interrupt: (() => void) | undefined
-  private readonly node: () => HTMLElement | undefined
+  private node: HTMLElement | undefined
   private readonly axis: 'x' | 'y'
 
-  constructor(node: () => HTMLElement | undefined, axis: 'x' | 'y') {
-    this.node = node
+  constructor(axis: 'x' | 'y') {
     this.axis = axis
+  }
+
+  /** Gives the shift the element that holds the pages, or takes it away with null, as a callback ref does. */
+  shifts(node: HTMLElement | null): void {
+    this.node = node ?? undefined
   }
 
   get offset(): number {
@@ -58,7 +62,7 @@ export class PixelShift {
 
   private apply(offset: number): void {
     this.shifted = offset
-    const node = this.node()
+    const node = this.node
     if (!node) return
     const pixels = `${-offset}px`
     node.style.translate = offset === 0 ? '' : this.axis === 'y' ? `0 ${pixels}` : `${pixels} 0`
