@@ -20,6 +20,43 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
 }
 
+/**
+ * Records, from the start of every page the browser opens, how far the bot's card stands lifted above its
+ * resting place, frame by frame while its pager is on screen.
+ */
+async function recordBotCardLifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const lifts: number[] = []
+    Object.assign(window, { botCardLifts: lifts })
+    const sample = () => {
+      const pager = document.querySelector('[aria-roledescription="carousel"][aria-label="Books for you"]')
+      const card = pager?.querySelector('[aria-roledescription="slide"]')
+      if (pager && card) {
+        const box = pager.getBoundingClientRect()
+        lifts.push(box.top + box.height * 0.1 - card.getBoundingClientRect().top)
+      }
+      requestAnimationFrame(sample)
+    }
+    requestAnimationFrame(sample)
+  })
+}
+
+/** The card's lifts so far, once the scroll hint has run its course: two nudges, then the card at rest. */
+async function finishedHint(page: Page): Promise<number[]> {
+  const lifts = () => page.evaluate(() => (window as unknown as { botCardLifts: number[] }).botCardLifts)
+  await expect
+    .poll(
+      async () => {
+        const all = await lifts()
+        const nudges = all.filter((lift, i) => lift > 1 && (all[i - 1] ?? 0) <= 1).length
+        return { nudges, atRest: Math.abs(all.at(-1) ?? Infinity) < 1 }
+      },
+      { timeout: 10_000 },
+    )
+    .toEqual({ nudges: 2, atRest: true })
+  return lifts()
+}
+
 /** The reader's own profile on its Lessons tab. */
 async function openOwnLessons(page: Page): Promise<void> {
   await page.goto('/users/user-reader')
@@ -65,14 +102,21 @@ test("the reader's own Lessons tab makes a private post public, then deletes it"
 })
 
 test('the AI bot shows its card and the books it offers', async ({ page }) => {
+  await recordBotCardLifts(page)
   await page.goto('/users/user-wexa-ai')
   await expect(page.getByText('Books for you')).toBeVisible()
   await expect(page.getByRole('heading', { name: 'Wexa' })).toBeVisible()
   await expect(page.locator('[data-book-page]').first()).toBeVisible()
+
+  // The scroll hint lifts the card twice to show more of the first book, and the card springs back each time.
+  const lifts = await finishedHint(page)
+  expect(Math.max(...lifts)).toBeGreaterThan(150)
+  expect(Math.max(...lifts)).toBeLessThan(165)
 })
 
 for (const theme of ['Light', 'Dark'] as const) {
   test(`the Lessons tab and the AI bot's screen in the ${theme} palette`, async ({ page }) => {
+    await recordBotCardLifts(page)
     await signInAsReader(page)
     await chooseTheme(page, theme)
     await openOwnLessons(page)
@@ -81,6 +125,7 @@ for (const theme of ['Light', 'Dark'] as const) {
 
     await page.goto('/users/user-wexa-ai')
     await expect(page.getByRole('heading', { name: 'Wexa' })).toBeVisible()
+    await finishedHint(page)
     await settle(page)
     await expect(page).toHaveScreenshot(`wexa-ai-profile-${theme.toLowerCase()}.png`, shot)
   })

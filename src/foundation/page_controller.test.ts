@@ -8,6 +8,7 @@ function pager(page: number) {
     jumpToPage: vi.fn<PagerClient['jumpToPage']>(),
     animateToPage: vi.fn<PagerClient['animateToPage']>(async () => {}),
     animateTo: vi.fn<PagerClient['animateTo']>(async () => {}),
+    animateBy: vi.fn<PagerClient['animateBy']>(async () => {}),
   }
 }
 
@@ -23,10 +24,12 @@ describe('PageController', () => {
     controller.attach(view)
     await controller.animateToPage(0, toTop)
     await controller.animateTo(-200, { duration: 400, curve: Curves.ease })
+    await controller.animateBy(160, toTop)
 
     expect(controller.page).toBe(4)
     expect(view.animateToPage).toHaveBeenCalledExactlyOnceWith(0, toTop)
     expect(view.animateTo).toHaveBeenCalledExactlyOnceWith(-200, { duration: 400, curve: Curves.ease })
+    expect(view.animateBy).toHaveBeenCalledExactlyOnceWith(160, toTop)
   })
 
   it.each([
@@ -39,6 +42,23 @@ describe('PageController', () => {
     detach()
     expect(controller.hasClients).toBe(false)
     expect(controller.startPage).toBe(startPage)
+  })
+
+  it('answers a wait for a pager once one attaches, and at once while one is attached', async () => {
+    const controller = new PageController()
+    const heard: string[] = []
+    const early = controller.whenAttached().then(() => heard.push(`early on page ${controller.page}`))
+    await Promise.resolve()
+    expect(heard).toEqual([])
+
+    const detach = controller.attach(pager(3))
+    await early
+    await controller.whenAttached().then(() => heard.push('while attached'))
+    detach()
+    const late = controller.whenAttached().then(() => heard.push('after the next attach'))
+    controller.attach(pager(0))
+    await late
+    expect(heard).toEqual(['early on page 3', 'while attached', 'after the next attach'])
   })
 
   it('takes one pager at a time; a late detach of an earlier pager leaves the current one', () => {

@@ -12,6 +12,11 @@ export interface PagerClient {
    * springs back, so the pager settles on page 0.
    */
   animateTo(offset: number, animation: AnimationSpec): Promise<void>
+  /**
+   * Moves the pages that many pixels on from where they are, then lets them settle on the nearest page;
+   * answers when the move is done, while the settling still runs. Under reduced motion nothing moves.
+   */
+  animateBy(pixels: number, animation: AnimationSpec): Promise<void>
 }
 
 /**
@@ -27,6 +32,7 @@ export class PageController extends ChangeNotifier {
   readonly viewportFraction: number
   private client: PagerClient | undefined
   private keptPage: number
+  private attachWaiters: (() => void)[] = []
 
   constructor({
     initialPage = 0,
@@ -44,6 +50,7 @@ export class PageController extends ChangeNotifier {
   attach(client: PagerClient): () => void {
     if (this.client) throw new Error('The page controller already has a pager')
     this.client = client
+    for (const attached of this.attachWaiters.splice(0)) attached()
     return () => {
       if (this.client !== client) return
       if (this.keepPage) this.keptPage = Math.round(client.page)
@@ -53,6 +60,12 @@ export class PageController extends ChangeNotifier {
 
   get hasClients(): boolean {
     return this.client !== undefined
+  }
+
+  /** Answers once a pager is attached: at once while one is. */
+  whenAttached(): Promise<void> {
+    if (this.client) return Promise.resolve()
+    return new Promise((resolve) => this.attachWaiters.push(resolve))
   }
 
   /** The page a pager opens on when it attaches. */
@@ -75,5 +88,9 @@ export class PageController extends ChangeNotifier {
 
   async animateTo(offset: number, animation: AnimationSpec): Promise<void> {
     await this.client?.animateTo(offset, animation)
+  }
+
+  async animateBy(pixels: number, animation: AnimationSpec): Promise<void> {
+    await this.client?.animateBy(pixels, animation)
   }
 }

@@ -1,8 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Curves, type AnimationSpec } from '../../foundation/curve.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { emblaPagerClient, prefersReducedMotion } from '../pager/embla_pager_client.ts'
+import { PixelShift } from '../pager/pixel_shift.ts'
 
 export interface PageCarouselProps {
   itemCount: number
@@ -57,6 +58,8 @@ export function PageCarousel({
   const current = useRef(pages.startPage)
   const pageChanged = useRef(onPageChanged)
   const reducedMotion = prefersReducedMotion()
+  const [shift] = useState(() => new PixelShift('x'))
+  const shiftedPages = useCallback((node: HTMLDivElement | null) => shift.shifts(node), [shift])
 
   useEffect(() => {
     pageChanged.current = onPageChanged
@@ -82,6 +85,7 @@ export function PageCarousel({
       target,
       select,
       pageExtent: () => (embla?.rootNode().getBoundingClientRect().width ?? 0) * fraction,
+      shift,
       reducedMotion,
     })
     const onSelect = () => embla && select(embla.selectedScrollSnap())
@@ -91,7 +95,7 @@ export function PageCarousel({
       embla?.off('select', onSelect)
       detach()
     }
-  }, [embla, pages, itemCount, loop, fraction, reducedMotion])
+  }, [embla, pages, itemCount, loop, fraction, reducedMotion, shift])
 
   return (
     <div
@@ -107,7 +111,7 @@ export function PageCarousel({
       }}
       style={{ overflow: 'hidden', height: height ?? '100%', touchAction: 'pan-y' }}
     >
-      <div style={{ display: 'flex', height: '100%' }}>
+      <div ref={shiftedPages} style={{ display: 'flex', height: '100%' }}>
         {Array.from({ length: itemCount }, (_, index) => {
           const isSelected = index === selected
           return (

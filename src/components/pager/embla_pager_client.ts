@@ -1,6 +1,10 @@
 import type { UseEmblaCarouselType } from 'embla-carousel-react'
-import type { AnimationSpec } from '../../foundation/curve.ts'
+import { Curves, type AnimationSpec } from '../../foundation/curve.ts'
 import type { PagerClient } from '../../foundation/page_controller.ts'
+import type { PixelShift } from './pixel_shift.ts'
+
+/** How a pager shifted off its pages springs onto the nearest one. */
+const settle: AnimationSpec = { duration: 300, curve: Curves.ease }
 
 /** Whether the user asked for less motion: pagers then move without animating. */
 export function prefersReducedMotion(): boolean {
@@ -19,12 +23,15 @@ export interface EmblaPagerClientOptions {
   select: (page: number) => void
   /** The pixels one page takes along the pager's axis. */
   pageExtent: () => number
+  /** Shifts the pages off the pager's own position for moves by pixels. */
+  shift: PixelShift
   reducedMotion: boolean
 }
 
 /**
  * What an embla pager offers its page controller: moves select the target page at once and scroll the
- * pager there; an animated move resolves when its time is up.
+ * pager there; an animated move resolves when its time is up. A move by pixels shifts the pages off the
+ * pager's own position and then springs them onto the nearest page, so no page is left half in view.
  */
 export function emblaPagerClient({
   embla,
@@ -32,6 +39,7 @@ export function emblaPagerClient({
   target,
   select,
   pageExtent,
+  shift,
   reducedMotion,
 }: EmblaPagerClientOptions): PagerClient {
   const animateToPage = (page: number, animation: AnimationSpec) => {
@@ -53,6 +61,19 @@ export function emblaPagerClient({
     animateTo(offset, animation) {
       const extent = pageExtent()
       return animateToPage(extent > 0 ? Math.max(0, offset / extent) : 0, animation)
+    },
+    async animateBy(pixels, animation) {
+      if (reducedMotion) return
+      if (!(await shift.animate(shift.offset + pixels, animation))) return
+      const extent = pageExtent()
+      const from = current.current
+      const next = target(from + (extent > 0 ? shift.offset / extent : 0))
+      if (next !== from) {
+        select(next)
+        embla?.scrollTo(next, true)
+        shift.set(shift.offset - (next - from) * extent)
+      }
+      void shift.animate(0, settle)
     },
   }
 }

@@ -63,6 +63,24 @@ describe('PageView', () => {
     expect(screen.getByText('Page 2 shown')).toBeInTheDocument()
   })
 
+  it('moves the pages by pixels from its first frame, the move running on when the carousel comes', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
+    const controller = new PageController()
+    const attach = controller.attach.bind(controller)
+    // The first pager the view attaches gets a move at once, before its carousel is there.
+    vi.spyOn(controller, 'attach').mockImplementationOnce((client) => {
+      const detach = attach(client)
+      void controller.animateBy(40, { duration: 160, curve: Curves.linear })
+      return detach
+    })
+    const { view } = pager({ controller })
+    await act(() => vi.advanceTimersByTimeAsync(80))
+
+    const pages = view.container.querySelector<HTMLElement>('[aria-roledescription="carousel"] > div')
+    expect(parseFloat(pages?.style.translate ?? '')).toBeCloseTo(-20)
+    vi.useRealTimers()
+  })
+
   it('hides the pages out of view from assistive technology only when one page fills the view', () => {
     pager({})
     expect(screen.getByText('Page 1').closest('[aria-roledescription="slide"]')).toHaveAttribute(

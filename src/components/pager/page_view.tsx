@@ -1,7 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { PageController } from '../../foundation/page_controller.ts'
 import { emblaPagerClient, prefersReducedMotion } from './embla_pager_client.ts'
+import { PixelShift } from './pixel_shift.ts'
 
 export type PageViewAxis = 'horizontal' | 'vertical'
 
@@ -58,6 +59,10 @@ export function PageView({
   const current = useRef(pages.startPage)
   const pageChanged = useRef(onPageChanged)
   const reducedMotion = prefersReducedMotion()
+  // One shift for the pager's whole life: it moves the pages it draws from the first frame on, and a move
+  // keeps running when the pager makes a new client for its controller, as it does once the carousel is there.
+  const shift = useMemo(() => new PixelShift(axis === 'vertical' ? 'y' : 'x'), [axis])
+  const shiftedPages = useCallback((node: HTMLDivElement | null) => shift.shifts(node), [shift])
 
   useEffect(() => {
     pageChanged.current = onPageChanged
@@ -82,6 +87,7 @@ export function PageView({
         const box = embla?.rootNode().getBoundingClientRect()
         return (axis === 'vertical' ? (box?.height ?? 0) : (box?.width ?? 0)) * fraction
       },
+      shift,
       reducedMotion,
     })
     const onSelect = () => embla && select(embla.selectedScrollSnap())
@@ -94,7 +100,7 @@ export function PageView({
       embla?.off('scroll', onScroll)
       detach()
     }
-  }, [embla, pages, itemCount, axis, fraction, reducedMotion])
+  }, [embla, pages, itemCount, axis, fraction, reducedMotion, shift])
 
   const vertical = axis === 'vertical'
   return (
@@ -105,7 +111,10 @@ export function PageView({
       aria-label={label}
       style={{ overflow: 'hidden', height: '100%', touchAction: vertical ? 'pan-x' : 'pan-y' }}
     >
-      <div style={{ display: 'flex', flexDirection: vertical ? 'column' : 'row', height: '100%' }}>
+      <div
+        ref={shiftedPages}
+        style={{ display: 'flex', flexDirection: vertical ? 'column' : 'row', height: '100%' }}
+      >
         {Array.from({ length: itemCount }, (_, index) => {
           const isSelected = index === selected
           const hidden = fraction >= 1 && !isSelected ? true : undefined

@@ -124,6 +124,42 @@ describe('WexaAiProfileScreenNew', () => {
     if (about) expect(screen.getByText(about)).toBeVisible()
   })
 
+  it.each([
+    ['nudges the pager twice by 160 pixels and springs back onto the card', false, 2, 160],
+    ['keeps the pager still under reduced motion', true, 0, 0],
+  ])('on opening %s', async (_, reducedMotion, nudges, farthest) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: reducedMotion && query.includes('reduce') }) as MediaQueryList,
+    )
+    vi.useFakeTimers({
+      shouldAdvanceTime: true,
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    })
+    offerBooks(2)
+    await openBot()
+    await waitFor(() => expect(slides()).toHaveLength(3))
+    const pages = document.querySelector<HTMLElement>(
+      '[aria-roledescription="carousel"][aria-label="Books for you"] > div',
+    )
+    // How far the pages stand lifted, frame by frame, for as long as the hint could run.
+    const lifted: number[] = []
+    for (let frame = 0; frame < 200; frame++) {
+      await act(() => vi.advanceTimersByTimeAsync(16))
+      lifted.push(-parseFloat(pages?.style.translate.split(' ')[1] ?? '') || 0)
+    }
+    const starts = lifted.filter((lift, i) => lift > 0 && (lifted[i - 1] ?? 0) <= 0)
+    expect(starts).toHaveLength(nudges)
+    expect(Math.max(...lifted)).toBeCloseTo(farthest, -1)
+    expect(lifted.at(-1)).toBe(0)
+    expect(
+      within(slides()[1] as HTMLElement)
+        .getByText('Offered 0')
+        .closest('[data-book-page]'),
+    ).toHaveStyle({
+      opacity: '0.7',
+    })
+  })
+
   it('shows a failed book load with a Retry, and the hint leaves the card alone', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     demo.cases.set({ method: 'GET', path: `/topicBooks/${bot}/books` }, { kind: 'failure' })

@@ -33,13 +33,15 @@ function pause(ms: number, signal: AbortSignal): Promise<boolean> {
 }
 
 /**
- * Nudges the pager twice so that the first book peeks out from under the bot's card. It only nudges a pager
- * that is on screen and still on the card.
+ * Nudges the pager twice so that the first book peeks out from under the bot's card before it springs back.
+ * It waits for the pager to be on screen, counting its first wait from then, and only nudges a pager that
+ * is still on the card.
  */
 async function autoJumpViewOnStart(pageController: PageController, signal: AbortSignal): Promise<void> {
+  await pageController.whenAttached()
   for (const wait of [100, 700]) {
     if (!(await pause(wait, signal)) || pageController.page !== 0) return
-    await pageController.animateTo(hintDistance, hintMove)
+    await pageController.animateBy(hintDistance, hintMove)
   }
 }
 
@@ -86,8 +88,7 @@ export function WexaAiProfileScreenNew({ userId }: { userId: string }) {
       if (closed.signal.aborted) return
       setBooks(result)
       setPages(pages)
-      // The pager is drawn with the new pages before the hint moves it.
-      requestAnimationFrame(() => void autoJumpViewOnStart(pageController, closed.signal))
+      void autoJumpViewOnStart(pageController, closed.signal)
     })
     return () => closed.abort()
   }, [userId, pageController, attempt])

@@ -106,6 +106,7 @@ describe('PostEngagementState', () => {
       jumpToPage: (index) => state.onPageChanged(index),
       animateToPage: async () => {},
       animateTo: async () => {},
+      animateBy: async () => {},
     })
     state.onJump(4)
     state.onPageChanged(7)
