@@ -130,7 +130,9 @@ describe('BookShelfSheet', () => {
       bookIds: ['book-small-steps'],
       isPublic: true,
     })
-    await user.click(await screen.findByRole('button', { name: 'Update' }))
+    // The form's sheet closes with the new shelf, which the shelf sheet then shows chosen.
+    expect(await screen.findByRole('button', { name: 'Train rides', pressed: true })).toBeVisible()
+    await user.click(screen.getByRole('button', { name: 'Update' }))
     await vi.waitFor(() => {
       const ids = sent.find(({ path }) => path === '/bookshelves/multiple')?.body as {
         bookShelfIds: string[]

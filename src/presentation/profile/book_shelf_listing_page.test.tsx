@@ -54,7 +54,8 @@ describe('BookShelfListingPage', () => {
     ])
     expect(card('Reading').querySelector('[data-icon="SolidIcons 0xEBFE"]')).not.toBeNull()
     expect(card('Later').querySelector('[data-icon^="SolidIcons"]')).toBeNull()
-    expect(seen).toEqual([])
+    // The home shell below may load its own data meanwhile.
+    expect(seen.filter(({ path }) => path.startsWith('/bookshelves'))).toEqual([])
   })
 
   it('opens a shelf as the own one, logging the tap', async () => {

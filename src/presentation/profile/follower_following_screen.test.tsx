@@ -51,10 +51,12 @@ describe('FollowerFollowingScreen', () => {
     const seen = answerPages(key, counts)
     show(isFollowers, 3)
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^person\./ })).toHaveLength(rows))
-    await waitFor(() => expect(seen.map(({ query }) => Number(query.get('page')))).toEqual(pages))
-    expect(seen[0].path).toBe(`/followUser/${key}`)
-    expect(seen[0].query.get('userId')).toBe('u1')
-    expect(seen[0].query.get('limit')).toBe('10')
+    // The home shell below may load its own data meanwhile.
+    const asked = () => seen.filter(({ path }) => path.startsWith('/followUser/'))
+    await waitFor(() => expect(asked().map(({ query }) => Number(query.get('page')))).toEqual(pages))
+    expect(asked()[0].path).toBe(`/followUser/${key}`)
+    expect(asked()[0].query.get('userId')).toBe('u1')
+    expect(asked()[0].query.get('limit')).toBe('10')
   })
 
   it('titles the list by its kind and the count it was opened with, whatever comes back', async () => {

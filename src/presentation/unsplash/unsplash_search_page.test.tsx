@@ -27,8 +27,11 @@ function photoApi(count: (page: number) => number | 'refuse' = () => 3): SeenReq
   })
 }
 
+/** The page's searches; the home shell below loads its own data. */
 const searches = (seen: SeenRequest[]) =>
-  seen.map(({ query }) => ({ query: query.get('query'), page: query.get('page'), limit: query.get('limit') }))
+  seen
+    .filter(({ path }) => path === '/unsplash/search')
+    .map(({ query }) => ({ query: query.get('query'), page: query.get('page'), limit: query.get('limit') }))
 
 const type = (text: string) =>
   act(() =>
