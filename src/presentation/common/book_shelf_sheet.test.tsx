@@ -5,6 +5,7 @@ import { SEED_USER_IDS, type DemoApi } from '../../../demo-api/index.ts'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { BookShelvesEntity } from '../../data/book/model/book_shelves.ts'
+import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
@@ -48,6 +49,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
   demo = startDemoApi()
+  // Each test is a first arrival: the home shell below shows no start-up overlay over the sheets.
+  await PreferenceUtils.updateHasOnBoarded({ clear: true })
   app = mountApp()
   await signInToDemo(demo, reader)
   sent = recordRequests()
