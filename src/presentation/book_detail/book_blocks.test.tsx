@@ -59,9 +59,13 @@ describe('AuthorTiles', () => {
     await userEvent.click(screen.getByText('Bo'))
     expect(app.navigator.top.state.location).toBe('/users/u7')
     expect(app.navigator.top.state.extra).toEqual({ defaultTabIndex: 0 })
-    expect(services.analytics.events('firebase').at(-1)).toMatchObject({
-      name: 'Navigated User Profile',
-      properties: { user_id: 'u7', screen_context: 'Book Details General Tab Tile' },
+    const navigated = services.analytics
+      .events('firebase')
+      .filter(({ name }) => name === 'Navigated User Profile')
+    expect(navigated).toHaveLength(1)
+    expect(navigated[0].properties).toMatchObject({
+      user_id: 'u7',
+      screen_context: 'Book Details General Tab Tile',
     })
   })
 })

@@ -88,7 +88,11 @@ async function advance(milliseconds: number) {
 }
 
 const location = () => app.navigator.top.state.location
-const events = () => services.analytics.events('firebase')
+/** The splash screen's events; the home shell it opens logs its own. */
+const events = () =>
+  services.analytics
+    .events('firebase')
+    .filter(({ properties }) => properties.parent_screen_context !== 'Dashboard Page')
 const eventNames = () => events().map(({ name }) => name)
 
 async function signIn() {
