@@ -1,4 +1,4 @@
-import { expect, test, type ElementHandle, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { openConsoleTool, pushLocation, shown as topPage, signInAsAdmin } from './admin_console.ts'
 import { expectNoSeriousViolations, showWhole } from './axe.ts'
 import { markQuoteOfTheDaySeen, putBoxEntry } from './boxes.ts'
@@ -11,6 +11,7 @@ import {
   signInAsReader,
 } from './collection_pages.ts'
 import { chooseTheme } from './stored_theme.ts'
+import { everyone, startAs, sweepRoutes } from './swept_routes.ts'
 
 // axe-core over every screen the app has, in both palettes where a screen has a switch: no violation of
 // impact serious or critical.
@@ -508,114 +509,6 @@ for (const theme of ['Light', 'Dark'] as const) {
   )
 }
 
-type Role = 'guest' | 'reader' | 'admin'
-
-/**
- * A route: the location opened, at the demo store's seeded records; a text that shows once its content is
- * in; the roles that see it differently, each checked (one that looks the same to all is checked as the
- * guest); and the home shell's tab tapped after it opens.
- */
-type SweptRoute = readonly [
-  location: string,
-  ready: string | RegExp,
-  roles?: readonly Role[],
-  tab?: 'Explore' | 'Library' | 'Profile',
-]
-
-const everyone: readonly Role[] = ['guest', 'reader', 'admin']
-/** Pages that differ only by whether someone is signed in. */
-const signedInOrNot: readonly Role[] = ['guest', 'reader']
-
-const sweptRoutes: readonly SweptRoute[] = [
-  ['/dashboard', 'Browse everything', everyone],
-  ['/dashboard', /^Good Morning,/, everyone, 'Explore'],
-  ['/dashboard', /^(All Books|Sign in to keep going)$/, everyone, 'Library'],
-  ['/dashboard', /^(My Profile|mila\.reads|ada\.admin)$/, everyone, 'Profile'],
-  ['/onboarding-first', /^Meet your goals/],
-  ['/new-onboarding', /^Do you read books\?/],
-  ['/welcome-page', 'A Micro Book App'],
-  ['/book-selection-page', 'Select upto 10 books you like', signedInOrNot],
-  ['/idfa-screen', /on iOS 14\.5\+/],
-  ['/kill-app', 'This version is outdated'],
-  ['/login', 'Welcome to Wexa'],
-  ['/notification', 'Notification', signedInOrNot],
-  ['/settings/notification', 'Notification Setting', signedInOrNot],
-  ['/books/book-small-steps', 'Quick Summary', signedInOrNot],
-  ['/buckets/bucket-reader-mornings', 'Better mornings', everyone],
-  ['/collections/collection-new-on-wexa', 'New on Wexa', signedInOrNot],
-  ['/bookshelves/shelf-reader-weekend', 'Weekend reads', everyone],
-  ['/profile/bookshelves-form', 'Create New Bookshelf', signedInOrNot],
-  ['/unlock_books', 'Learn & Grow Everyday', signedInOrNot],
-  ['/book-search', /^Use the search bar to find what you need/],
-  ['/unsplash-search', 'Search Result'],
-  ['/users/user-nora', 'nora.quinn', signedInOrNot],
-  ['/users/author/user-author', 'Ravi Okafor', signedInOrNot],
-  ['/user/user-reader/idea', 'All ideas', everyone],
-  ['/user/user-reader/idea/book-small-steps', 'Small Steps, Long Roads', everyone],
-  ['/user/user-reader/idea/bucket/bucket-reader-mornings', 'Better mornings', everyone],
-  ['/posts/post-reader-two-minutes', /I stopped promising myself an hour/, everyone],
-  ['/posts/post-reader-two-minutes/engagement', 'Small Steps, Long Roads', everyone],
-  ['/create-post', 'Create Note', signedInOrNot],
-  ['/profile/setting', 'Settings', everyone],
-  ['/profile/edit', 'Edit Profile', signedInOrNot],
-  ['/profile/delete', 'Are you sure you want to delete your account?', signedInOrNot],
-  ['/profile/setting/blocked-users', 'Blocked Users', signedInOrNot],
-  ['/profile/setting/liked-post', 'My Likes', signedInOrNot],
-  ['/setting/timeline', 'My Activity', signedInOrNot],
-  ['/select/topic', 'Select Topics', signedInOrNot],
-  ['/settings/font', 'Font & Theme'],
-  // The console refuses everyone but an admin with the page of an unknown location.
-  ['/admin', 'Unknown Error', signedInOrNot],
-  ['/admin', 'Admin Features', ['admin']],
-  ['/dev-settings', 'Clear/Reset Configs', ['admin']],
-  ['/admin/layouts', 'Holidays', ['admin']],
-  ['/admin/layouts/new', 'Layout Form', ['admin']],
-  ['/admin/layouts/collection', 'Collection', ['admin']],
-  ['/admin/collection', 'All Collections', ['admin']],
-  ['/admin/collection/new', 'Collection Form', ['admin']],
-]
-
-/** Opens the location in place of every page, as a start on it would, without loading the app again. */
-async function openAlone(page: Page, location: string): Promise<void> {
-  await page.evaluate(
-    (target) => (window.wexaNavigator as unknown as { go(location: string): void }).go(target),
-    location,
-  )
-}
-
-/**
- * Starts the app as the role in the palette, with today's quote of the day seen. The guest's start is
- * checked on the splash screen while its remote values are held back.
- */
-async function startAs(page: Page, role: Role, theme: 'Light' | 'Dark'): Promise<void> {
-  if (role === 'admin') await signInAsAdmin(page)
-  else if (role === 'reader') await signInAsReader(page)
-  else {
-    await page.goto('/')
-    await expect(page).toHaveURL(/\/dashboard$/)
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.has_onboarded')))
-      .toBe('true')
-  }
-  await chooseTheme(page, theme)
-  await markQuoteOfTheDaySeen(page)
-  if (role !== 'guest') {
-    await page.reload()
-    return
-  }
-  let release!: () => void
-  const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route('**/api/v1/__demo/remote-config', async (route) => {
-    await held
-    await route.continue()
-  })
-  await page.goto('/')
-  await expect(page.getByRole('status')).toHaveText('Verifying App')
-  await settle(page)
-  await expectNoSeriousViolations(page)
-  release()
-}
-
 // One test per role and palette, run side by side.
 demoTest.describe('the route sweep', () => {
   demoTest.describe.configure({ mode: 'parallel' })
@@ -624,24 +517,8 @@ demoTest.describe('the route sweep', () => {
     for (const theme of ['Light', 'Dark'] as const) {
       demoTest(`every route as the ${role} in the ${theme.toLowerCase()} palette`, async ({ page }) => {
         demoTest.setTimeout(180_000)
-        await startAs(page, role, theme)
-        await expect(page.getByRole('navigation')).toBeVisible()
-        let previous: ElementHandle | null = null
-        for (const [location, ready, roles = ['guest'], tab] of sweptRoutes) {
-          if (!roles.includes(role)) continue
-          await openAlone(page, location)
-          // The page replaced goes first, so that the wait below cannot pass on it.
-          if (previous) await page.waitForFunction((element) => !element.isConnected, previous)
-          if (tab) await page.getByRole('navigation').getByRole('button', { name: tab }).click()
-          const shownText = page
-            .getByText(ready, { exact: typeof ready === 'string' })
-            .filter({ visible: true })
-            .first()
-          await expect(shownText, `${location} ${tab ?? ''}`).toBeVisible()
-          previous = await shownText.elementHandle()
-          await settle(page)
-          await expectNoSeriousViolations(page)
-        }
+        await startAs(page, role, theme, () => expectNoSeriousViolations(page))
+        await sweepRoutes(page, role, 'alone', () => expectNoSeriousViolations(page))
       })
     }
   }
