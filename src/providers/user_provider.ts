@@ -166,8 +166,8 @@ export class UserProvider extends ChangeNotifier {
 
   /**
    * Signs out: forgets the sign-in, the user's stored id and e-mail, the guest's choices, the last book, the
-   * response cache, the error log, the wisdom progress and the data of every holder that listens for
-   * sign-out. The device id, the counters, the
+   * response cache, the error log, the wisdom progress, the mark of the after-login flow and the data of
+   * every holder that listens for sign-out. The device id, the counters, the
    * font settings and the box "config" stay. It never fails: each step is tried in turn.
    */
   async logoutUser(): Promise<void> {
@@ -179,6 +179,7 @@ export class UserProvider extends ChangeNotifier {
     await PreferenceUtils.setTopicData({ clear: true })
     await PreferenceUtils.setBooksData({ clear: true })
     await PreferenceUtils.setGoalsData({ clear: true })
+    await PreferenceUtils.setAfterLoginFlowUserId({ clear: true })
     await attempt('emptying the last book', () => HiveLastBookController.instance.clear())
     await attempt('clearing the response cache', () => ApiWrapper.clearAllCache())
     await attempt('emptying the error log', () => clearApiErrorLog())

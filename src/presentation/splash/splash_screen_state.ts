@@ -124,7 +124,9 @@ export class SplashScreenState {
     if (!this.mounted) return
 
     const loggedIn = users.isUserLoggedIn
-    if (!onboarded && !loggedIn) {
+    // An onboarding flow that a reload or a restart broke off goes on, also after its sign-in step.
+    const onboarding = PreferenceUtils.onboardingFlowStep !== null
+    if ((!onboarded && !loggedIn) || onboarding) {
       void this.startOnboarding().catch((error: unknown) => this.fail(error))
       return
     }
@@ -149,13 +151,20 @@ export class SplashScreenState {
     await new Promise<void>((resolve) => this.host.clock.setTimeout(resolve, minimumShownMs - elapsed))
   }
 
-  /** Runs the configured onboarding steps in turn over the splash screen, then opens the home shell. */
+  /**
+   * Runs the configured onboarding steps in turn over the splash screen, then opens the home shell. The step
+   * that runs is stored, so that a flow broken off by a reload or a restart starts again at that step.
+   */
   private async startOnboarding(): Promise<void> {
     const navigator = NavigatorService.context
     if (!navigator) return
     const steps = ScreenFlowProvider.of().fetchAndSortOnboardingConfigs()
     const flow = new ScreenFlowController(this.host.messaging)
-    for (const step of steps) await flow.performAction(step.event)
+    for (let index = PreferenceUtils.onboardingFlowStep ?? 0; index < steps.length; index += 1) {
+      await PreferenceUtils.setOnboardingFlowStep(index)
+      await flow.performAction(steps[index].event)
+    }
+    await PreferenceUtils.setOnboardingFlowStep(null)
     const launch = await this.host.messaging.getInitialMessage()
     navigator.go(dashboardPath, launch ? { initialMessage: launch } : {})
   }
