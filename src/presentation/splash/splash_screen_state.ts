@@ -3,7 +3,6 @@ import { ScreenFlowController } from '../../controller/screen_flow_controller.ts
 import { refreshStoredUser } from '../../controller/start_checks.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { FeedApi } from '../../data/feed/feed_api.ts'
-import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import type { Clock, TimerHandle } from '../../platform/clock/clock.ts'
 import type { Messaging } from '../../platform/messaging/messaging.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
@@ -110,14 +109,15 @@ export class SplashScreenState {
     const skipped = PreferenceUtils.isLoginSkipped
     const users = UserProvider.of()
     const userId = users.userId
-    let refreshed: UserEntity | null = null
+    let gone = false
     if (userId !== null) {
       this.setStatus(SplashState.fetchingUserInfo)
       this.slowProfileTimer = this.host.clock.setTimeout(() => {
         if (this.status === SplashState.fetchingUserInfo) this.setStatus(SplashState.fetchingTakingTime)
       }, slowProfileMs)
-      refreshed = await refreshStoredUser(userId)
-      if (refreshed) void this.sendAnalyticsData()
+      const refresh = await refreshStoredUser(userId)
+      gone = refresh.gone
+      if (refresh.user) void this.sendAnalyticsData()
     }
     await this.waitDesiredTime()
     this.setStatus(SplashState.completed)
@@ -131,7 +131,9 @@ export class SplashScreenState {
       return
     }
     let target = dashboardPath
-    if (!skipped && loggedIn && !refreshed) {
+    // A failed reload keeps the user signed in with the kept record; a user the server no longer knows is
+    // signed out.
+    if (!skipped && loggedIn && gone) {
       await users.logoutUser()
       target = loginPath
     }
