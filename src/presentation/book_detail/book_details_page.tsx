@@ -233,7 +233,11 @@ export function BookDetailsBody({ bookId, bookEntity, path }: BookDetailsPagePro
             }}
           >
             {failed ? (
-              <WexaApiState status={status} onRetry={() => void onRefreshDetails()} />
+              <WexaApiState
+                status={status}
+                onRetry={() => void onRefreshDetails()}
+                message={provider.result.message}
+              />
             ) : (
               <ActivityIndicator color={textShade(palette, 100)} />
             )}
