@@ -111,3 +111,28 @@ test('a story tile opens the start page, the next story comes after 11 s, and se
   await expect(tiles.nth(1)).toHaveAttribute('data-visited', '')
   await expect(tiles.nth(2)).not.toHaveAttribute('data-visited', '')
 })
+
+test.describe('the end of the feed', () => {
+  for (const { kind, shown } of [
+    { kind: 'empty', shown: 'Nothing for now' },
+    { kind: 'noData', shown: 'Nothing for now' },
+  ] as const) {
+    test(`a feed answered "${kind}" says "${shown}" and asks no further page`, async ({ page }) => {
+      const answer = await page.request.put('/api/v1/__demo/cases', {
+        data: { method: 'GET', path: '/feed', case: { kind } },
+      })
+      expect(answer.ok()).toBe(true)
+      const pages: string[] = []
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/v1/feed') pages.push(request.url())
+      })
+      await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
+      await expect(page.getByText(shown)).toBeVisible()
+      await expect(page.getByText('Please wait for a')).toHaveCount(0)
+      await page.getByRole('button', { name: 'Reload' }).click()
+      await expect(page.getByText(shown)).toBeVisible()
+      await page.clock.runFor(2000)
+      expect(pages.map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '1'])
+    })
+  }
+})

@@ -117,3 +117,24 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(page).toHaveScreenshot(`library-guest-${theme.toLowerCase()}.png`, shot)
   })
 }
+
+test('a signed-in reader whose profile cannot be refreshed at start is still shown as herself', async ({
+  page,
+}) => {
+  await page.goto('/login')
+  await page.getByRole('button', { name: 'Sign In With Google' }).click()
+  await page.getByRole('button', { name: /Mila Jansen/ }).click()
+  await expect(page).toHaveURL(/\/dashboard$/)
+  const appBar = page.getByRole('banner').first()
+  await expect(appBar.getByText('mila.reads')).toBeVisible()
+
+  const answer = await page.request.put('/api/v1/__demo/cases', {
+    data: { method: 'GET', path: '/users/:id', case: { kind: 'failure', code: 503, message: 'Down' } },
+  })
+  expect(answer.ok()).toBe(true)
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/dashboard$/)
+  await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
+  await expect(appBar.getByText('mila.reads')).toBeVisible()
+  await expect(page.getByText('Tap here to login')).toHaveCount(0)
+})

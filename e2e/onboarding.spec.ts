@@ -148,3 +148,60 @@ for (const palette of palettes) {
     })
   })
 }
+
+test('a reload on a step of the onboarding flow goes on at that step, and a guest meets no pledge', async ({
+  page,
+}) => {
+  test.setTimeout(60_000)
+  await prepare(page, 'Dark', {
+    onboarding_flow: flow('WELCOME_PAGE', 'LOGIN', 'GOALS', 'PLEDGE', 'BOOK_SELECTION'),
+  })
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Get Started' }).click()
+  await page.getByRole('button', { name: 'Skip & Continue As Guest' }).click()
+  await expect(heading(page, 'Select your Goals')).toBeVisible()
+
+  await page.reload()
+  await expect(heading(page, 'Select your Goals')).toBeVisible()
+  await page.getByRole('main').getByRole('button', { pressed: false }).first().click()
+  await page.getByRole('button', { name: "Let's Wexa" }).click()
+
+  await expect(heading(page, 'Select upto 10 books you like')).toBeVisible()
+  await page.reload()
+  await expect(heading(page, 'Select upto 10 books you like')).toBeVisible()
+  await page.getByRole('main').getByRole('button', { pressed: false }).first().click()
+  await page.getByRole('button', { name: 'Save' }).click()
+  await expect(page).toHaveURL(/\/dashboard$/)
+
+  await page.reload()
+  await expect(page).toHaveURL(/\/dashboard$/)
+  await expect(heading(page, 'Select your Goals')).toHaveCount(0)
+})
+
+test('a sign-in from "/login" runs the after-login steps once, also when the user backs out of them', async ({
+  page,
+}) => {
+  test.setTimeout(60_000)
+  await prepare(page, 'Dark', { after_login_flow: flow('GOALS', 'PLEDGE') })
+  // A phone that has run the app before, so that the home shell shows the day's quote when no steps run.
+  await page.evaluate(() => {
+    localStorage.setItem('CapacitorStorage.has_onboarded', 'true')
+    localStorage.setItem('CapacitorStorage.app_open_count', '4')
+  })
+  await page.goto('/login')
+  await page.getByRole('button', { name: 'Sign In With Google' }).click()
+  await page.getByRole('button', { name: 'Use another e-mail' }).click()
+  await page.getByLabel('Name').fill('Ann Smith')
+  await page.getByLabel('E-mail').fill(`ann.${crypto.randomUUID()}@example.com`)
+  await page.getByRole('button', { name: 'Continue', exact: true }).click()
+
+  await expect(heading(page, 'Select your Goals')).toBeVisible()
+  await page.goBack()
+  await expect(heading(page, 'Take a pledge')).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL(/\/dashboard$/)
+  // The home shell finds the steps done for this sign-in and shows the day's quote in their place.
+  await expect(page.getByRole('group', { name: 'Quote of the day' })).toBeVisible()
+  await expect(heading(page, 'Select your Goals')).toHaveCount(0)
+  await expect(heading(page, 'Take a pledge')).toHaveCount(0)
+})

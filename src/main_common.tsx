@@ -4,6 +4,7 @@ import { MyApp } from './app.tsx'
 import { ToolkitPageScope } from './presentation/common/toolkit_page_scope.ts'
 import type { StartupConfig } from './config/startup_config.ts'
 import { WexaConfig } from './config/wexa_config.ts'
+import { PreferenceUtils } from './data/core/preference_utils.ts'
 import { preloadGlyphs } from './design/icons/glyph_table_chunk.ts'
 import { WexaTheme } from './design/theme/wexa_theme.ts'
 import type { CrashReporter } from './platform/crash_reporter/crash_reporter.ts'
@@ -76,9 +77,13 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     const firstPageLoaded = preloadRoute(location)
     // The splash screen draws before the screens' holders and their API classes are in; any other first page
     // looks them up as it builds, so they load with it.
-    const opensOnSplash = matchLocation(routes, location, undefined).state.path === '/'
-    const screenProviders = opensOnSplash ? undefined : import('./app_providers.ts')
+    const linksSplash = matchLocation(routes, location, undefined).state.path === '/'
+    const screenProviders = linksSplash ? undefined : import('./app_providers.ts')
     const { themeName } = await startUp(platform, () => userAge())
+    // A reload on a page of an onboarding flow under way starts on the splash screen, which resumes the flow.
+    const resumesOnboarding = !linksSplash && PreferenceUtils.onboardingFlowStep !== null
+    if (resumesOnboarding) platform.history.replace('/', null)
+    const opensOnSplash = linksSplash || resumesOnboarding
     const router = new Navigator({
       routes,
       history: platform.history,
@@ -98,7 +103,7 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       userAge = providers.connectUserProvider(registry)
     }
 
-    if (screenProviders) {
+    if (screenProviders && !opensOnSplash) {
       registerScreens(await screenProviders)
       // The splash screen runs the start's checks; a run that opens on another page runs them behind it.
       void import('./controller/start_checks.ts').then(({ checkStartInBackground }) =>

@@ -6,17 +6,14 @@ import { ProfileApi } from '../data/user/profile_api.ts'
 import { UserApi } from '../data/user/user_api.ts'
 import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import type { Messaging } from '../platform/messaging/messaging.ts'
-import { NavigatorService } from '../platform/router/navigator_service.ts'
-import { OnBoardingProvider } from '../providers/onboarding_provider.ts'
 import { PublicProfileProvider } from '../providers/public_profile.ts'
-import { ScreenFlowProvider } from '../providers/screen_flow_provider.ts'
 import { TopicProvider } from '../providers/topic_provider.ts'
 import { UserProfile } from '../providers/user_profile.ts'
 import { UserProvider } from '../providers/user_provider.ts'
 import { AnalyticsLogger, EventMode } from '../utils/analytics_logger.ts'
 import { WexaToast } from '../utils/helpers/wexa_toast.ts'
 import { FlowStatus } from './flow_status.ts'
-import { ScreenFlowController } from './screen_flow_controller.ts'
+import { startAfterLoginFlow } from './after_login_flow.ts'
 
 /** The platform services a sign-in uses. */
 export interface LoginServices {
@@ -140,16 +137,9 @@ export class LoginController {
     return record.data.item?.id ?? null
   }
 
-  /** Runs the after-login steps for a user who has not pledged or has no goals yet. */
+  /** Runs the after-login steps for a user who has not pledged or has no goals yet, once per sign-in. */
   async startAfterLoginFlow(): Promise<void> {
-    if (!NavigatorService.context) return
-    const user = UserProvider.of().user
-    if (!user) return
-    const goals = (await OnBoardingProvider.of().fetchUserGoals()).data.items ?? []
-    if (user.pledgeTime != null && goals.length > 0) return
-    for (const step of ScreenFlowProvider.of().fetchAndSortAfterLoginConfigs()) {
-      await new ScreenFlowController(this.services.messaging).performAction(step.event, { userEntity: user })
-    }
+    await startAfterLoginFlow(this.services.messaging)
   }
 
   /**

@@ -64,7 +64,6 @@ describe('ScreenFlowController.performAction', () => {
     [ScreenFlowType.onboardingFirst, 'Meet your goals\nWexa - the Microbook App'],
     [ScreenFlowType.goals, 'Select your Goals'],
     [ScreenFlowType.login, 'Welcome to Wexa'],
-    [ScreenFlowType.pledge, 'Take a pledge'],
     [ScreenFlowType.onboardingSecond, 'Read, Shelve and Share Microbooks'],
     [ScreenFlowType.welcomePage, 'A Micro Book App'],
     [ScreenFlowType.onboardingExplanation, 'Do you read books?\nLet us explain what WEXA is'],
@@ -102,6 +101,7 @@ describe('ScreenFlowController.performAction', () => {
       ScreenFlowType.onboardingSecond,
       undefined,
     ],
+    ['a guest, who has no pledge to take', async () => {}, ScreenFlowType.pledge, undefined],
     ['an unknown step', async () => {}, ScreenFlowType.unknown, undefined],
   ])('skips its page for %s', async (_case, arrange, type, user) => {
     await arrange()
@@ -110,9 +110,15 @@ describe('ScreenFlowController.performAction', () => {
     expect(app.navigator.entries).toHaveLength(1)
   })
 
-  it('shows the pledge page to a user without a pledge', async () => {
-    start(ScreenFlowType.pledge, new UserEntity({ id: 'u1', pledgeTime: null }))
+  it('shows the pledge page to a user without a pledge and is over once it closes', async () => {
+    recordApi()
+    const step = start(ScreenFlowType.pledge, new UserEntity({ id: 'u1', pledgeTime: null }))
     await expectTopScreen('Take a pledge')
+    expect(step.isDone()).toBe(false)
+
+    await closeTopPage(app.navigator)
+    await step.run
+    await expectTopScreen('Home')
   })
 
   describe('the first-book step', () => {

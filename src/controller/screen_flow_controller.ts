@@ -4,6 +4,7 @@ import type { UserEntity } from '../data/user/model/user_entity.ts'
 import { MessagingPermission, type Messaging } from '../platform/messaging/messaging.ts'
 import { NavigatorService } from '../platform/router/navigator_service.ts'
 import { AppConfigProvider } from '../providers/app_provider.ts'
+import { UserProvider } from '../providers/user_provider.ts'
 import { developerLog } from '../utils/api_utils/developer_log.ts'
 import { flowStepPages, flowStepRoutes } from './flow_step_pages.tsx'
 
@@ -38,10 +39,13 @@ export class ScreenFlowController {
       case ScreenFlowType.login:
         await navigator.pushPage(flowStepPages[type])
         return
-      case ScreenFlowType.pledge:
-        if (userEntity?.pledgeTime != null) return
+      case ScreenFlowType.pledge: {
+        // A pledge is the signed-in user's own: a guest has nobody to pledge for, and has it saved nowhere.
+        const user = userEntity ?? UserProvider.of().user
+        if (user === null || user.pledgeTime != null) return
         await navigator.pushPage(flowStepPages.pledge)
         return
+      }
       case ScreenFlowType.unlockFirstBook:
         if (!hasStoredGoals()) {
           await navigator.pushPage(flowStepPages.goals)

@@ -31,7 +31,7 @@ describe('refreshStoredUser', () => {
     const refresh = refreshStoredUser('u1')
     await vi.runAllTimersAsync()
 
-    await expect(refresh).resolves.toBeNull()
+    await expect(refresh).resolves.toEqual({ user: null, gone: kept === 0 })
     expect(box.length).toBe(kept)
     await box.clear()
   })

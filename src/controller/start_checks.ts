@@ -5,15 +5,25 @@ import { UserProvider } from '../providers/user_provider.ts'
 import { RemoteConfig } from '../utils/helpers/remote_config.ts'
 import { HiveLastBookController } from './hive_last_book_controller.ts'
 
+/** How the stored user's reload at start went. */
+export interface StoredUserRefresh {
+  /** The reloaded user; null when the reload failed. */
+  readonly user: UserEntity | null
+  /** The server no longer knows the user. */
+  readonly gone: boolean
+}
+
 /**
  * Reloads the stored user at start. A user the server no longer knows takes the last-book record with
- * them; a lost connection or a server error keeps it for when the server is back.
+ * them; a lost connection or a server error keeps it, and the user's kept record, for when the server is
+ * back.
  */
-export async function refreshStoredUser(userId: string): Promise<UserEntity | null> {
+export async function refreshStoredUser(userId: string): Promise<StoredUserRefresh> {
   const result = await UserProvider.of().refreshUserById(userId)
   const user = result.data.item ?? null
-  if (!user && result.data.status === NetworkStatus.notFound) await HiveLastBookController.instance.clear()
-  return user
+  const gone = !user && result.data.status === NetworkStatus.notFound
+  if (gone) await HiveLastBookController.instance.clear()
+  return { user, gone }
 }
 
 /**

@@ -36,6 +36,8 @@ export class FeedProvider extends ChangeNotifier implements SignOutListener {
   readonly storyScrollController = new ScrollController()
   readonly pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 0.85 })
   private items: readonly FeedEntity[] = []
+  private loadedPage = 0
+  private lastPageLoaded = false
   /** Counts the loads of `fetchFeed`, so that the answer of an overtaken load is dropped. */
   private feedLoads = 0
 
@@ -62,6 +64,23 @@ export class FeedProvider extends ChangeNotifier implements SignOutListener {
   addItem(items: readonly FeedEntity[]): void {
     this.items = items
     this.notifyListeners()
+  }
+
+  /** The page of the server's feed that the held items reach to; 0 before the first page. */
+  get feedPage(): number {
+    return this.loadedPage
+  }
+
+  /** Whether the held items reach to the server's last page, so that no page follows. */
+  get isLastFeedPage(): boolean {
+    return this.lastPageLoaded
+  }
+
+  /** Holds the items with the server's feed as far as `page`, and whether that page was the last. */
+  addFeedPage(items: readonly FeedEntity[], page: number, isLast: boolean): void {
+    this.loadedPage = page
+    this.lastPageLoaded = isLast
+    this.addItem(items)
   }
 
   /**
@@ -117,6 +136,8 @@ export class FeedProvider extends ChangeNotifier implements SignOutListener {
   onSignOut(): void {
     this.feedLoads++
     this.items = []
+    this.loadedPage = 0
+    this.lastPageLoaded = false
     this.pagingController.refresh()
     this.notifyListeners()
   }

@@ -183,6 +183,55 @@ describe('UserProvider.updateUserById', () => {
   })
 })
 
+describe('the kept user record', () => {
+  /** A user "u1" loaded in one run, then the stored sign-in as `arrange` leaves it for the next run. */
+  async function nextRun(arrange: (earlier: UserProvider) => Promise<unknown>): Promise<UserProvider> {
+    recordApi(answerAsServer)
+    await PreferenceUtils.setWexaToken({ newWexaToken: 'stored-token' })
+    const earlier = realProvider()
+    await earlier.updateUserById('u1')
+    await arrange(earlier)
+    recordApi(() => refusedEnvelope(503, 'Down for maintenance'))
+    const provider = realProvider()
+    await provider.updateUserById('u1')
+    return provider
+  }
+
+  it.each([
+    { case: 'the same user', arrange: async () => {}, shown: 'Ann' },
+    {
+      case: 'another user',
+      arrange: () => PreferenceUtils.setUserId({ newUserId: 'u2' }),
+      shown: null,
+    },
+    {
+      case: 'a sign-out and a new token for the same id',
+      arrange: async (earlier: UserProvider) => {
+        await earlier.logoutUser()
+        await PreferenceUtils.setWexaToken({ newWexaToken: 'token-again' })
+        await PreferenceUtils.setUserId({ newUserId: 'u1' })
+      },
+      shown: null,
+    },
+  ])('is shown in the next run while the refresh fails for $case', async ({ arrange, shown }) => {
+    const provider = await nextRun(arrange)
+
+    expect(provider.user?.firstname ?? null).toBe(shown)
+    expect(provider.isUserLoggedIn).toBe(shown !== null)
+  })
+
+  it('gives way to the record of the next successful refresh', async () => {
+    const provider = await nextRun(async () => {})
+    recordApi(({ path }) =>
+      path === '/users/u1' ? loadedEnvelope({ ...ann, firstname: 'Anna' }) : undefined,
+    )
+    await provider.updateUserById('u1')
+
+    expect(provider.user?.firstname).toBe('Anna')
+    expect(realProvider().user?.firstname).toBe('Anna')
+  })
+})
+
 describe('UserProvider.getUserAge', () => {
   const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000)
   const localText = (date: Date) =>

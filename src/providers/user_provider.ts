@@ -5,7 +5,7 @@ import type { Result } from '../data/core/result.ts'
 import type { LoginApi } from '../data/login/login_api.ts'
 import type { LoginRequestEntity } from '../data/login/model/login_request_entity.ts'
 import type { LoginResponseEntity } from '../data/login/model/login_response_entity.ts'
-import type { UserEntity } from '../data/user/model/user_entity.ts'
+import { UserEntity } from '../data/user/model/user_entity.ts'
 import type { UserRequestEntity } from '../data/user/model/user_request_entity.ts'
 import type { UserApi } from '../data/user/user_api.ts'
 import { WexaDateTime } from '../data/common/wexa_date_time.ts'
@@ -31,6 +31,23 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
   }
 }
 
+/** Keeps the loaded user record, so that the next start shows it while the user's refresh fails. */
+async function keepUser(user: UserEntity): Promise<void> {
+  await PreferenceUtils.setUserRecord({ record: JSON.stringify(user.toJson()) })
+}
+
+/** The kept record of the signed-in user; none for a guest, another user or a record that cannot be read. */
+function keptUser(): UserEntity | null {
+  const record = PreferenceUtils.userRecord
+  if (record === null || PreferenceUtils.wexaToken === null) return null
+  try {
+    const user = UserEntity.fromJson(JSON.parse(record))
+    return user.id != null && user.id === PreferenceUtils.userId ? user : null
+  } catch {
+    return null
+  }
+}
+
 /**
  * The signed-in user: the answer of this run's sign-in, the loaded user record and the account operations.
  * The preferences carry the sign-in across restarts; without a token nobody is signed in.
@@ -46,6 +63,7 @@ export class UserProvider extends ChangeNotifier {
     super()
     this.loginApi = loginApi
     this.userApi = userApi
+    this.current = keptUser()
   }
 
   /** The holder, without listening to it. */
@@ -58,7 +76,7 @@ export class UserProvider extends ChangeNotifier {
     return this.response
   }
 
-  /** The loaded user record, or null until it is loaded. */
+  /** The user record: the one loaded in this run, else the one kept from an earlier run; null for a guest. */
   get user(): UserEntity | null {
     return this.current
   }
@@ -137,6 +155,7 @@ export class UserProvider extends ChangeNotifier {
     this.current = user
     await PreferenceUtils.setUserId({ newUserId: user.id })
     await PreferenceUtils.setUserEmail({ newUserEmail: user.email })
+    await keepUser(user)
     this.notifyListeners()
     return result
   }
@@ -147,6 +166,7 @@ export class UserProvider extends ChangeNotifier {
     const user = result.data.item
     if (!user) return null
     this.current = user
+    await keepUser(user)
     this.notifyListeners()
     return user
   }
@@ -166,8 +186,8 @@ export class UserProvider extends ChangeNotifier {
 
   /**
    * Signs out: forgets the sign-in, the user's stored id and e-mail, the guest's choices, the last book, the
-   * response cache, the error log, the wisdom progress and the data of every holder that listens for
-   * sign-out. The device id, the counters, the
+   * response cache, the error log, the wisdom progress, the mark of the after-login flow, the kept user record
+   * and the data of every holder that listens for sign-out. The device id, the counters, the
    * font settings and the box "config" stay. It never fails: each step is tried in turn.
    */
   async logoutUser(): Promise<void> {
@@ -179,6 +199,8 @@ export class UserProvider extends ChangeNotifier {
     await PreferenceUtils.setTopicData({ clear: true })
     await PreferenceUtils.setBooksData({ clear: true })
     await PreferenceUtils.setGoalsData({ clear: true })
+    await PreferenceUtils.setAfterLoginFlowUserId({ clear: true })
+    await PreferenceUtils.setUserRecord({ clear: true })
     await attempt('emptying the last book', () => HiveLastBookController.instance.clear())
     await attempt('clearing the response cache', () => ApiWrapper.clearAllCache())
     await attempt('emptying the error log', () => clearApiErrorLog())

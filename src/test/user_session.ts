@@ -14,8 +14,12 @@ export function installUserProvider(): void {
   )
 }
 
-/** Stores a token and the user id as a sign-in does; null signs out. */
+/**
+ * Stores a token and the user id as a sign-in does, without a kept user record of an earlier test; null
+ * signs out.
+ */
 export async function signInAs(userId: string | null): Promise<void> {
+  await PreferenceUtils.setUserRecord({ clear: true })
   if (userId === null) {
     await PreferenceUtils.setWexaToken({ clearToken: true })
     await PreferenceUtils.setUserId({ clearId: true })

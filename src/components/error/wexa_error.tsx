@@ -2,8 +2,8 @@ import illustration from '../assets/illustrations/error, 404 _ alert, warning, d
 import { useComponentTexts } from '../host/component_texts.ts'
 import { WexaErrorPage } from './wexa_error_page.tsx'
 
-/** The general failure view: "Something went wrong" with a retry button. */
-export function WexaError({ onRetry }: { onRetry?: () => void }) {
+/** The general failure view: "Something went wrong", the server's message when it gave one, and a retry. */
+export function WexaError({ onRetry, message }: { onRetry?: () => void; message?: string | null }) {
   const texts = useComponentTexts()
   return (
     <div
@@ -18,6 +18,7 @@ export function WexaError({ onRetry }: { onRetry?: () => void }) {
       <WexaErrorPage
         illustration={illustration}
         title={texts.something_went_wrong}
+        text={message || undefined}
         buttonLabel={texts.retry}
         onTap={onRetry}
       />

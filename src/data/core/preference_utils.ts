@@ -26,6 +26,12 @@ export const PreferenceKey = {
   fontMultiplier: 'font_multiplier',
   fontFamily: 'font_family',
   selectedLanguage: 'selected_language',
+  /** Int: the index of the onboarding step that runs now; absent when no onboarding flow is under way. */
+  onboardingFlowStep: 'onboarding_flow_step',
+  /** Text: the user whose sign-in the after-login flow has run for. */
+  afterLoginFlowUserId: 'after_login_flow_user_id',
+  /** Text: the last user record loaded, as JSON, shown while a refresh fails. */
+  userRecord: 'wexa_user_record',
 } as const
 
 /** The newest swiped post ids that are kept; older ones are forgotten. */
@@ -249,6 +255,39 @@ export class PreferenceUtils {
     if (defaultNavigationBarIndex != null)
       writes.push(started(() => store.setInt(key, defaultNavigationBarIndex)))
     await settle(Promise.all(writes), key)
+  }
+
+  static get onboardingFlowStep(): number | null {
+    return PreferenceUtils.store.getInt(PreferenceKey.onboardingFlowStep)
+  }
+
+  /** Stores the index of the onboarding step that starts now; null once the flow is over. */
+  static async setOnboardingFlowStep(step: number | null): Promise<void> {
+    const key = PreferenceKey.onboardingFlowStep
+    const store = PreferenceUtils.store
+    await settle(step === null ? store.remove(key) : started(() => store.setInt(key, step)), key)
+  }
+
+  static get afterLoginFlowUserId(): string | null {
+    return PreferenceUtils.store.getString(PreferenceKey.afterLoginFlowUserId)
+  }
+
+  static async setAfterLoginFlowUserId({
+    clear = false,
+    userId,
+  }: { clear?: boolean; userId?: string | null } = {}): Promise<void> {
+    await PreferenceUtils.replaceText(PreferenceKey.afterLoginFlowUserId, clear, userId)
+  }
+
+  static get userRecord(): string | null {
+    return PreferenceUtils.store.getString(PreferenceKey.userRecord)
+  }
+
+  static async setUserRecord({
+    clear = false,
+    record,
+  }: { clear?: boolean; record?: string | null } = {}): Promise<void> {
+    await PreferenceUtils.replaceText(PreferenceKey.userRecord, clear, record)
   }
 
   // Other writers

@@ -378,3 +378,76 @@ describe('opening a similar book', () => {
     })
   })
 })
+
+describe('the book screen and the signed-in user', () => {
+  const shelvesHolding = (bookId: string) =>
+    demo.store.shelves
+      .holding(SEED_USER_IDS.reader, bookId)
+      .map((shelf) => shelf.name)
+      .sort()
+
+  /** The shelf sheet's chip of a shelf, by its name. */
+  const chip = (name: string) =>
+    within(screen.getByRole('heading', { name: 'Add to Bookshelf' }).parentElement!).getByRole('button', {
+      name,
+    })
+
+  /** A guest's tap that needs a user, answered by signing Mila in through the sign-in sheet. */
+  async function signInFromSheet(tap: () => Promise<void>): Promise<void> {
+    await tap()
+    await screen.findByRole('button', { name: 'Sign In With Google' })
+    await signInToDemo(demo, SEED_USER_IDS.reader)
+    act(() => app.navigator.pop(true))
+  }
+
+  it('shows her own reading once a guest signs in on the screen', async () => {
+    open('/books/book-small-steps')
+    expect(await screen.findByRole('button', { name: 'Start' })).toBeVisible()
+
+    await signInFromSheet(async () =>
+      userEvent.click(await screen.findByRole('button', { name: 'Add to favourites' })),
+    )
+
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeVisible()
+    expect(screen.getByText('22 Lessons left')).toBeVisible()
+  })
+
+  it('opens the shelf sheet after a guest’s sign-in with her shelves of the book chosen, and keeps them on "Update"', async () => {
+    open('/books/book-quiet-hours')
+    const user = userEvent.setup()
+    await signInFromSheet(async () => user.click(await screen.findByText('Add to shelf')))
+
+    await screen.findByRole('heading', { name: 'Add to Bookshelf' })
+    await vi.waitFor(() => expect(chip('Favourites')).toHaveAttribute('aria-pressed', 'true'))
+    expect(chip('Weekend reads')).toHaveAttribute('aria-pressed', 'true')
+    expect(chip('Reading')).toHaveAttribute('aria-pressed', 'false')
+    await user.click(chip('Reading'))
+    await user.click(screen.getByRole('button', { name: 'Update' }))
+
+    await screen.findByText('Updated bookshelf successfully')
+    expect(shelvesHolding('book-quiet-hours')).toEqual([
+      'All Books',
+      'Favourites',
+      'Reading',
+      'Weekend reads',
+    ])
+  })
+
+  it('leaves a favourite the heart took away off the shelf sheet, so "Update" does not put it back', async () => {
+    await signInToDemo(demo, SEED_USER_IDS.reader)
+    open('/books/book-quiet-hours')
+    const user = userEvent.setup()
+    await user.click(await screen.findByRole('button', { name: 'Remove from favourites' }))
+    await screen.findByText('This book has been removed from your favourites')
+    await vi.waitFor(() => expect(shelvesHolding('book-quiet-hours')).not.toContain('Favourites'))
+
+    await user.click(screen.getByText('Add to shelf'))
+    await screen.findByRole('heading', { name: 'Add to Bookshelf' })
+    await vi.waitFor(() => expect(chip('Weekend reads')).toHaveAttribute('aria-pressed', 'true'))
+    expect(chip('Favourites')).toHaveAttribute('aria-pressed', 'false')
+    await user.click(screen.getByRole('button', { name: 'Update' }))
+
+    await screen.findByText('Updated bookshelf successfully')
+    expect(shelvesHolding('book-quiet-hours')).toEqual(['All Books', 'Weekend reads'])
+  })
+})

@@ -59,6 +59,7 @@ function loadedSummary(provider: NewBookDetailProvider): PostSummaryEntity | nul
  */
 export function BookDetailsBody({ bookId, bookEntity, path }: BookDetailsPageProps) {
   const provider = useProvider(NewBookDetailProvider)
+  const users = useProvider(UserProvider)
   const navigator = useNavigator()
   const palette = usePalette()
   const shareSheet = useShareSheet()
@@ -69,6 +70,7 @@ export function BookDetailsBody({ bookId, bookEntity, path }: BookDetailsPagePro
   const [scrolled, setScrolled] = useState(false)
   const [, redraw] = useState(0)
   const shown = useRef(false)
+  const favouriteChanges = useRef(0)
 
   const summary = loadedSummary(provider)
   const book = summary?.book ?? bookEntity ?? null
@@ -86,12 +88,21 @@ export function BookDetailsBody({ bookId, bookEntity, path }: BookDetailsPagePro
       path,
     })
 
+  /**
+   * Loads the details and takes the favourite state from them. A failed load keeps the state shown, and so
+   * does a load that a tap on the heart overtook: its answer may predate the change.
+   */
+  const loadDetails = async () => {
+    const changes = favouriteChanges.current
+    await provider.fetchBookGeneralData(bookId)
+    const favourite = isBookAddedToFav(provider)
+    if (shown.current && favourite !== null && changes === favouriteChanges.current) setFavourite(favourite)
+  }
+
   useEffect(() => {
     shown.current = true
     recordAnalytics('Page Initiated')
-    void provider.fetchBookGeneralData(bookId).then(() => {
-      if (shown.current) setFavourite(isBookAddedToFav(provider))
-    })
+    void loadDetails()
     return () => {
       shown.current = false
       void HiveTimeSpentController.instance.addRecord({
@@ -104,11 +115,22 @@ export function BookDetailsBody({ bookId, bookEntity, path }: BookDetailsPagePro
     }
   }, []) // eslint-disable-line react-hooks/exhaustive-deps -- once per opened screen
 
+  // The details are the signed-in user's own (read marks, shelves, favourite): a sign-in or sign-out made
+  // while the screen is open loads them again for whoever is signed in now.
+  const signedInId = users.isUserLoggedIn ? users.userId : null
+  const loadedFor = useRef(signedInId)
+  useEffect(() => {
+    if (loadedFor.current === signedInId) return
+    loadedFor.current = signedInId
+    void loadDetails()
+  }, [signedInId]) // eslint-disable-line react-hooks/exhaustive-deps -- only on a change of user
+
   const showLoginBottomSheet = async (): Promise<boolean> =>
     (await showWexaModalBottomSheet<boolean>(navigator, <LoginBottomSheet path="/books/:id" />)) === true
 
   const changeFavourite = async (add: boolean) => {
     if (!UserProvider.of().isUserLoggedIn && !(await showLoginBottomSheet())) return
+    favouriteChanges.current += 1
     setFavourite(add)
     successSnackbar(
       navigator,
@@ -123,7 +145,11 @@ export function BookDetailsBody({ bookId, bookEntity, path }: BookDetailsPagePro
     const answer = await (add
       ? bookApi.addBookToFavourites(bookId)
       : bookApi.removeBookFromFavourites(bookId))
-    if (answer.data.status === NetworkStatus.loaded) return
+    // The shelves the details hold change with the favourite, and the shelf sheet opens with those.
+    if (answer.data.status === NetworkStatus.loaded) {
+      if (shown.current) await loadDetails()
+      return
+    }
     if (shown.current) setFavourite(!add)
     errorSnackbar(navigator, answer.message ?? '', { log: answer.resultBody ?? undefined })
   }
@@ -207,7 +233,11 @@ export function BookDetailsBody({ bookId, bookEntity, path }: BookDetailsPagePro
             }}
           >
             {failed ? (
-              <WexaApiState status={status} onRetry={() => void onRefreshDetails()} />
+              <WexaApiState
+                status={status}
+                onRetry={() => void onRefreshDetails()}
+                message={provider.result.message}
+              />
             ) : (
               <ActivityIndicator color={textShade(palette, 100)} />
             )}

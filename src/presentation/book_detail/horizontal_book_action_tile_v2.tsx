@@ -18,6 +18,11 @@ export interface HorizontalBookActionTileV2Props {
   summary: PostSummaryEntity | null
   /** Runs after the book was put on shelves. */
   onShelvesChanged: () => void
+  /**
+   * Loads the details again after a sign-in made here and answers them: the summary held so far is a
+   * guest's, without the signed-in user's shelves.
+   */
+  onSignedIn: () => Promise<PostSummaryEntity | null>
 }
 
 function Emoji({ symbol }: { symbol: string }) {
@@ -29,33 +34,40 @@ function Emoji({ symbol }: { symbol: string }) {
 }
 
 /** The "Actions" block of the book overview: put the book on shelves, or write a note about it. */
-export function HorizontalBookActionTileV2({ summary, onShelvesChanged }: HorizontalBookActionTileV2Props) {
+export function HorizontalBookActionTileV2({
+  summary,
+  onShelvesChanged,
+  onSignedIn,
+}: HorizontalBookActionTileV2Props) {
   const navigator = useNavigator()
 
-  const signedIn = async (): Promise<boolean> => {
-    if (UserProvider.of().isUserLoggedIn) return true
+  /** The summary to act on once a user is signed in; none when the sign-in sheet closed without one. */
+  const signedIn = async (): Promise<{ summary: PostSummaryEntity | null } | null> => {
+    if (UserProvider.of().isUserLoggedIn) return { summary }
     const answer = await showWexaModalBottomSheet<boolean>(
       navigator,
       <LoginBottomSheet path="horizontal_book_action_tile_V2" />,
     )
-    return answer === true
+    return answer === true ? { summary: await onSignedIn() } : null
   }
 
   const addToBookShelf = async () => {
-    if (!(await signedIn())) return
-    const book = summary?.book
+    const signIn = await signedIn()
+    if (signIn === null) return
+    const book = signIn.summary?.book
     if (book == null) return
     const saved = await new BookActionController(parentScreenContext).addToBookShelf(
       navigator,
       book,
-      summary?.bookShelves ?? [],
+      signIn.summary?.bookShelves ?? [],
     )
     if (saved) onShelvesChanged()
   }
 
   const createPost = async () => {
-    if (!(await signedIn())) return
-    const book = summary?.book
+    const signIn = await signedIn()
+    if (signIn === null) return
+    const book = signIn.summary?.book
     if (book == null) return
     void new BookActionController(parentScreenContext).moveToCreatePost(navigator, book)
   }

@@ -22,6 +22,9 @@ export class NewBookDetailProvider extends ChangeNotifier {
   private readonly api: BookApi
   private last = false
   private loads = 0
+  private storedLoad = 0
+  /** Callers of loads that a later load overtook, waiting for its answer. */
+  private readonly waiting: (() => void)[] = []
 
   constructor(api: BookApi = new BookApi()) {
     super()
@@ -45,16 +48,22 @@ export class NewBookDetailProvider extends ChangeNotifier {
 
   /**
    * Loads the book's details; listeners hear once, when the answer is stored. When loads overlap, only the
-   * answer of the latest one started is stored, so a late first load never covers a refresh.
+   * answer of the latest one started is stored, so a late first load never covers a refresh; every caller
+   * goes on once that answer is stored, so what it reads then is the newest summary.
    */
   async fetchBookGeneralData(bookId: string | null): Promise<void> {
     if (bookId === null) return
     const load = ++this.loads
     this.result = Result.loading()
     const result = await this.api.fetchBookDetailsData(bookId)
-    if (load !== this.loads) return
+    if (load !== this.loads) {
+      if (this.storedLoad !== this.loads) await new Promise<void>((resolve) => this.waiting.push(resolve))
+      return
+    }
     this.result = result
+    this.storedLoad = load
     this.notifyListeners()
+    for (const resolve of this.waiting.splice(0)) resolve()
   }
 
   /** Keeps the reader's list as given, the same array. */

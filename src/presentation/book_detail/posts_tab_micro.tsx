@@ -445,6 +445,11 @@ export function PostsTabMicro({
                   <HorizontalBookActionTileV2
                     summary={summary}
                     onShelvesChanged={() => void onRefreshDetails()}
+                    onSignedIn={async () => {
+                      await onRefreshDetails()
+                      const { status, item } = provider.result.data
+                      return status === NetworkStatus.loaded ? item : null
+                    }}
                   />
                 </div>
               )

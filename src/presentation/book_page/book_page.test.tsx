@@ -74,10 +74,24 @@ describe('BookPage', () => {
     expect(sectionTitles()).toEqual(['Collection 1', 'Collection 3', 'Collection 5'])
   })
 
-  it('shows "Nothing for now" for an answer without a layout', async () => {
-    serveLayouts(loadedEnvelope({ items: [] }))
+  it.each([
+    ['an empty list', loadedEnvelope({ items: [] })],
+    ['no data at all', { code: 200, success: true, message: 'Loaded' }],
+  ])('shows "Nothing for now" for an accepted answer with %s', async (_case, answer) => {
+    serveLayouts(answer)
     mountApp()
     expect(await screen.findByText('Nothing for now')).toBeVisible()
+    expect(screen.queryByText('Something went wrong')).toBeNull()
+  })
+
+  it('shows the server’s message with a refusal, and "Retry" loads again', async () => {
+    serveLayouts({ code: 422, success: false, message: 'Layout is being rebuilt' }, layoutOf('Rebuilt'))
+    mountApp()
+    expect(await screen.findByText('Layout is being rebuilt')).toBeVisible()
+    expect(screen.getByText('Something went wrong')).toBeVisible()
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
+    await findSection('Rebuilt')
   })
 
   it('shows the network page without a connection, and "Retry" loads again in the foreground', async () => {

@@ -58,10 +58,13 @@ export interface BookPageBodyProps {
  */
 export function BookPageBody({ result, layout, onRetry, onRefresh, scrollRef }: BookPageBodyProps) {
   if (result.data.status === NetworkStatus.internetIssue) return <Offline onRetry={onRetry} />
+  // An accepted answer without data is a home without sections ("Nothing for now"), not a failure.
+  const noData = result.success && result.data.status === NetworkStatus.error
   return (
     <WexaApiState
-      status={result.data.status}
+      status={noData ? NetworkStatus.loaded : result.data.status}
       onRetry={onRetry}
+      message={result.message}
       child={
         <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} style={{ flex: 1, minHeight: 0 }}>
           <Sections layout={layout} />

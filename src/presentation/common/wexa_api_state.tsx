@@ -14,6 +14,8 @@ export interface WexaApiStateProps {
   /** Shown for a failure other than a missing connection; the generic error view with a retry without it. */
   errorView?: ReactNode
   onRetry?: () => void
+  /** The message of the request's result: a refusal's is shown with the generic error view. */
+  message?: string | null
 }
 
 /** Shows the view that fits the state of a request: its content, a spinner, or a failure. */
@@ -24,6 +26,7 @@ export function WexaApiState({
   loadingView,
   errorView,
   onRetry,
+  message,
 }: WexaApiStateProps) {
   switch (status) {
     case NetworkStatus.initial:
@@ -40,6 +43,7 @@ export function WexaApiState({
       )
     case NetworkStatus.error:
     case NetworkStatus.notFound:
+      return errorView ?? <WexaError onRetry={onRetry} message={message} />
     case NetworkStatus.parsingError:
       return errorView ?? <WexaError onRetry={onRetry} />
   }

@@ -2,7 +2,7 @@ import { WexaConfig } from '../../config/wexa_config.ts'
 import { DeviceController } from '../../controller/device_controller.ts'
 import { HiveConfigController } from '../../controller/hive_config_controller.ts'
 import { HiveTimeSpentController, TimeSpentThreshold } from '../../controller/hive_time_spent_controller.ts'
-import { ScreenFlowController } from '../../controller/screen_flow_controller.ts'
+import { startAfterLoginFlow } from '../../controller/after_login_flow.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { FeedApi } from '../../data/feed/feed_api.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
@@ -20,8 +20,6 @@ import { DashboardViewProvider } from '../../providers/dashboard_view_provider.t
 import { FeedProvider } from '../../providers/feed_provider.ts'
 import { LibraryProvider } from '../../providers/library_provider.ts'
 import { NotificationProvider } from '../../providers/notification_provider.ts'
-import { OnBoardingProvider } from '../../providers/onboarding_provider.ts'
-import { ScreenFlowProvider } from '../../providers/screen_flow_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { WisdomProvider } from '../../providers/wisdom_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
@@ -260,20 +258,8 @@ export class DashboardScreenState {
 
   private async handleOverlayEvents(): Promise<void> {
     if (this.disposed || !PreferenceUtils.hasOnBoarded) return
-    if (await this.startAfterLoginFlow()) return
+    if (await startAfterLoginFlow(this.host.messaging)) return
     void this.checkQuoteOfTheDay()
-  }
-
-  /** Runs the after-login flow for a signed-in user without a pledge or without goals; answers whether it ran. */
-  private async startAfterLoginFlow(): Promise<boolean> {
-    const user = UserProvider.of().user
-    if (!user) return false
-    const goals = (await OnBoardingProvider.of().fetchUserGoals()).data.items ?? []
-    if (user.pledgeTime != null && goals.length > 0) return false
-    const flow = new ScreenFlowController(this.host.messaging)
-    for (const step of ScreenFlowProvider.of().fetchAndSortAfterLoginConfigs())
-      await flow.performAction(step.event, { userEntity: user })
-    return true
   }
 
   /**

@@ -58,10 +58,12 @@ export function FeedPage({ onTabChange }: FeedPageProps) {
 
   const endPage = () => {
     if (state.hasError) return <FaileApiWidget onReload={() => void state.fetchFeed()} />
-    if (state.isLoading || items.length > 0)
+    if (!state.hasEnded || state.hasFeedItems)
       return (
         <PostEngagementLastPage
-          state={PostEngagementLastPageStateu.loading}
+          state={
+            state.hasEnded ? PostEngagementLastPageStateu.lastPage : PostEngagementLastPageStateu.loading
+          }
           onLoadMore={() => void state.fetchFeed()}
           screenContext={feedScreenContext}
         />

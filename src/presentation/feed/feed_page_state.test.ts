@@ -2,7 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { TimeSpentRecord } from '../../controller/hive_time_spent_controller.ts'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
+import { NetworkStatus } from '../../data/core/network_status.ts'
 import { Result } from '../../data/core/result.ts'
+import { ResultData } from '../../data/core/result_data.ts'
 import type { FeedApi } from '../../data/feed/feed_api.ts'
 import { FeedEntity, FeedEvent } from '../../data/feed/model/feed_entity.ts'
 import { FeedUpdate } from '../../data/feed/model/feed_update.ts'
@@ -19,6 +21,17 @@ const postItem = (n: number) =>
   new FeedEntity({ id: `f${n}`, event: FeedEvent.newPostAdded, post: new PostEntity({ id: `p${n}`, book }) })
 const items = (count: number, from = 0) => Array.from({ length: count }, (_, i) => postItem(from + i))
 const ids = (list: readonly FeedEntity[]) => list.map((item) => item.id)
+
+/** One page of the feed with the server's counters. */
+const feedPage = (list: readonly FeedEntity[], currentPage: number, totalPages: number) =>
+  new Result<FeedEntity>({
+    code: 200,
+    success: true,
+    message: 'Loaded',
+    currentPage,
+    totalPages,
+    data: new ResultData({ items: list, status: NetworkStatus.loaded }),
+  })
 
 interface Setup {
   pages?: (page: number) => Promise<Result<FeedEntity>>
@@ -40,7 +53,8 @@ function open({
     .fn<FeedApi['getLatestFeedCount']>()
     .mockResolvedValue(Result.loaded({ item: new FeedUpdate({ afterFeedId: 'f0', count }) }))
   const feed = new FeedProvider({ getAllFeed, getLatestFeedCount } as unknown as FeedApi)
-  feed.addItem(held)
+  // Held as a reopened tab holds them: whole pages of the server's feed, more to come.
+  feed.addFeedPage(held, Math.ceil(held.length / 10), false)
   const clock = new ManualClock(new Date('2026-01-05T09:00:00Z'))
   const state = new FeedPageState({
     feed,
@@ -122,13 +136,67 @@ describe('FeedPageState loads', () => {
   ])('with %i items centring the second-to-last loads %i next page', async (count, loads) => {
     const { state, feed, getAllFeed } = open({
       held: items(count),
-      pages: () => Promise.resolve(Result.loaded({ items: [] })),
+      pages: (page) => Promise.resolve(feedPage([], page, 5)),
     })
     await state.open()
     getAllFeed.mockClear()
     state.onPageChanged(count - 2)
     feed.pageController.notifyListeners()
     expect(getAllFeed).toHaveBeenCalledTimes(loads)
+  })
+
+  it.each([
+    { case: 'the server counts the last page', last: feedPage(items(10, 10), 2, 2) },
+    { case: 'the last page is short, without counters', last: Result.loaded({ items: items(3, 10) }) },
+  ])('stops at the last page when $case, until a refresh', async ({ last }) => {
+    const { state, feed, getAllFeed } = open({
+      held: items(10),
+      pages: (page) => Promise.resolve(page === 2 ? last : feedPage([], page, 2)),
+    })
+    await state.open()
+    expect(getAllFeed).toHaveBeenCalledExactlyOnceWith(2)
+    expect(state.hasEnded).toBe(true)
+    const length = feed.feedItems.length
+
+    state.onPageChanged(length - 2)
+    feed.pageController.notifyListeners()
+    await state.fetchFeed()
+    expect(getAllFeed).toHaveBeenCalledOnce()
+    expect(feed.feedItems).toHaveLength(length)
+    expect(state.isLoading).toBe(false)
+
+    await state.fetchFeed({ reset: true })
+    expect(getAllFeed).toHaveBeenLastCalledWith(1)
+  })
+
+  it('goes on after a full page of a longer feed, counting pages without its own cards', async () => {
+    const { state, feed, getAllFeed } = open({
+      update: true,
+      pages: (page) => Promise.resolve(feedPage(items(10, (page - 1) * 10), page, 3)),
+    })
+    await state.fetchFeed({ reset: true })
+    expect(ids(feed.feedItems)).toContain('app_update')
+    expect(ids(feed.feedItems)).toContain('notification')
+    await state.fetchFeed()
+    expect(getAllFeed).toHaveBeenLastCalledWith(2)
+    expect(state.hasEnded).toBe(false)
+  })
+
+  it('drops the items of a page that it already holds', async () => {
+    const { state, feed } = open({
+      held: items(10),
+      pages: () => Promise.resolve(feedPage([postItem(8), postItem(9), postItem(10)], 2, 2)),
+    })
+    await state.fetchFeed()
+    expect(ids(feed.feedItems)).toEqual(ids(items(11)))
+  })
+
+  it('tells an empty feed from one whose cards are all its own', async () => {
+    const { state, feed } = open({ pages: () => Promise.resolve(feedPage([], 1, 1)) })
+    await state.fetchFeed({ reset: true })
+    expect(ids(feed.feedItems)).toEqual(['notification'])
+    expect(state.hasEnded).toBe(true)
+    expect(state.hasFeedItems).toBe(false)
   })
 
   it('on failure shows the red toast, keeps the items and marks the error', async () => {

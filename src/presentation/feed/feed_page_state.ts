@@ -1,6 +1,7 @@
 import { HiveConfigController } from '../../controller/hive_config_controller.ts'
 import { HiveTimeSpentController, TimeSpentType } from '../../controller/hive_time_spent_controller.ts'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
+import type { Result } from '../../data/core/result.ts'
 import { FeedEntity, FeedEvent } from '../../data/feed/model/feed_entity.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
@@ -18,6 +19,21 @@ const feedPageSize = 10
 const pollMs = 600_000
 /** Where the app-update card goes: the eighth place. */
 const appUpdatePosition = 7
+
+/** The cards the screen adds itself. */
+const localFeedEvents: ReadonlySet<FeedEvent> = new Set([
+  FeedEvent.notificationPermission,
+  FeedEvent.updateApp,
+])
+
+/**
+ * Whether an answer is the feed's last page: on the server's count of pages when it gives one, else when
+ * the page is shorter than a full one.
+ */
+function isLastPage(answer: Result<FeedEntity>, page: number, received: number): boolean {
+  if (answer.totalPages !== null) return (answer.currentPage ?? page) >= answer.totalPages
+  return received < feedPageSize
+}
 
 export const notificationItem = FeedEntity.fromJson({ id: 'notification', event: 'NOTIFICATION_PERMISSION' })
 export const appUpdateItem = FeedEntity.fromJson({ id: 'app_update', event: 'UPDATE_APP' })
@@ -79,14 +95,23 @@ export class FeedPageState extends ChangeNotifier {
 
   fetchFeed = async ({ reset = false }: { reset?: boolean } = {}): Promise<void> => {
     const load = ++this.generation
+    if (!reset && this.services.feed.isLastFeedPage) {
+      // No page follows the last: only a refresh asks again.
+      this.isLoading = false
+      this.hasError = false
+      this.notifyListeners()
+      return
+    }
     if (reset) this.isRefreshing = true
     const base = this.items
     this.isLoading = true
     this.hasError = false
     this.notifyListeners()
     const usable = this.services.notificationsUsable()
-    const page = reset ? 1 : Math.floor(base.length / feedPageSize) + 1
-    const answer = await this.services.feed.getFeed(page)
+    const { feed } = this.services
+    // The page counts the server's pages only: the screen's own cards take no place in them.
+    const page = reset ? 1 : feed.feedPage + 1
+    const answer = await feed.getFeed(page)
     if (this.closed || load !== this.generation) return
     this.isRefreshing = false
     this.isLoading = false
@@ -96,7 +121,11 @@ export class FeedPageState extends ChangeNotifier {
       this.notifyListeners()
       return
     }
-    const items = [...(reset ? [] : base), ...(answer.data.items ?? [])]
+    const kept = reset ? [] : base
+    // Items shift between pages while the feed grows: one already held is not shown twice.
+    const held = new Set(kept.flatMap((item) => (item.id === null ? [] : [item.id])))
+    const received = answer.data.items ?? []
+    const items = [...kept, ...received.filter((item) => item.id === null || !held.has(item.id))]
     if (reset && !usable) items.push(notificationItem)
     if (
       this.services.updateAvailable() &&
@@ -104,7 +133,17 @@ export class FeedPageState extends ChangeNotifier {
       !items.some((item) => item.event === FeedEvent.updateApp)
     )
       items.splice(appUpdatePosition, 0, appUpdateItem)
-    this.services.feed.addItem(items)
+    feed.addFeedPage(items, page, isLastPage(answer, page, received.length))
+  }
+
+  /** Whether the server's feed has ended: its last page is held, and no load is under way or failed. */
+  get hasEnded(): boolean {
+    return this.services.feed.isLastFeedPage && !this.isLoading && !this.hasError
+  }
+
+  /** Whether the held items come from the server; the screen's own cards alone make an empty feed. */
+  get hasFeedItems(): boolean {
+    return this.items.some((item) => !localFeedEvents.has(item.event))
   }
 
   /** Every 600 s: how many items are newer than the first real one; only a count above 0 shows. */
@@ -195,6 +234,7 @@ export class FeedPageState extends ChangeNotifier {
   /** The pager moved: the next page loads when the second-to-last item is centred. */
   private onScroll(): void {
     const length = this.items.length
+    if (this.services.feed.isLastFeedPage) return
     if (length > 9 && this.currentIndex === length - 2 && !this.isLoading) void this.fetchFeed()
   }
 

@@ -49,6 +49,23 @@ describe('UnlockFirstBookPage', () => {
     expect(screen.queryByText('Tap on any book')).toBeNull()
   })
 
+  it('shows the server’s message when the books are refused, and "Retry" asks again', async () => {
+    let refused = true
+    const seen = recordApi(({ path }) => {
+      if (path !== '/userGoals/getBooksForGoals') return undefined
+      return refused
+        ? { code: 500, success: false, message: 'Goals are resting' }
+        : loadedEnvelope({ items: [bookJson('b1', { title: 'Deep Work' })] })
+    })
+    showView(<UnlockFirstBookPage />)
+    expect(await screen.findByText('Goals are resting')).toBeVisible()
+
+    refused = false
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }))
+    expect(await screen.findByRole('button', { name: /^Deep Work/ })).toBeVisible()
+    expect(seen.filter(({ path }) => path === '/userGoals/getBooksForGoals')).toHaveLength(2)
+  })
+
   it('opens a tapped book in onboarding mode, and closes itself when the book is closed', async () => {
     serveBooks([bookJson('b1', { title: 'Deep Work' }), bookJson('b2')])
     const app = showView(<UnlockFirstBookPage />)

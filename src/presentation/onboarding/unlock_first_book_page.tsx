@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import upArrow from '../../assets/illustrations/up_arrow.svg'
 import { PageCarousel } from '../../components/carousel/page_carousel.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
@@ -37,14 +37,18 @@ export function UnlockFirstBookPage() {
   const palette = usePalette()
   const [books, setBooks] = useState<Result<BookEntity>>(() => Result.loading())
 
-  useEffect(() => {
-    let mounted = true
+  const shown = useRef(false)
+  const fetchBooks = () =>
     void OnBoardingProvider.of()
       .onboardingApis.getAllGoalBasedBooks()
-      .then((result) => mounted && setBooks(result))
+      .then((result) => shown.current && setBooks(result))
+
+  useEffect(() => {
+    shown.current = true
+    fetchBooks()
     recordAnalytics('Page Initiated')
     return () => {
-      mounted = false
+      shown.current = false
       recordAnalytics('Page Succeeded')
     }
   }, [])
@@ -92,6 +96,11 @@ export function UnlockFirstBookPage() {
         </div>
         <WexaApiState
           status={books.data.status}
+          onRetry={() => {
+            setBooks(Result.loading())
+            fetchBooks()
+          }}
+          message={books.message}
           child={
             items.length === 0 ? (
               <NoDataPage />

@@ -223,24 +223,38 @@ describe('SplashScreenState', () => {
   )
 
   it.each([
-    { launchMessage: launch, target: '/dashboard', extra: { initialMessage: launch } },
-    { launchMessage: null, target: '/login', extra: undefined },
+    {
+      answer: refusedEnvelope(500, 'Server down'),
+      launchMessage: null,
+      target: '/dashboard',
+      signedIn: true,
+    },
+    { answer: refusedEnvelope(404, 'No such user'), launchMessage: null, target: '/login', signedIn: false },
+    {
+      answer: refusedEnvelope(404, 'No such user'),
+      launchMessage: launch,
+      target: '/dashboard',
+      signedIn: false,
+    },
   ])(
-    'a user whose reload fails goes to $target, given the launch message $launchMessage.messageId',
-    async ({ launchMessage, target, extra }) => {
+    'a user whose reload answers $answer.code goes to $target, given the launch message $launchMessage.messageId',
+    async ({ answer, launchMessage, target, signedIn }) => {
       await signIn()
       await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
       recordApi(() => loadedEnvelope(ann))
       await app.registry.lookup(UserProvider).updateUserById('u1')
       messaging.initialMessage = launchMessage
 
-      startSplash({ user: refusedEnvelope(500, 'Server down') })
+      startSplash({ user: answer })
       await settle()
 
       // The splash's own step: the home shell may already have opened the launch message's page over it.
       const [first] = app.navigator.entries
       expect(first.state.location).toBe(target)
-      expect(first.state.extra).toEqual(extra)
+      expect(first.state.extra).toEqual(launchMessage ? { initialMessage: launchMessage } : undefined)
+      const users = app.registry.lookup(UserProvider)
+      expect(users.isUserLoggedIn).toBe(signedIn)
+      expect(users.user?.firstname ?? null).toBe(signedIn ? 'Ann' : null)
     },
   )
 

@@ -3,7 +3,6 @@ import { ScreenFlowController } from '../../controller/screen_flow_controller.ts
 import { refreshStoredUser } from '../../controller/start_checks.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { FeedApi } from '../../data/feed/feed_api.ts'
-import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import type { Clock, TimerHandle } from '../../platform/clock/clock.ts'
 import type { Messaging } from '../../platform/messaging/messaging.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
@@ -110,26 +109,31 @@ export class SplashScreenState {
     const skipped = PreferenceUtils.isLoginSkipped
     const users = UserProvider.of()
     const userId = users.userId
-    let refreshed: UserEntity | null = null
+    let gone = false
     if (userId !== null) {
       this.setStatus(SplashState.fetchingUserInfo)
       this.slowProfileTimer = this.host.clock.setTimeout(() => {
         if (this.status === SplashState.fetchingUserInfo) this.setStatus(SplashState.fetchingTakingTime)
       }, slowProfileMs)
-      refreshed = await refreshStoredUser(userId)
-      if (refreshed) void this.sendAnalyticsData()
+      const refresh = await refreshStoredUser(userId)
+      gone = refresh.gone
+      if (refresh.user) void this.sendAnalyticsData()
     }
     await this.waitDesiredTime()
     this.setStatus(SplashState.completed)
     if (!this.mounted) return
 
     const loggedIn = users.isUserLoggedIn
-    if (!onboarded && !loggedIn) {
+    // An onboarding flow that a reload or a restart broke off goes on, also after its sign-in step.
+    const onboarding = PreferenceUtils.onboardingFlowStep !== null
+    if ((!onboarded && !loggedIn) || onboarding) {
       void this.startOnboarding().catch((error: unknown) => this.fail(error))
       return
     }
     let target = dashboardPath
-    if (!skipped && loggedIn && !refreshed) {
+    // A failed reload keeps the user signed in with the kept record; a user the server no longer knows is
+    // signed out.
+    if (!skipped && loggedIn && gone) {
       await users.logoutUser()
       target = loginPath
     }
@@ -149,13 +153,20 @@ export class SplashScreenState {
     await new Promise<void>((resolve) => this.host.clock.setTimeout(resolve, minimumShownMs - elapsed))
   }
 
-  /** Runs the configured onboarding steps in turn over the splash screen, then opens the home shell. */
+  /**
+   * Runs the configured onboarding steps in turn over the splash screen, then opens the home shell. The step
+   * that runs is stored, so that a flow broken off by a reload or a restart starts again at that step.
+   */
   private async startOnboarding(): Promise<void> {
     const navigator = NavigatorService.context
     if (!navigator) return
     const steps = ScreenFlowProvider.of().fetchAndSortOnboardingConfigs()
     const flow = new ScreenFlowController(this.host.messaging)
-    for (const step of steps) await flow.performAction(step.event)
+    for (let index = PreferenceUtils.onboardingFlowStep ?? 0; index < steps.length; index += 1) {
+      await PreferenceUtils.setOnboardingFlowStep(index)
+      await flow.performAction(steps[index].event)
+    }
+    await PreferenceUtils.setOnboardingFlowStep(null)
     const launch = await this.host.messaging.getInitialMessage()
     navigator.go(dashboardPath, launch ? { initialMessage: launch } : {})
   }
