@@ -117,3 +117,27 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(page).toHaveScreenshot(`library-guest-${theme.toLowerCase()}.png`, shot)
   })
 }
+
+test('a page pushed over the shell hides every part of it, at every phone width', async ({ page }) => {
+  await start(page)
+  const bar = page.getByRole('navigation')
+  await bar.getByRole('button', { name: 'Library' }).click()
+  await expect(page.getByText('Sign in to keep going').first()).toBeVisible()
+  await bar.getByRole('button', { name: 'Profile' }).click()
+  await page.getByRole('button', { name: 'Settings' }).click()
+  const settings = page.getByRole('heading', { name: 'Settings' })
+  await expect(settings).toBeVisible()
+
+  for (const width of [390, 360, 320]) {
+    await page.setViewportSize({ width, height: 844 })
+    // What of the shell's layer a reader could see through the page on top.
+    const showing = await settings.evaluate((top) => {
+      let shell = document.querySelector('[data-bottom-bar]')!
+      while (!shell.parentElement!.contains(top)) shell = shell.parentElement!
+      return [...shell.querySelectorAll<HTMLElement>('*')]
+        .filter((element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        .map((element) => `${element.tagName} ${element.innerText.slice(0, 40)}`)
+    })
+    expect(showing, `at ${width} px`).toEqual([])
+  }
+})
