@@ -141,3 +141,23 @@ test('a page pushed over the shell hides every part of it, at every phone width'
     expect(showing, `at ${width} px`).toEqual([])
   }
 })
+
+for (const [location, heading, control] of [
+  ['/books/book-small-steps', 'Small Steps, Long Roads', 'Close'],
+  ['/create-post', 'Create Note', 'Back'],
+] as const) {
+  test(`the ${control} control of ${location} opened by a link and reloaded leads to the home shell`, async ({
+    page,
+  }) => {
+    await page.goto(location)
+    await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible()
+    await page.reload()
+    await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible()
+
+    await page.getByRole('button', { name: control, exact: true }).first().click()
+
+    await expect(page).toHaveURL(/\/dashboard$/)
+    await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(0)
+  })
+}
