@@ -193,6 +193,26 @@ for (const theme of ['Light', 'Dark'] as const) {
 }
 
 for (const theme of ['Light', 'Dark'] as const) {
+  test(`the demo account chooser in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    await page.goto('/profile/setting')
+    await expect(page.getByText('You are not logged in')).toBeVisible()
+    await chooseTheme(page, theme)
+    await page.reload()
+    await page.getByText('You are not logged in').click()
+    await page.getByRole('button', { name: 'Sign In With Google' }).click()
+    const chooser = page.getByRole('dialog', { name: 'Choose an account' })
+    await expect(chooser.getByRole('button', { name: /Mila Jansen/ })).toBeVisible()
+    await settle(page)
+    await expectNoSeriousViolations(page)
+
+    await chooser.getByRole('button', { name: 'Use another e-mail' }).click()
+    await chooser.getByLabel('E-mail').fill('nora@example')
+    await expect(chooser.getByText('Enter an e-mail address such as name@example.com.')).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const theme of ['Light', 'Dark'] as const) {
   test(`the engagement pager of a post in the ${theme.toLowerCase()} palette`, async ({ page }) => {
     const pager = page.getByRole('group', { name: 'Small Steps, Long Roads' })
     await page.goto('/posts/post-reader-two-minutes/engagement')

@@ -138,3 +138,47 @@ test('a signed-in reader whose profile cannot be refreshed at start is still sho
   await expect(appBar.getByText('mila.reads')).toBeVisible()
   await expect(page.getByText('Tap here to login')).toHaveCount(0)
 })
+
+test('a page pushed over the shell hides every part of it, at every phone width', async ({ page }) => {
+  await start(page)
+  const bar = page.getByRole('navigation')
+  await bar.getByRole('button', { name: 'Library' }).click()
+  await expect(page.getByText('Sign in to keep going').first()).toBeVisible()
+  await bar.getByRole('button', { name: 'Profile' }).click()
+  await page.getByRole('button', { name: 'Settings' }).click()
+  const settings = page.getByRole('heading', { name: 'Settings' })
+  await expect(settings).toBeVisible()
+
+  for (const width of [390, 360, 320]) {
+    await page.setViewportSize({ width, height: 844 })
+    // What of the shell's layer a reader could see through the page on top.
+    const showing = await settings.evaluate((top) => {
+      let shell = document.querySelector('[data-bottom-bar]')!
+      while (!shell.parentElement!.contains(top)) shell = shell.parentElement!
+      return [...shell.querySelectorAll<HTMLElement>('*')]
+        .filter((element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        .map((element) => `${element.tagName} ${element.innerText.slice(0, 40)}`)
+    })
+    expect(showing, `at ${width} px`).toEqual([])
+  }
+})
+
+for (const [location, heading, control] of [
+  ['/books/book-small-steps', 'Small Steps, Long Roads', 'Close'],
+  ['/create-post', 'Create Note', 'Back'],
+] as const) {
+  test(`the ${control} control of ${location} opened by a link and reloaded leads to the home shell`, async ({
+    page,
+  }) => {
+    await page.goto(location)
+    await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible()
+    await page.reload()
+    await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible()
+
+    await page.getByRole('button', { name: control, exact: true }).first().click()
+
+    await expect(page).toHaveURL(/\/dashboard$/)
+    await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(0)
+  })
+}

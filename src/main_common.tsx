@@ -88,6 +88,7 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       routes,
       history: platform.history,
       observers: screenObservers(platform.analytics),
+      home: homeShellPath,
     })
 
     registerRootProviders(registry, themeName)

@@ -118,6 +118,7 @@ export function mountApp({
   const navigator = new Navigator({
     routes: { routes: routeEntries, errorBuilder: () => <p>Unknown route</p> },
     history,
+    home: '/dashboard',
   })
   const haptics = new MemoryHaptics()
   const shareSheet = new MemoryShareSheet()

@@ -58,6 +58,42 @@ describe('Navigator', () => {
     expect(history.index).toBe(0)
   })
 
+  describe('close', () => {
+    function cold(location: string) {
+      const history = new MemoryHistory(location)
+      return { history, navigator: new Navigator({ routes: table, history, home: '/dashboard' }) }
+    }
+
+    it('pops a page that has one beneath it, handing its opener the value', async () => {
+      const { navigator } = cold('/a')
+      const result = navigator.push('/books/7')
+      await expect(navigator.close('read')).resolves.toBe(true)
+      await expect(result).resolves.toBe('read')
+      expect(stackOf(navigator)).toEqual(['/a'])
+    })
+
+    it.each([
+      ['no guard', undefined, ['/dashboard'], true],
+      ['a guard that agrees', () => true, ['/dashboard'], true],
+      ['a guard that refuses', () => false, ['/books/7'], false],
+    ])('sends the only page of a link or a reload home, with %s', async (_, guard, stack, closed) => {
+      const { history, navigator } = cold('/books/7')
+      if (guard !== undefined) navigator.guardPop(navigator.top.key, guard)
+
+      await expect(navigator.close()).resolves.toBe(closed)
+
+      expect(stackOf(navigator)).toEqual(stack)
+      expect(history.current().location).toBe(stack[0])
+      expect(navigator.canPop()).toBe(false)
+    })
+
+    it('goes to the first address when no home is given', async () => {
+      const { navigator } = start('/b')
+      await navigator.close()
+      expect(stackOf(navigator)).toEqual(['/'])
+    })
+  })
+
   it('go leaves a stack of one and resolves the pages it removes', async () => {
     const { history, navigator } = start()
     const first = navigator.push('/a')

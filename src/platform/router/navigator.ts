@@ -49,6 +49,8 @@ export interface NavigatorOptions {
   /** The first page is the one of the history's current location (a deep link opens that page). */
   readonly history: NavigationHistory
   readonly observers?: readonly RouteObserver[]
+  /** Where a page's close control leads when no page lies beneath it (a deep link, a reload); "/" unless given. */
+  readonly home?: string
 }
 
 type ObserverEvent = keyof RouteObserver
@@ -71,6 +73,7 @@ function routeOf(entry: NavigatorEntry): NavigatorRoute {
  */
 export class Navigator extends ChangeNotifier {
   private readonly table: RouteTable
+  private readonly home: string
   private readonly observers: readonly RouteObserver[]
   private readonly sync: HistorySync
   private readonly keyPrefix = crypto.randomUUID()
@@ -82,6 +85,7 @@ export class Navigator extends ChangeNotifier {
   constructor(options: NavigatorOptions) {
     super()
     this.table = options.routes
+    this.home = options.home ?? '/'
     this.observers = options.observers ?? []
     this.sync = new HistorySync(options.history, (key, location) => this.browserMoved(key, location))
     const location = this.sync.location
@@ -136,12 +140,17 @@ export class Navigator extends ChangeNotifier {
    */
   async maybePop(value?: unknown): Promise<boolean> {
     if (!this.canPop()) return false
-    const leaving = this.top
-    const guard = this.guards.get(leaving.key)
-    if (guard !== undefined && !(await guard())) return false
-    if (this.top !== leaving) return false
-    this.pop(value)
-    return true
+    return this.leaveTop(() => this.pop(value))
+  }
+
+  /**
+   * What a page's own close or back control does: closes the page as `maybePop` does, and a page with
+   * nothing beneath it (opened by a link or a reload) leaves for the home page instead, once its guard agrees.
+   * Answers whether the page closed.
+   */
+  async close(value?: unknown): Promise<boolean> {
+    if (this.canPop()) return this.maybePop(value)
+    return this.leaveTop(() => this.go(this.home))
   }
 
   /** Makes back presses and close buttons ask `guard` before the page of `entryKey` closes; until removed. */
@@ -174,6 +183,16 @@ export class Navigator extends ChangeNotifier {
     this.sync.dispose()
     this.settle([...this.stack].reverse(), undefined)
     super.dispose()
+  }
+
+  /** Runs `leave` once the top page's guard, if any, agrees, unless another page has come on top meanwhile. */
+  private async leaveTop(leave: () => void): Promise<boolean> {
+    const leaving = this.top
+    const guard = this.guards.get(leaving.key)
+    if (guard !== undefined && !(await guard())) return false
+    if (this.top !== leaving) return false
+    leave()
+    return true
   }
 
   private swapTop<T>(entry: NavigatorEntry): Promise<T | undefined> {

@@ -20,6 +20,11 @@ import { PageErrorBoundary } from './page_error_boundary.tsx'
 // Every page is a layer over the whole screen that scrolls by itself, so a hidden page keeps its scroll
 // position along with its state.
 const pageLayer: CSSProperties = { position: 'fixed', inset: 0, overflowY: 'auto' }
+// A layer out of sight skips drawing all it holds, so no part of it shows through the page on top, not even
+// a part that makes itself visible again; unlike leaving the layer out of the layout, this keeps its scroll
+// positions.
+const shownLayer: CSSProperties = { visibility: 'visible' }
+const hiddenLayer: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' }
 const modalLayer: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center' }
 const barrier: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }
 const sheetBox: CSSProperties = {
@@ -95,7 +100,7 @@ function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerP
   if (entry.modal) {
     const { kind, dismissible } = entry.modal
     layer = (
-      <div style={{ ...modalLayer, visibility: shown ? 'visible' : 'hidden' }} inert={!isTop}>
+      <div style={{ ...modalLayer, ...(shown ? shownLayer : hiddenLayer) }} inert={!isTop}>
         <div
           style={barrier}
           data-modal-barrier=""
@@ -106,7 +111,7 @@ function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerP
     )
   } else {
     layer = (
-      <div style={{ ...pageLayer, visibility: shown ? 'visible' : 'hidden' }} inert={!isTop}>
+      <div style={{ ...pageLayer, ...(shown ? shownLayer : hiddenLayer) }} inert={!isTop}>
         {content}
       </div>
     )

@@ -99,7 +99,7 @@ export function BookAppBar({
       }}
     >
       {showClose && (
-        <BarButton glyph={closeIcon} label={text('Close', 'Sluiten')} onTap={() => navigator.pop()} />
+        <BarButton glyph={closeIcon} label={text('Close', 'Sluiten')} onTap={() => void navigator.close()} />
       )}
       <div
         onClick={onTap}

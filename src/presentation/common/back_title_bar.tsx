@@ -35,7 +35,7 @@ export function BackTitleBar({
     >
       <ButtonBase
         aria-label={localizedText(localizations, { en: 'Back', nl: 'Terug' })}
-        onClick={() => void navigator.maybePop()}
+        onClick={() => void navigator.close()}
         sx={{ width: 44, height: 44, borderRadius: '50%', flex: 'none' }}
       >
         <Icon icon={backGlyph} size={22} />

@@ -101,7 +101,7 @@ export function GoalsScreen() {
 
   return (
     <OnboardingScaffold
-      appBar={<OnboardingAppBar title="Select your Goals" onBack={() => navigator.pop()} />}
+      appBar={<OnboardingAppBar title="Select your Goals" onBack={() => void navigator.close()} />}
       bottom={
         <WexaButton
           label="Let's Wexa"

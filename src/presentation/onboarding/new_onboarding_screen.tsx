@@ -24,7 +24,7 @@ export function NewOnboardingScreen() {
   useEffect(() => log('Page Initiated', EventMode.system), [])
 
   const done = () => {
-    if (navigator.canPop()) navigator.pop(true)
+    void navigator.close(true)
     log('Page Succeeded', EventMode.user)
   }
 

@@ -71,14 +71,20 @@ describe('OnBoardingSecondScreen', () => {
   })
 })
 
-describe('WelcomePage', () => {
-  it('opened as the only page logs its end on "Get Started" and stays', async () => {
-    mountApp({ location: '/welcome-page' })
+describe.each([
+  ['the welcome page', '/welcome-page', 'Page Succeeded', 'Welcome Page'],
+  ['the intro carousel', '/onboarding-first', 'Primary CTA Tapped', 'ON BOARDING First SCREEN'],
+])('%s opened as the only page (a link, a reload)', (_, location, name, screenContext) => {
+  it('logs "Get Started" and goes to the home shell', async () => {
+    const alone = mountApp({ location })
     await userEvent.click(await screen.findByRole('button', { name: 'Get Started' }))
-    expect(services.analytics.events('facebook').at(-1)).toMatchObject({
-      name: 'Page Succeeded',
-      properties: { screen_context: 'Welcome Page', event_mode: 'User' },
-    })
-    expect(screen.getAllByRole('heading', { name: 'A Micro Book App' })).toHaveLength(1)
+    expect(services.analytics.events('facebook')).toContainEqual(
+      expect.objectContaining({
+        name,
+        properties: expect.objectContaining({ screen_context: screenContext, event_mode: 'User' }),
+      }),
+    )
+    expect(alone.navigator.entries.map((entry) => entry.state.location)).toEqual(['/dashboard'])
+    expect(alone.history.current().location).toBe('/dashboard')
   })
 })

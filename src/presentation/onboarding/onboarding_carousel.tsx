@@ -87,7 +87,7 @@ export function OnboardingCarousel({ screenContext, pages, buttonLabel }: Onboar
 
   const done = () => {
     log('Primary CTA Tapped', screenContext, EventMode.user, String(index))
-    navigator.pop(true)
+    void navigator.close(true)
   }
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserProvider } from '../../providers/user_provider.ts'
@@ -87,5 +87,17 @@ describe('PledgeScreen', () => {
     expect(page.done).toBe(false)
     expect(screen.getByRole('slider', { name: 'Swipe to pledge' })).toHaveAttribute('aria-valuenow', '0')
     expect(app.registry.lookup(UserProvider).user?.pledgeTime).toBeNull()
+  })
+
+  it('goes back to the page beneath, and to the home shell when it is the only page', async () => {
+    const { page } = await openAsAnn(() => refusedEnvelope(500, 'Refused'))
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }))
+    expect(page).toEqual({ done: true, value: undefined })
+
+    act(() => void app.navigator.replacePage(() => <PledgeScreen />))
+    expect(app.navigator.canPop()).toBe(false)
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }))
+    expect(screen.queryByText('Take a pledge')).toBeNull()
+    expect(app.navigator.entries.map((entry) => entry.state.path)).toEqual(['/dashboard'])
   })
 })

@@ -103,7 +103,7 @@ export function PledgeScreen() {
   const name = pledgeName(users.user)
   return (
     <OnboardingScaffold
-      appBar={<OnboardingAppBar title="Take a pledge" onBack={() => navigator.pop()} />}
+      appBar={<OnboardingAppBar title="Take a pledge" onBack={() => void navigator.close()} />}
       bottom={
         selectedMinutes === undefined ? undefined : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>

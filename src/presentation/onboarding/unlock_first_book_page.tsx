@@ -78,7 +78,7 @@ export function UnlockFirstBookPage() {
         backgroundColor: palette.surface.surface.css,
       }}
     >
-      <OnboardingAppBar title="Your First Microbook" onBack={() => navigator.pop()} />
+      <OnboardingAppBar title="Your First Microbook" onBack={() => void navigator.close()} />
       <main
         style={{
           flex: 1,

@@ -19,7 +19,7 @@ export function WelcomePage() {
   useEffect(() => log('Page Initiated', EventMode.system), [])
 
   const done = () => {
-    if (navigator.canPop()) navigator.pop(true)
+    void navigator.close(true)
     log('Page Succeeded', EventMode.user)
   }
 

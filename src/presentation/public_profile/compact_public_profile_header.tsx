@@ -30,7 +30,7 @@ export function CompactPublicProfileHeader({ shareProfile, user }: CompactPublic
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minWidth: 0 }}>
       <ButtonBase
         aria-label={text('Back', 'Terug')}
-        onClick={() => navigator.pop()}
+        onClick={() => void navigator.close()}
         sx={{ width: 44, height: 44, borderRadius: '50%', flex: 'none' }}
       >
         <Icon icon={backGlyph} size={22} color={textShade(palette, 100)} />

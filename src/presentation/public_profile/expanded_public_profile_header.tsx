@@ -47,7 +47,7 @@ export function ExpandedPublicProfileHeader({ userId }: { userId: string }) {
   return (
     <div style={{ padding: 'calc(env(safe-area-inset-top) + 8px) 20px 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <ButtonBase aria-label={text('Back', 'Terug')} onClick={() => navigator.pop()} sx={round}>
+        <ButtonBase aria-label={text('Back', 'Terug')} onClick={() => void navigator.close()} sx={round}>
           <Icon icon={backGlyph} size={22} color={textShade(palette, 100)} />
         </ButtonBase>
         <div style={{ flex: 1 }} />

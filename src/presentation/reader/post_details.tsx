@@ -220,7 +220,7 @@ export function PostDetails({
     await navigator.push('/settings/font', { showNextAndSkip: false, parentScreenContext: screenContext })
   }
 
-  const drag = useDragToDismiss(() => navigator.pop())
+  const drag = useDragToDismiss(() => void navigator.close())
   const isKeyIdea = post?.type === PostType.keyIdea
   const hideHeaders = author?.roles.includes('WEXA_AI') ?? false
 

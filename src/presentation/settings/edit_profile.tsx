@@ -218,7 +218,7 @@ export function EditProfile() {
       >
         <ButtonBase
           aria-label={text('Back', 'Terug')}
-          onClick={() => void navigator.maybePop()}
+          onClick={() => void navigator.close()}
           sx={{ width: 44, height: 44, borderRadius: '50%' }}
         >
           <Icon icon={backGlyph} size={22} />

@@ -95,7 +95,7 @@ export function FontSettings({ showNextAndSkip = false, parentScreenContext }: F
   }, [])
 
   const onDone = () => {
-    if (navigator.canPop()) navigator.pop(true)
+    void navigator.close(true)
     void AnalyticsLogger.instance.logEvent('Page Succeeded', { screen_context: screenContext })
   }
 

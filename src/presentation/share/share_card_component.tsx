@@ -107,7 +107,7 @@ export function ShareCardComponent({
             {isLongNote && (
               <ButtonBase
                 aria-label={localizedText(localizations, { en: 'Close', nl: 'Sluiten' })}
-                onClick={() => navigator.pop()}
+                onClick={() => void navigator.close()}
                 sx={{ width: 44, height: 44, marginRight: 1, opacity: cardControlsVisible ? 1 : 0 }}
               >
                 <Icon icon={closeGlyph} size={20} />

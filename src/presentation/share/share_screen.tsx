@@ -184,7 +184,7 @@ export function ShareScreen({
         >
           <ButtonBase
             aria-label={text('Close', 'Sluiten')}
-            onClick={() => navigator.pop()}
+            onClick={() => void navigator.close()}
             sx={{ width: 48, height: 48, borderRadius: '50%' }}
           >
             <Icon icon={closeGlyph} />

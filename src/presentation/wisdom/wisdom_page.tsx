@@ -91,7 +91,7 @@ export function WisdomPage({
 
   const close = () => {
     recordAnalytics('Wisdom Closed')
-    navigator.pop()
+    void navigator.close()
   }
 
   const restartWisdom = () => {
@@ -115,7 +115,7 @@ export function WisdomPage({
     if (!dismissed) return
     recordAnalytics('Wisdom Closed')
     recordAnalytics('Wisdom Swipe Down To Dismiss')
-    navigator.pop()
+    void navigator.close()
   }
 
   const held = wisdom.wisdomSet.data.item

@@ -17,7 +17,7 @@ export function ErrorLogScreen({ log }: { log: string }) {
           <IconButton
             aria-label="Back"
             color="inherit"
-            onClick={() => navigator.pop()}
+            onClick={() => void navigator.close()}
             sx={{ position: 'absolute', left: 8 }}
           >
             <ArrowBack />
