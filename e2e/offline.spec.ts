@@ -1,0 +1,94 @@
+import type { BrowserContext, Page } from '@playwright/test'
+import { signInAsReader } from './collection_pages.ts'
+import { expect, test } from './demo_store.ts'
+
+// The screens that wait on the API, with the connection lost as they load: each shows the network page with
+// a retry at once, and loads by itself when the connection is back.
+
+interface Screen {
+  readonly name: string
+  /** The request whose failure takes the connection away. */
+  readonly request: RegExp
+  open(page: Page): Promise<unknown>
+  /** What the screen shows once it has loaded. */
+  loaded(page: Page): ReturnType<Page['getByText']>
+}
+
+const fromGallery = (button: string) => async (page: Page) => {
+  await page.goto('/dev/gallery')
+  await page.getByRole('button', { name: button }).click()
+}
+
+const screens: readonly Screen[] = [
+  {
+    name: 'a public profile',
+    request: /\/users\/user-nora$/,
+    open: (page) => page.goto('/users/user-nora'),
+    loaded: (page) => page.getByRole('heading', { name: 'nora.quinn' }),
+  },
+  {
+    name: 'Blocked Users',
+    request: /\/blockUser\/blockedUsers/,
+    open: (page) => page.goto('/profile/setting/blocked-users'),
+    loaded: (page) => page.getByText('@felix.adeyemi'),
+  },
+  {
+    name: 'the Home tab',
+    request: /\/layouts\/home/,
+    open: (page) => page.goto('/dashboard'),
+    loaded: (page) => page.getByRole('heading', { name: 'New on Wexa' }),
+  },
+  {
+    name: 'the notes page',
+    request: /\/userPost\/getAllByBookId/,
+    open: fromGallery('Open notes page'),
+    loaded: (page) => page.getByText('5 Posts').first(),
+  },
+  {
+    name: 'the comment sheet',
+    request: /\/discussions\/getAllByPostId/,
+    open: fromGallery('Open comments'),
+    loaded: (page) => page.getByText('Trying this with push-ups. Day four so far.'),
+  },
+]
+
+/**
+ * Takes the connection away when the screen's request goes out, once the code and files loading beside it
+ * are in (an installed app has them on the device): that request and every later one fail.
+ */
+async function loseConnectionAt(page: Page, context: BrowserContext, request: RegExp): Promise<void> {
+  const loading = new Set<unknown>()
+  const isApi = (url: string) => new URL(url).pathname.startsWith('/api/')
+  page.on('request', (sent) => void (isApi(sent.url()) || loading.add(sent)))
+  page.on('requestfinished', (sent) => loading.delete(sent))
+  page.on('requestfailed', (sent) => loading.delete(sent))
+  await page.route('**/api/v1/**', async (route) => {
+    const url = new URL(route.request().url())
+    if (!request.test(url.pathname + url.search)) return route.continue()
+    await expect.poll(() => loading.size).toBe(0)
+    await context.setOffline(true)
+    await route.abort('internetdisconnected')
+  })
+}
+
+for (const screen of screens) {
+  test(`${screen.name} shows the network page offline and loads once the connection is back`, async ({
+    page,
+    context,
+  }) => {
+    await signInAsReader(page)
+    await loseConnectionAt(page, context, screen.request)
+
+    await screen.open(page)
+    // The gallery shows a network page of its own, without a retry.
+    const networkPage = page.locator('[data-network-page]:visible', {
+      has: page.getByRole('button', { name: 'Retry' }),
+    })
+    await expect(networkPage.getByText('Oops! Network Error')).toBeVisible({ timeout: 3000 })
+
+    await page.unrouteAll()
+    await context.setOffline(false)
+    await expect(screen.loaded(page)).toBeVisible({ timeout: 5000 })
+    await expect(networkPage).toHaveCount(0)
+  })
+}
