@@ -92,3 +92,97 @@ for (const screen of screens) {
     await expect(networkPage).toHaveCount(0)
   })
 }
+
+/** The page on top; the pages under it stay in the document. */
+const shown = (page: Page) => page.getByRole('main').last()
+
+interface Write {
+  readonly name: string
+  /** Fills the form in, up to the tap that sends it. */
+  prepare(page: Page): Promise<void>
+  send(page: Page): Promise<void>
+  message: string
+  /** What the user had put in, still there. */
+  kept(page: Page): Promise<void>
+}
+
+const writes: readonly Write[] = [
+  {
+    name: 'a note',
+    async prepare(page) {
+      await page.getByRole('banner').getByRole('button', { name: 'Create a post' }).click()
+      await shown(page)
+        .getByRole('button', { name: /Select Book/ })
+        .click()
+      await page.getByLabel('Search Books').fill('small steps')
+      await shown(page)
+        .getByRole('button', { name: /Small Steps, Long Roads/ })
+        .first()
+        .click()
+      await shown(page).getByPlaceholder('Title of the note').fill('A page a day')
+      await shown(page).getByRole('button', { name: 'Share what did you learn from the book?' }).click()
+      await shown(page)
+        .getByPlaceholder('Share what did you learn from the book?')
+        .fill('One page a day is a book a year.')
+      await shown(page).getByRole('button', { name: 'Done' }).click()
+    },
+    send: (page) => shown(page).getByRole('button', { name: 'Publish' }).click(),
+    message: 'No Internet',
+    kept: (page) => expect(shown(page).getByPlaceholder('Title of the note')).toHaveValue('A page a day'),
+  },
+  {
+    name: 'a follow',
+    async prepare(page) {
+      await page.goto('/users/user-nora')
+      await expect(page.getByRole('heading', { name: 'nora.quinn' })).toBeVisible()
+    },
+    send: (page) => page.getByRole('button', { name: 'Follow', exact: true }).click(),
+    message: 'No Internet',
+    kept: (page) => expect(page.getByText('0 Follower', { exact: true })).toBeVisible(),
+  },
+  {
+    name: 'a new shelf',
+    async prepare(page) {
+      await page.getByRole('navigation').getByRole('button', { name: 'Library' }).click()
+      await page.getByRole('button', { name: 'Bookshelf', exact: true }).click()
+      await page.getByLabel('Shelf Name').fill('Train rides')
+      await page.getByRole('button', { name: 'Next' }).click()
+      await page.getByLabel('Search Books').fill('long road')
+      await page
+        .getByRole('button', { name: /The Long Road/ })
+        .first()
+        .click()
+      await expect(page.getByText('Books (1)')).toBeVisible()
+    },
+    send: (page) => page.getByRole('button', { name: 'Create' }).click(),
+    message: 'No Internet',
+    kept: (page) => expect(page.getByLabel('Shelf Name')).toHaveValue('Train rides'),
+  },
+  {
+    name: 'a profile',
+    async prepare(page) {
+      await page.goto('/profile/setting')
+      await shown(page).getByText('Personal Information').click()
+      await shown(page).getByRole('textbox', { name: 'Bio (optional)' }).fill('Short books, long walks.')
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+    },
+    send: (page) => shown(page).getByRole('button', { name: 'Update' }).click(),
+    message: 'Something went wrong.',
+    kept: (page) =>
+      expect(shown(page).getByRole('textbox', { name: 'Bio (optional)' })).toHaveValue(
+        'Short books, long walks.',
+      ),
+  },
+]
+
+for (const write of writes) {
+  test(`${write.name} sent offline says so at once and keeps what was put in`, async ({ page, context }) => {
+    await signInAsReader(page)
+    await write.prepare(page)
+
+    await context.setOffline(true)
+    await write.send(page)
+    await expect(page.getByText(write.message, { exact: true })).toBeVisible({ timeout: 2000 })
+    await write.kept(page)
+  })
+}
