@@ -3,6 +3,7 @@ import { answerWithCase } from './case_answers.ts'
 import { isControlPath, type ResponseCases } from './cases.ts'
 import { MESSAGES, notFound, refused } from './envelope.ts'
 import { LIMITS } from './limits.ts'
+import { nestedDeeperThan } from './json_depth.ts'
 import { namesPrototypeMember } from './prototype_names.ts'
 import { readCappedBody } from './request_body.ts'
 import { decodePathSegments, RouteTable, type DemoRoute, type RouteMatch } from './router.ts'
@@ -42,13 +43,18 @@ function decodedJson(body: Uint8Array): unknown {
 
 /**
  * The request with its body read in full (a copy that routes read at once), or a refusal: 413 for a body
- * over `LIMITS.bodyBytes`, 422 for a query or body that names an object's built-in member.
+ * over `LIMITS.bodyBytes`, 422 for a body nested deeper than `LIMITS.bodyDepth` or for a query or body
+ * that names an object's built-in member.
  */
 async function admitted(request: Request, query: URLSearchParams): Promise<Request | Response> {
   const hasBody = request.method !== 'GET' && request.method !== 'HEAD'
   const body = hasBody ? await readCappedBody(request, LIMITS.bodyBytes) : new Uint8Array()
   if (body === undefined) return refused(413, `The body is larger than ${LIMITS.bodyBytes} bytes`)
-  if (namesPrototypeMember(query, body.byteLength === 0 ? undefined : decodedJson(body))) {
+  const json = body.byteLength === 0 ? undefined : decodedJson(body)
+  if (nestedDeeperThan(json, LIMITS.bodyDepth)) {
+    return refused(422, `The body is nested more than ${LIMITS.bodyDepth} levels deep`)
+  }
+  if (namesPrototypeMember(query, json)) {
     return refused(422, 'The request names a reserved key')
   }
   return hasBody ? new Request(request, { body }) : request
@@ -79,12 +85,12 @@ export function createApiHandler(
     const match = table.match(request.method, segments)
     if (match === undefined) return notFound()
     const url = new URL(request.url)
-    const admittedRequest = await admitted(request, url.searchParams)
-    if (admittedRequest instanceof Response) return admittedRequest
-    const call: Call = { request: admittedRequest, query: url.searchParams, origin: url.origin, store }
-    const responseCase = cases.find(request.method, match.route.path, '/' + segments.join('/'))
-    const answer = () => oneAtATime(() => runRoute(match, call))
     try {
+      const admittedRequest = await admitted(request, url.searchParams)
+      if (admittedRequest instanceof Response) return admittedRequest
+      const call: Call = { request: admittedRequest, query: url.searchParams, origin: url.origin, store }
+      const responseCase = cases.find(request.method, match.route.path, '/' + segments.join('/'))
+      const answer = () => oneAtATime(() => runRoute(match, call))
       return responseCase === undefined
         ? await answer()
         : await answerWithCase(responseCase, call.query, answer)

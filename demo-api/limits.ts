@@ -2,6 +2,8 @@
 export const LIMITS = {
   /** Bytes of one request body, counted while it arrives. */
   bodyBytes: 1024 * 1024,
+  /** Levels of objects and lists in one request body. */
+  bodyDepth: 32,
   /** Characters of a text field unless the field has its own cap, e.g. a profile's "about". */
   text: 500,
   /** Characters of a comment. */

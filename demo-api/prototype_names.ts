@@ -16,10 +16,20 @@ function isFilterKey(key: string): boolean {
   return key === 'filter' || key.startsWith('filter[')
 }
 
-function bodyHoldsPrototypeKey(value: unknown): boolean {
-  if (Array.isArray(value)) return value.some(bodyHoldsPrototypeKey)
-  if (!isJsonObject(value)) return false
-  return Object.entries(value).some(([key, entry]) => isPrototypeName(key) || bodyHoldsPrototypeKey(entry))
+/** Walks the body with a list of values still to look at, so that no nesting can exhaust the stack. */
+function bodyHoldsPrototypeKey(body: unknown): boolean {
+  const pending = [body]
+  while (pending.length > 0) {
+    const value = pending.pop()
+    if (Array.isArray(value)) pending.push(...(value as unknown[]))
+    else if (isJsonObject(value)) {
+      for (const [key, entry] of Object.entries(value)) {
+        if (isPrototypeName(key)) return true
+        pending.push(entry)
+      }
+    }
+  }
+  return false
 }
 
 /**

@@ -121,6 +121,31 @@ describe('sizes the demo API refuses', () => {
   })
 })
 
+describe('deeply nested bodies', () => {
+  const nested = (depth: number, open: string, close: string, inner = '1') =>
+    open.repeat(depth) + inner + close.repeat(depth)
+
+  it.each([
+    ['200,000 objects deep', 422, nested(200_000, '{"":', '}')],
+    ['200,000 lists deep', 422, nested(200_000, '[', ']')],
+    ['200,000 lists deep with "__proto__" at the bottom', 422, nested(200_000, '[', ']', '{"__proto__":1}')],
+    ['one level past the limit', 422, nested(LIMITS.bodyDepth + 1, '{"a":', '}')],
+    ['at the limit', 200, `{"about":"hi","a":${nested(LIMITS.bodyDepth - 1, '{"a":', '}')}}`],
+  ])('answers a body %s with %i and a plain envelope', async (_case, code, body) => {
+    const client = testClient()
+    const response = await client.demo.handle(
+      new Request('http://localhost/api/v1/users/mila@example.com', {
+        method: 'PATCH',
+        headers: { Authorization: `Bearer ${client.tokenOf(U.reader)}` },
+        body,
+      }),
+    )
+    const text = await response.text()
+    expect(JSON.parse(text)).toMatchObject({ code, success: code === 200 })
+    expect(text).not.toMatch(/at \S+ \(|\.ts:\d+|node_modules/)
+  })
+})
+
 describe('names of built-in object members', () => {
   it.each([
     '/posts/onlyUserPost?filter=__proto__',

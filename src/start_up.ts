@@ -78,6 +78,7 @@ export async function startUp(platform: Platform, userAge: () => number | null):
     crashReporter: platform.crashReporter,
     performance: platform.performance,
     showToast: (message) => WexaToast.showToast(message),
+    connectivity: platform.connectivity,
   })
 
   const logger = AnalyticsLogger.init({ sinks: platform.analytics, userAge })

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { Readable } from 'node:stream'
 import type { Connect, Plugin } from 'vite'
+import { MESSAGES, refused } from '../envelope.ts'
 import { createDemoApi, DEMO_PREFIXES, type DemoApi } from '../index.ts'
 
 function toRequest(req: IncomingMessage, origin: string): Request {
@@ -35,10 +36,19 @@ function middleware(api: () => DemoApi): Connect.NextHandleFunction {
     const url = req.url ?? ''
     if (!DEMO_PREFIXES.some((prefix) => url === prefix || url.startsWith(prefix + '/'))) return next()
     const origin = `http://${req.headers.host ?? 'localhost'}`
+    // A failure is logged here and answered with a bare envelope: the server's error page would show the
+    // stack and the server's file paths.
     api()
       .handle(toRequest(req, origin))
+      .catch((error: unknown) => {
+        console.error(`demo API: ${req.method ?? ''} ${url} failed`, error)
+        return refused(500, MESSAGES.serverError)
+      })
       .then((response) => writeResponse(response, res))
-      .catch(next)
+      .catch((error: unknown) => {
+        console.error(`demo API: the answer to ${req.method ?? ''} ${url} was not written`, error)
+        res.destroy()
+      })
   }
 }
 

@@ -49,22 +49,31 @@ describe('PATCH /devices/{deviceId}', () => {
     })
   })
 
+  const changes = [
+    ['its registration', '/devices/device-7', { ...deviceBody(), deviceToken: 'push-token-T2' }],
+    ['its topics', '/devices/topics/device-7', { selectedTopicIds: [], deviceId: 'device-7' }],
+    [
+      'its books',
+      '/devices/topics/device-7',
+      { selectedBookIds: [SEED_BOOK_IDS.money], deviceId: 'device-7' },
+    ],
+  ] as const
   it.each([
-    ['a guest', undefined],
-    ['another user', U.reader],
-  ])('refuses %s a device linked to a user and leaves it unchanged', async (_, callerId) => {
-    const client = testClient()
-    await client.call('PATCH', '/devices/device-7', { token: client.tokenOf(U.sam), body: deviceBody() })
-    const before = client.demo.store.devices.get('device-7')
-    const token = callerId === undefined ? undefined : client.tokenOf(callerId)
-    const { envelope } = await client.call('PATCH', '/devices/device-7', {
-      token,
-      body: { ...deviceBody(), deviceToken: 'push-token-T2' },
-    })
-    expect(envelope).toMatchObject({ code: 403, success: false, message: expect.any(String) })
-    expect(client.demo.store.devices.get('device-7')).toEqual(before)
-    expect(before).toMatchObject({ userId: U.sam, deviceToken: 'push-token-7' })
-  })
+    ...changes.map(([what, path, body]) => ['a guest', what, undefined, path, body] as const),
+    ...changes.map(([what, path, body]) => ['another user', what, U.reader, path, body] as const),
+  ])(
+    'refuses %s a change of %s on a device linked to a user, and leaves it unchanged',
+    async (_caller, _what, callerId, path, body) => {
+      const client = testClient()
+      await client.call('PATCH', '/devices/device-7', { token: client.tokenOf(U.sam), body: deviceBody() })
+      const before = client.demo.store.devices.get('device-7')
+      const token = callerId === undefined ? undefined : client.tokenOf(callerId)
+      const { envelope } = await client.call('PATCH', path, { token, body })
+      expect(envelope).toMatchObject({ code: 403, success: false, message: expect.any(String) })
+      expect(client.demo.store.devices.get('device-7')).toEqual(before)
+      expect(before).toMatchObject({ userId: U.sam, deviceToken: 'push-token-7' })
+    },
+  )
 
   it('lets a user take over a device that a guest registered', async () => {
     const client = testClient()

@@ -55,6 +55,7 @@ export const deviceRoutes: readonly DemoRoute[] = [
         return refused(422, 'The body needs "selectedTopicIds" or "selectedBookIds"')
       }
       const held = heldOrNew(store, params.deviceId)
+      if (!mayRegister(held, user)) return refused(403, 'This device belongs to another account')
       const device: DeviceRecord = {
         ...held,
         selectedTopicIds: topics ?? held.selectedTopicIds,

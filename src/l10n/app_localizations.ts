@@ -31,6 +31,8 @@ export interface AppLocalizations {
   readonly noBlockedUsersYet: string
   readonly noBookshelfAdded: string
   readonly notes: string
+  /** A request that got no answer in time: it may or may not have been carried out. */
+  readonly notConfirmed: string
   readonly notificationSetting: string
   readonly quotes: string
   readonly recommendation: string

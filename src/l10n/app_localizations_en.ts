@@ -29,6 +29,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noBlockedUsersYet = 'No Blocked Users Yet'
   readonly noBookshelfAdded = 'No bookshelf added'
   readonly notes = 'Notes'
+  readonly notConfirmed = 'The server did not answer in time; the result is not confirmed.'
   readonly notificationSetting = 'Notification Setting'
   readonly quotes = 'Quotes'
   readonly recommendation = 'Recommendation'

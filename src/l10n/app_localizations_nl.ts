@@ -29,6 +29,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly noBlockedUsersYet = 'Nog geen geblokkeerde gebruikers'
   readonly noBookshelfAdded = 'Geen boekenplank toegevoegd'
   readonly notes = 'Notities'
+  readonly notConfirmed = 'De server antwoordde niet op tijd; het resultaat is niet bevestigd.'
   readonly notificationSetting = 'Notificatie instelling'
   readonly quotes = 'Citaten'
   readonly recommendation = 'Aanbeveling'

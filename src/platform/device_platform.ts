@@ -6,6 +6,7 @@ import { WebBackButton } from './back_button/web.ts'
 import { createWebBoxStore } from './boxes/web.ts'
 import { WebClipboard } from './clipboard/web.ts'
 import { systemClock } from './clock/web.ts'
+import { WebConnectivity } from './connectivity/web.ts'
 import { WebCrashReporter } from './crash_reporter/web.ts'
 import type { FirebaseWebConfig } from './firebase/web_app.ts'
 import { createWebGoogleSignIn } from './google_sign_in/web.ts'
@@ -50,7 +51,7 @@ export interface HostedServiceKeys {
 /** The services the browser's implementations serve on every device. */
 export type SharedServices = Pick<
   Platform,
-  'preferences' | 'boxes' | 'locale' | 'clock' | 'history' | 'tracking' | 'viewCapture'
+  'preferences' | 'boxes' | 'locale' | 'clock' | 'history' | 'tracking' | 'viewCapture' | 'connectivity'
 >
 
 /**
@@ -67,6 +68,7 @@ export async function devicePlatform(keys: HostedServiceKeys): Promise<Platform>
     history: new WebHistory(),
     tracking: noTrackingPrompt,
     viewCapture: htmlViewCapture,
+    connectivity: new WebConnectivity(),
   }
   if (native) return (await import('./native_platform.ts')).nativePlatform(shared, keys)
   return {

@@ -11,6 +11,7 @@ import { MemoryHaptics } from './haptics/memory.ts'
 import { MemoryInAppReview } from './in_app_review/memory.ts'
 import { MemoryIncomingLinks } from './incoming_links/memory.ts'
 import { MemoryKeyboard } from './keyboard/memory.ts'
+import { MemoryConnectivity } from './connectivity/memory.ts'
 import { MemoryLocalNotifications } from './local_notifications/memory.ts'
 import { fixedLocaleSource } from './locale/memory.ts'
 import { MemoryMessaging } from './messaging/memory.ts'
@@ -52,6 +53,7 @@ export interface MemoryPlatform extends Platform {
   readonly tracking: MemoryTrackingAuthorization
   readonly audioPlayer: MemoryAudioPlayer
   readonly keyboard: MemoryKeyboard
+  readonly connectivity: MemoryConnectivity
 }
 
 export function memoryPlatform(
@@ -88,5 +90,6 @@ export function memoryPlatform(
     tracking: new MemoryTrackingAuthorization(),
     audioPlayer: new MemoryAudioPlayer(clock),
     keyboard: new MemoryKeyboard(),
+    connectivity: new MemoryConnectivity(),
   }
 }

@@ -5,6 +5,7 @@ import type { BackButton } from './back_button/back_button.ts'
 import type { BoxStore } from './boxes/box_store.ts'
 import type { Clipboard } from './clipboard/clipboard.ts'
 import type { Clock } from './clock/clock.ts'
+import type { Connectivity } from './connectivity/connectivity.ts'
 import type { CrashReporter } from './crash_reporter/crash_reporter.ts'
 import type { GoogleSignIn } from './google_sign_in/google_sign_in.ts'
 import type { Haptics } from './haptics/haptics.ts'
@@ -59,4 +60,5 @@ export interface Platform {
   readonly tracking: TrackingAuthorization
   readonly audioPlayer: AudioPlayer
   readonly keyboard: KeyboardVisibility
+  readonly connectivity: Connectivity
 }

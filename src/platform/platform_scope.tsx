@@ -9,6 +9,7 @@ import { IncomingLinksContext } from './incoming_links/incoming_links.ts'
 import { KeyboardVisibilityContext } from './keyboard/keyboard_visibility.ts'
 import { LocalNotificationsContext } from './local_notifications/local_notifications.ts'
 import { ClockContext } from './clock/clock_context.ts'
+import { ConnectivityContext } from './connectivity/connectivity.ts'
 import { CrashReporterContext } from './crash_reporter/crash_reporter_context.ts'
 import { MessagingContext } from './messaging/messaging.ts'
 import type { Platform } from './platform.ts'
@@ -46,6 +47,7 @@ export function PlatformScope({
     | 'crashReporter'
     | 'appLifecycle'
     | 'keyboard'
+    | 'connectivity'
   >
   children: ReactNode
 }) {
@@ -69,7 +71,9 @@ export function PlatformScope({
                                     <CrashReporterContext.Provider value={platform.crashReporter}>
                                       <AppLifecycleContext.Provider value={platform.appLifecycle}>
                                         <KeyboardVisibilityContext.Provider value={platform.keyboard}>
-                                          {children}
+                                          <ConnectivityContext.Provider value={platform.connectivity}>
+                                            {children}
+                                          </ConnectivityContext.Provider>
                                         </KeyboardVisibilityContext.Provider>
                                       </AppLifecycleContext.Provider>
                                     </CrashReporterContext.Provider>

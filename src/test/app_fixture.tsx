@@ -13,6 +13,7 @@ import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory.ts'
 import { MemoryAudioPlayer } from '../platform/audio_player/memory.ts'
 import { MemoryBackButton } from '../platform/back_button/memory.ts'
 import { MemoryClipboard } from '../platform/clipboard/memory.ts'
+import { MemoryConnectivity } from '../platform/connectivity/memory.ts'
 import { MemoryGoogleSignIn } from '../platform/google_sign_in/memory.ts'
 import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { MemoryHaptics } from '../platform/haptics/memory.ts'
@@ -91,6 +92,7 @@ export interface MountedApp {
   readonly appLifecycle: MemoryAppLifecycle
   readonly audioPlayer: MemoryAudioPlayer
   readonly keyboard: MemoryKeyboard
+  readonly connectivity: MemoryConnectivity
 }
 
 /** The root view over the app's state holders and route table, with memory platform services. */
@@ -102,6 +104,7 @@ export function mountApp({
   textZoom = new MemoryTextZoom(),
   incomingLinks = new MemoryIncomingLinks(),
   audioPlayer = new MemoryAudioPlayer(new ManualClock()),
+  connectivity = new MemoryConnectivity(),
 }: {
   googleSignIn?: GoogleSignIn
   messaging?: MemoryMessaging
@@ -110,6 +113,8 @@ export function mountApp({
   textZoom?: MemoryTextZoom
   incomingLinks?: MemoryIncomingLinks
   audioPlayer?: MemoryAudioPlayer
+  /** The request layer's connection (`RequestLayerFixture.connectivity`), so that views and requests agree. */
+  connectivity?: MemoryConnectivity
 } = {}): MountedApp {
   const registry = new StateRegistry()
   registerAppProviders(registry, 'Light', audioPlayer)
@@ -155,6 +160,7 @@ export function mountApp({
           crashReporter,
           appLifecycle,
           keyboard,
+          connectivity,
         }}
       >
         <MyApp router={navigator} backButton={backButton} />
@@ -179,5 +185,6 @@ export function mountApp({
     appLifecycle,
     audioPlayer,
     keyboard,
+    connectivity,
   }
 }

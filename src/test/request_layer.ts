@@ -4,6 +4,7 @@ import { PreferenceUtils } from '../data/core/preference_utils.ts'
 import type { Box } from '../platform/boxes/box_store.ts'
 import { createMemoryBoxStore } from '../platform/boxes/memory.ts'
 import { ManualClock } from '../platform/clock/memory.ts'
+import { MemoryConnectivity } from '../platform/connectivity/memory.ts'
 import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
 import { MemoryPerformanceMonitor } from '../platform/performance/memory.ts'
 import { createMemoryPreferenceStore } from '../platform/preferences/memory.ts'
@@ -29,6 +30,8 @@ export interface RequestLayerFixture {
   /** The SQL databases the layer opened, first opened first. */
   readonly databases: SqlDatabase[]
   readonly toasts: string[]
+  /** The device's connection as the request layer sees it; online at first. */
+  readonly connectivity: MemoryConnectivity
   readonly signOut: ReturnType<typeof vi.fn<() => Promise<void>>>
   /** Plays the app being shown: the navigator exists, so tokens are sent and 1003 navigates. */
   showApp(): { go: ReturnType<typeof vi.fn> }
@@ -53,6 +56,7 @@ export async function startRequestLayer(): Promise<RequestLayerFixture> {
   const performance = new MemoryPerformanceMonitor()
   const signOut = vi.fn(async () => {})
   const databases: SqlDatabase[] = []
+  const connectivity = new MemoryConnectivity()
   const openMemoryDatabase = createMemorySqlDatabaseOpener()
   ApiServices.configure({
     openSqlDatabase: async (name) => {
@@ -67,6 +71,7 @@ export async function startRequestLayer(): Promise<RequestLayerFixture> {
     },
     signOut,
     showToast: (message) => toasts.push(message),
+    connectivity,
   })
   // The HTTP client is a chunk of its own; loaded ahead, the first request does not wait for its transform.
   await import('../utils/api_utils/http_transport.ts')
@@ -78,6 +83,7 @@ export async function startRequestLayer(): Promise<RequestLayerFixture> {
     errorLog,
     databases,
     toasts,
+    connectivity,
     signOut,
     showApp() {
       const go = vi.fn()

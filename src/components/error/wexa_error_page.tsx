@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { Purpose } from '../../design/text/purpose.ts'
 import { WexaButton } from '../buttons/wexa_button.tsx'
 import { WexaText } from '../text/wexa_text.tsx'
@@ -11,10 +12,19 @@ export interface WexaErrorPageProps {
   buttonLabel?: string
   /** The button shows only with both `buttonLabel` and `onTap`. */
   onTap?: () => void
+  /** Further actions, below the button. */
+  children?: ReactNode
 }
 
 /** A failure or empty state: a picture, a title, a paragraph and an optional action. */
-export function WexaErrorPage({ illustration, title, text, buttonLabel, onTap }: WexaErrorPageProps) {
+export function WexaErrorPage({
+  illustration,
+  title,
+  text,
+  buttonLabel,
+  onTap,
+  children,
+}: WexaErrorPageProps) {
   return (
     <div style={{ padding: '20px 20px 100px' }}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -29,6 +39,7 @@ export function WexaErrorPage({ illustration, title, text, buttonLabel, onTap }:
           {buttonLabel !== undefined && onTap !== undefined && (
             <WexaButton label={buttonLabel} onTap={onTap} maxLines={4} />
           )}
+          {children}
         </div>
       </div>
     </div>

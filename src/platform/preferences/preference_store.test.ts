@@ -118,10 +118,11 @@ describe('CachedPreferenceStore', () => {
   it.each([
     ['setInt', 1.5],
     ['setDouble', Number.NaN],
-  ] as const)('%s(%s) is refused', async (writer, value) => {
+  ] as const)('%s(%s) is rejected, not thrown', async (writer, value) => {
     const store = createMemoryPreferenceStore()
     await store.init()
-    expect(() => store[writer]('n', value)).toThrow(RangeError)
+    const written = store[writer]('n', value)
+    await expect(written).rejects.toThrow(RangeError)
     expect(store.getDouble('n')).toBeNull()
   })
 })

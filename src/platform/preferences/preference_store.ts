@@ -105,13 +105,14 @@ export class CachedPreferenceStore implements PreferenceStore {
     return this.write(key, [...value])
   }
 
-  setInt(key: string, value: number): Promise<void> {
+  /** Rejects a value that is not a whole number, like any failed write. */
+  async setInt(key: string, value: number): Promise<void> {
     if (!Number.isSafeInteger(value))
       throw new RangeError(`Preference "${key}" needs an integer, got ${value}`)
     return this.write(key, value)
   }
 
-  setDouble(key: string, value: number): Promise<void> {
+  async setDouble(key: string, value: number): Promise<void> {
     if (!Number.isFinite(value))
       throw new RangeError(`Preference "${key}" needs a finite number, got ${value}`)
     return this.write(key, value)

@@ -263,6 +263,14 @@ describe('Navigator', () => {
     expect(history.current().location).toBe(location)
   })
 
+  it.each(['//example.com/books/7', '/\\example.com/books/7', '//example.com'])(
+    'starts on the first page for a start address outside the app, %s',
+    (location) => {
+      const { history, navigator } = start(location)
+      expect([stackOf(navigator), navigator.top.state.path, history.locations]).toEqual([['/'], '/', ['/']])
+    },
+  )
+
   it('shows the error page for a location outside the app and keeps it out of the address bar', () => {
     const { history, navigator } = start()
     void navigator.push('//example.com/a')

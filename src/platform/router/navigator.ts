@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { ChangeNotifier } from '../../foundation/change_notifier.ts'
 import { HistorySync } from './history_sync.ts'
 import type { NavigationHistory } from './navigation_history.ts'
-import { matchLocation, type RouteState, type RouteTable } from './route_table.ts'
+import { matchLocation, parseLocation, type RouteState, type RouteTable } from './route_table.ts'
 
 export type ModalKind = 'sheet' | 'dialog'
 
@@ -88,7 +88,9 @@ export class Navigator extends ChangeNotifier {
     this.home = options.home ?? '/'
     this.observers = options.observers ?? []
     this.sync = new HistorySync(options.history, (key, location) => this.browserMoved(key, location))
-    const location = this.sync.location
+    // An address that leaves the app's origin ("//host/…") is a link from outside, not followed: the app
+    // starts on its first page instead (the browser refuses to write such an address for this page).
+    const location = parseLocation(this.sync.location) ? this.sync.location : '/'
     const first = this.routeEntry(location, undefined, location)
     this.stack = [first]
     this.sync.replace(first.key, first.address)

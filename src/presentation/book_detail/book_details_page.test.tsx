@@ -187,7 +187,6 @@ describe('BookDetailsPage', () => {
     open('/books/b2')
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await userEvent.click(await screen.findByRole('button', { name: 'Generate Content' }))
-    await act(() => vi.advanceTimersByTimeAsync(10_000))
     expect(await screen.findByText('No Internet')).toBeVisible()
   })
 

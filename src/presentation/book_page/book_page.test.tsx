@@ -97,15 +97,9 @@ describe('BookPage', () => {
   it('shows the network page without a connection, and "Retry" loads again in the foreground', async () => {
     vi.useFakeTimers()
     const second = deferred<Answer>()
-    serveLayouts(
-      HttpResponse.error(),
-      HttpResponse.error(),
-      HttpResponse.error(),
-      HttpResponse.error(),
-      second.promise,
-    )
+    serveLayouts(HttpResponse.error(), second.promise)
     mountApp()
-    await act(() => vi.advanceTimersByTimeAsync(10_000))
+    await act(() => vi.advanceTimersByTimeAsync(0))
     expect(screen.getByText('Oops! Network Error')).toBeVisible()
 
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }))

@@ -1,11 +1,9 @@
 import type { Ref } from 'react'
-import { WexaButton } from '../../components/buttons/wexa_button.tsx'
 import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import type { Result } from '../../data/core/result.ts'
 import { sortedPositions } from '../../data/feed/model/any_collection.ts'
 import type { LayoutModel } from '../../data/feed/model/layout_model.ts'
-import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { NetworkErrorPage } from '../common/network_error_page.tsx'
 import { NoDataPage } from '../common/no_data_page.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
@@ -25,7 +23,6 @@ function Sections({ layout }: { layout: LayoutModel | null }) {
 
 /** The network page, with a way to try again once the connection is back. */
 function Offline({ onRetry }: { onRetry: () => void }) {
-  const localizations = useAppLocalizations()
   return (
     <div
       style={{
@@ -34,11 +31,9 @@ function Offline({ onRetry }: { onRetry: () => void }) {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 12,
       }}
     >
-      <NetworkErrorPage />
-      <WexaButton label={localizations.retry} onTap={onRetry} />
+      <NetworkErrorPage onRetry={onRetry} />
     </div>
   )
 }

@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react'
+import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { ComponentTextsContext } from '../../components/host/component_texts.ts'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
+import { ConnectivityContext } from '../../platform/connectivity/connectivity.ts'
+import { MemoryConnectivity } from '../../platform/connectivity/memory.ts'
 import { renderThemed } from '../../test/render_themed.tsx'
 import { WexaApiState } from './wexa_api_state.tsx'
 import { englishTexts as texts } from '../../test/render_themed.tsx'
@@ -15,11 +17,18 @@ const views = {
   errorView: <p>Custom failure</p>,
 }
 
-function show(status: NetworkStatus, given: Partial<typeof views>, onRetry = vi.fn()) {
+function show(
+  status: NetworkStatus,
+  given: Partial<typeof views>,
+  onRetry = vi.fn(),
+  connectivity = new MemoryConnectivity(),
+) {
   renderThemed(
     <AppLocalizationsScope locale="en">
       <ComponentTextsContext value={texts}>
-        <WexaApiState status={status} onRetry={onRetry} {...given} />
+        <ConnectivityContext value={connectivity}>
+          <WexaApiState status={status} onRetry={onRetry} {...given} />
+        </ConnectivityContext>
       </ComponentTextsContext>
     </AppLocalizationsScope>,
   )
@@ -61,4 +70,32 @@ describe('WexaApiState', () => {
       expect(onRetry).toHaveBeenCalledTimes(1)
     },
   )
+
+  it.each([NetworkStatus.internetIssue, NetworkStatus.error])(
+    '%s offers a retry that calls onRetry',
+    async (status) => {
+      const onRetry = show(status, {})
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }))
+      expect(onRetry).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it.each<[string, boolean[], number]>([
+    ['comes back', [false, true], 1],
+    ['comes back twice', [false, true, false, true], 2],
+    ['is lost', [false], 0],
+  ])('on the network page, a connection that %s reloads %i time(s)', (_case, changes, reloads) => {
+    const connectivity = new MemoryConnectivity()
+    const onRetry = show(NetworkStatus.internetIssue, views, vi.fn(), connectivity)
+    for (const online of changes) act(() => connectivity.set(online))
+    expect(onRetry).toHaveBeenCalledTimes(reloads)
+  })
+
+  it('does not reload a loaded view when the connection comes back', () => {
+    const connectivity = new MemoryConnectivity()
+    const onRetry = show(NetworkStatus.loaded, views, vi.fn(), connectivity)
+    act(() => connectivity.set(false))
+    act(() => connectivity.set(true))
+    expect(onRetry).not.toHaveBeenCalled()
+  })
 })

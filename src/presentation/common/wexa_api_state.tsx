@@ -38,7 +38,7 @@ export function WexaApiState({
     case NetworkStatus.internetIssue:
       return (
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-          <NetworkErrorPage />
+          <NetworkErrorPage onRetry={onRetry} />
         </div>
       )
     case NetworkStatus.error:

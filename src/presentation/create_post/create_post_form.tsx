@@ -33,6 +33,7 @@ import {
   type PostKind,
   type PostPrivacy,
 } from './post_draft.ts'
+import { typedName } from '../../utils/helpers/typed_name.ts'
 
 const kinds: readonly PostKind[] = ['Note', 'Quote']
 
@@ -205,7 +206,7 @@ export function CreatePostForm({ request, book, isCreate, onSubmit, onChanged }:
             <WexaTextInput
               hint="Type author name or leave empty"
               value={draft.quoteAuthor}
-              onChanged={(quoteAuthor) => change({ quoteAuthor })}
+              onChanged={(quoteAuthor) => change({ quoteAuthor: typedName(quoteAuthor) })}
               textAlign="center"
               validator={(text) => validator.errorTitleText(text) ?? undefined}
               autovalidateMode="onUserInteraction"

@@ -41,6 +41,7 @@ import { refreshLibraryTab } from '../common/refresh_library_tab.ts'
 import { BookshelfBookOptions, type BookOption } from './bookshelf_book_options.tsx'
 import { reloadOwnShelves, responsePayload } from './bookshelf_cache.ts'
 import { EditSaveButton } from './edit_save_button.tsx'
+import { typedName } from '../../utils/helpers/typed_name.ts'
 
 const screenContext = 'BookShelves Form'
 const addGlyph = solidIcon(60049)
@@ -273,7 +274,7 @@ export function BookShelvesForm({ bookShelf, isDefault = false }: BookShelvesFor
               label="Shelf Name"
               value={name}
               onChanged={(changed) => {
-                setName(changed)
+                setName(typedName(changed))
                 setMadeChanges(true)
               }}
               errorText={nameError}

@@ -1,5 +1,6 @@
 import { WexaTextInput } from '../../components/inputs/wexa_text_input.tsx'
 import { useCollectionNameProblem } from './collection_save.ts'
+import { typedName } from '../../utils/helpers/typed_name.ts'
 
 export interface CollectionNameFieldProps {
   value: string
@@ -17,7 +18,7 @@ export function CollectionNameField({ value, onChanged, saveTried, autofocus }: 
       label="Collection name"
       hint="Example - Startup Thoughts"
       value={value}
-      onChanged={onChanged}
+      onChanged={(typed) => onChanged(typedName(typed))}
       validator={(text) => problem(text) ?? undefined}
       autovalidateMode={saveTried ? 'always' : 'onUserInteraction'}
       maxLines={1}

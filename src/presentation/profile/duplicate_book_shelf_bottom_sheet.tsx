@@ -11,6 +11,7 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
 import { BookShelvesCard } from './book_shelves_card.tsx'
+import { typedName } from '../../utils/helpers/typed_name.ts'
 
 export interface DuplicateBookShelfBottomSheetProps {
   bookShelf: BookShelfMerged
@@ -56,7 +57,7 @@ export function DuplicateBookShelfBottomSheet({ bookShelf, onSubmit }: Duplicate
         label="Bookshelf Name"
         hint="Startup Thoughts"
         value={name}
-        onChanged={setName}
+        onChanged={(typed) => setName(typedName(typed))}
         validator={(text) => validator.errorTitleText(text) ?? undefined}
         autovalidateMode={submitted ? 'always' : 'onUserInteraction'}
         maxLines={1}

@@ -56,6 +56,15 @@ describe('QuickBookShelvesForm', () => {
     expect(await screen.findByText('Bookshelf created successfully')).toBeVisible()
   })
 
+  it('keeps no direction controls in the typed name', async () => {
+    const sheet = open()
+    await user.type(screen.getByLabelText('Shelf Name'), 'Notes \u202Eexe.live')
+    expect(screen.getByLabelText('Shelf Name')).toHaveValue('Notes exe.live')
+    await user.click(screen.getByRole('button', { name: 'Create' }))
+    await waitFor(() => expect(sheet.done).toBe(true))
+    expect((sheet.value as BookShelvesEntity).name).toBe('Notes exe.live')
+  })
+
   it('stays open with the reason when the shelf is refused', async () => {
     session.demo.cases.set(
       { method: 'PATCH', path: '/bookshelves/:id' },

@@ -21,6 +21,7 @@ import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.ts
 import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
 import { refreshLibraryTab } from '../common/refresh_library_tab.ts'
 import { reloadOwnShelves, responsePayload } from './bookshelf_cache.ts'
+import { typedName } from '../../utils/helpers/typed_name.ts'
 
 const closeGlyph = outlinedIcon(60478)
 const createGlyph = outlinedIcon(60509)
@@ -104,7 +105,7 @@ export function QuickBookShelvesForm({ book }: QuickBookShelvesFormProps) {
         label="Shelf Name"
         hint="Example - Startup Bookshelf"
         value={name}
-        onChanged={setName}
+        onChanged={(typed) => setName(typedName(typed))}
         validator={(text) => validator.errorTitleText(text) ?? undefined}
         autovalidateMode={submitted ? 'always' : 'onUserInteraction'}
         maxLines={1}

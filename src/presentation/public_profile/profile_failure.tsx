@@ -1,5 +1,4 @@
 import notFoundIllustration from '../../assets/illustrations/woman, sit, surprise.svg'
-import { WexaButton } from '../../components/buttons/wexa_button.tsx'
 import { WexaErrorPage } from '../../components/error/wexa_error_page.tsx'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
@@ -18,10 +17,7 @@ export function ProfileFailure({ status, onRetry }: { status: NetworkStatus; onR
         style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '70dvh' }}
       >
         {status === NetworkStatus.internetIssue ? (
-          <>
-            <NetworkErrorPage />
-            <WexaButton label={localizations.retry} onTap={onRetry} margin="0 40px" />
-          </>
+          <NetworkErrorPage onRetry={onRetry} />
         ) : (
           <WexaErrorPage illustration={notFoundIllustration} title={localizations.userNotFound} />
         )}

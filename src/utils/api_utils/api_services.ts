@@ -1,4 +1,5 @@
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
+import { alwaysOnline, type Connectivity } from '../../platform/connectivity/connectivity.ts'
 import type { CrashReporter } from '../../platform/crash_reporter/crash_reporter.ts'
 import { MemoryCrashReporter } from '../../platform/crash_reporter/memory.ts'
 import { MemoryPerformanceMonitor } from '../../platform/performance/memory.ts'
@@ -25,6 +26,8 @@ export interface RequestLayerServices {
   signOut(): Promise<void>
   /** Shows a short message to the user (the app's toast). */
   showToast(message: string): void
+  /** The device's connection: while it says offline, requests fail at once without going out. */
+  connectivity: Connectivity
 }
 
 const standIns: RequestLayerServices = {
@@ -40,6 +43,7 @@ const standIns: RequestLayerServices = {
     ])
   },
   showToast: (message) => developerLog(message, 'toast'),
+  connectivity: alwaysOnline,
 }
 
 export class ApiServices {

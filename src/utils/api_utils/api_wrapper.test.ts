@@ -55,70 +55,61 @@ const get = (path: string, options: CallOptions = {}) =>
   SimplifyApi.call(RequestMethod.get, raw, path, options)
 
 describe('retry step', () => {
-  it('tries a dropped GET four times, after 1, 3 and 5 s, then answers -500 "No Internet"', async () => {
-    vi.useFakeTimers()
-    serve(dropped)
-    const pending = get('/books')
-    const triesAt = async (ms: number) => {
-      await vi.advanceTimersByTimeAsync(ms)
-      return hits.length
-    }
-    expect([
-      await triesAt(999),
-      await triesAt(1),
-      await triesAt(2999),
-      await triesAt(1),
-      await triesAt(4999),
-    ]).toEqual([1, 2, 2, 3, 3])
-    await vi.advanceTimersByTimeAsync(1)
-    const result = await pending
-    expect([hits.length, result.code, result.message, result.data.status]).toEqual([
-      4,
-      -500,
-      'No Internet',
-      'internetIssue',
-    ])
-    expect(layer.events).toEqual([])
-  })
-
   const hung = () => new Promise<Response>(() => {})
+  const notConfirmed = [-504, 'The server did not answer in time; the result is not confirmed.', 'error']
+  const noInternet = [-500, 'No Internet', 'internetIssue']
 
-  it('gives up on a server that never answers after the budget: two tries, -500 "No Internet"', async () => {
+  afterEach(() => layer.connectivity.set(true))
+
+  it.each([
+    ['a GET whose connection dropped', RequestMethod.get, dropped, true, 1, noInternet],
+    ['a POST whose connection dropped', RequestMethod.post, dropped, true, 1, noInternet],
+    ['a GET while the device is offline', RequestMethod.get, envelope({}), false, 0, noInternet],
+    ['a PATCH while the device is offline', RequestMethod.patch, envelope({}), false, 0, noInternet],
+    ['a GET the server never answers', RequestMethod.get, hung, true, 2, notConfirmed],
+    ['a POST the server never answers', RequestMethod.post, hung, true, 1, notConfirmed],
+  ])('%s: %i attempt(s)… within the budget', async (_case, method, reply, online, attempts, outcome) => {
     vi.useFakeTimers()
-    serve(hung)
+    layer.connectivity.set(online)
+    serve(reply)
     let settledAt: number | undefined
     const started = Date.now()
-    const pending = get('/books').finally(() => {
+    const pending = SimplifyApi.call(method, raw, '/posts', { data: { text: 'hi' } }).finally(() => {
       settledAt = Date.now() - started
     })
     await vi.advanceTimersByTimeAsync(requestBudgetMs)
     const result = await pending
-    expect([hits.length, result.code, result.data.status]).toEqual([2, -500, 'internetIssue'])
+    expect([hits.length, result.code, result.message, result.data.status]).toEqual([attempts, ...outcome])
     expect(settledAt).toBeLessThanOrEqual(requestBudgetMs)
+    expect(layer.events).toEqual([])
   })
 
-  it('sends a POST whose connection was made once, however long it hangs', async () => {
+  it('answers a connection failure at once, without waiting for a retry', async () => {
+    vi.useFakeTimers()
+    serve(dropped)
+    const pending = get('/books')
+    let settled = false
+    void pending.finally(() => (settled = true))
+    await vi.advanceTimersByTimeAsync(0)
+    expect([settled, hits.length]).toEqual([true, 1])
+  })
+
+  it('a time-out of a GET on a connection lost meanwhile is no internet', async () => {
     vi.useFakeTimers()
     serve(hung)
-    const pending = SimplifyApi.call(RequestMethod.post, raw, '/posts', { data: { text: 'hi' } })
+    const pending = get('/books')
+    await vi.advanceTimersByTimeAsync(1000)
+    layer.connectivity.set(false)
     await vi.advanceTimersByTimeAsync(requestBudgetMs)
     expect([(await pending).code, hits.length]).toEqual([-500, 1])
   })
 
-  it.each([
-    [
-      'a 500 with an envelope',
-      RequestMethod.get,
-      () => HttpResponse.json({ code: 500, success: false, message: 'Broken' }, { status: 500 }),
-      500,
-    ],
-    ['a POST whose connection dropped', RequestMethod.post, dropped, -500],
-  ])('does not retry %s', async (_case, method, reply, code) => {
+  it('does not retry a 500 with an envelope', async () => {
     vi.useFakeTimers()
-    serve(reply)
-    const pending = SimplifyApi.call(method, raw, '/posts', { data: { text: 'hi' } })
+    serve(() => HttpResponse.json({ code: 500, success: false, message: 'Broken' }, { status: 500 }))
+    const pending = get('/books')
     await vi.advanceTimersByTimeAsync(10_000)
-    expect([(await pending).code, hits.length]).toEqual([code, 1])
+    expect([(await pending).code, hits.length]).toEqual([500, 1])
   })
 })
 
@@ -167,16 +158,23 @@ describe('response cache', () => {
     serve(envelope({ id: 'stored' }), dropped)
     const options = { cachePolicy: CachePolicy.forceRefreshThenCache }
     await get('/books', options)
-    // The wait is taken before the retries, so the entry's age when the last one fails is `age`.
-    vi.setSystemTime(Date.now() + age - 9000)
-    const pending = get('/books', options)
-    await vi.advanceTimersByTimeAsync(9000)
-    const result = await pending
+    vi.setSystemTime(Date.now() + age)
+    const result = await get('/books', options)
     expect([hits.length, result.code, result.data.item]).toEqual([
-      5,
+      2,
       code,
       code === 200 ? { id: 'stored' } : null,
     ])
+  })
+
+  it('stands in for a forceRefreshThenCache GET while the device is offline, sending nothing', async () => {
+    serve(envelope({ id: 'stored' }))
+    const options = { cachePolicy: CachePolicy.forceRefreshThenCache }
+    await get('/books', options)
+    layer.connectivity.set(false)
+    const [cached, uncached] = await Promise.all([get('/books', options), get('/authors', options)])
+    layer.connectivity.set(true)
+    expect([hits.length, cached.data.item, uncached.code]).toEqual([1, { id: 'stored' }, -500])
   })
 
   it('keeps only successful envelopes, and a bad answer leaves the earlier good entry', async () => {

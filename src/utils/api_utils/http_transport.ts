@@ -9,6 +9,7 @@ import { DioFirebasePerformanceInterceptor } from './dio_firebase_performance_in
 import { encodeQuery, type QueryMap } from './query_encoder.ts'
 import { ResponseCache } from './response_cache.ts'
 import { installRetryInterceptor } from './retry_interceptor.ts'
+import { offlineGuard } from './transport_failure.ts'
 import { WexaLogInterceptor } from './wexa_log_interceptor.ts'
 
 /** Every request's time limit. */
@@ -39,10 +40,17 @@ export function buildHttpTransport(): HttpTransport {
   const client = axios.create({
     baseURL: ApiConfig.baseUrl,
     timeout: requestTimeoutMs,
+    // A time-out gets a code of its own ("ETIMEDOUT"), apart from an aborted request.
+    transitional: { ...axios.defaults.transitional, clarifyTimeoutError: true },
     validateStatus: () => true,
     transformResponse: decodeAnswer,
     paramsSerializer: { serialize: (params) => encodeQuery(params as QueryMap) },
-    adapter: cache.adapter(performance.adapter(getAdapter(axios.defaults.adapter))),
+    adapter: cache.adapter(
+      offlineGuard(
+        performance.adapter(getAdapter(axios.defaults.adapter)),
+        () => ApiServices.current.connectivity,
+      ),
+    ),
   })
   // Request steps run last-registered first, answer steps first-registered first; the order below makes
   // both run logger, retry, cache, performance.

@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios'
 import axiosRetry from 'axios-retry'
-import { isConnectionFailure, neverConnected } from './transport_failure.ts'
+import { isConnectionFailure, isTimeout } from './transport_failure.ts'
 
 /** The waits before the first, second and third retry. */
 export const retryWaitsMs = [1000, 3000, 5000] as const
@@ -26,12 +26,12 @@ declare module 'axios' {
 const RESENDABLE = new Set(['get', 'delete', 'head', 'options'])
 
 /**
- * Whether a failed request is tried again: only for want of a connection or a time-out, and a POST, PATCH
- * or PUT only when the connection was never made, so the server cannot have acted on it.
+ * Whether a failed request is tried again: only after a time-out, and only a request that may be sent twice
+ * (never a POST, PATCH or PUT, which the server may already have acted on). A request that found no
+ * connection fails at once, so that the screen can say so.
  */
 export function shouldRetry(error: AxiosError): boolean {
-  if (!isConnectionFailure(error)) return false
-  return RESENDABLE.has(error.config?.method ?? '') || neverConnected(error)
+  return isConnectionFailure(error) && isTimeout(error) && RESENDABLE.has(error.config?.method ?? '')
 }
 
 /** What is left of the request's budget once a wait is over. */

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios'
+import { WexaConfig } from '../../config/wexa_config.ts'
 import { isJsonObject, type JsonObject, type JsonValue } from '../../data/common/json.ts'
 import type { CachePolicy } from '../../data/core/cache_policy.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
@@ -6,12 +7,16 @@ import { NetworkStatus } from '../../data/core/network_status.ts'
 import { RequestMethod } from '../../data/core/request_method.ts'
 import { Result, type RequestInfo } from '../../data/core/result.ts'
 import type { JsonParse } from '../../data/core/result_data.ts'
+import { resolveAppLocalizations } from '../../l10n/app_localizations.ts'
 import { errorName, requestErrorProperties } from './api_error_properties.ts'
 import { ApiPath } from './api_path.ts'
 import { ApiServices } from './api_services.ts'
 import { ApiWrapper } from './api_wrapper.ts'
 import type { QueryMap } from './query_encoder.ts'
-import { isConnectionFailure, isTransportError } from './transport_failure.ts'
+import { isConnectionFailure, isTimeout, isTransportError } from './transport_failure.ts'
+
+/** The code of a request that ran out of time on a live connection: the server may have carried it out. */
+export const notConfirmedCode = -504
 
 export interface CallOptions {
   /** The request body: any JSON value for POST, an object for PATCH (required), PUT and DELETE. */
@@ -160,8 +165,13 @@ export class SimplifyApi {
     path: string,
     options: CallOptions,
   ): Result<T> {
-    if (isConnectionFailure(error))
+    if (isConnectionFailure(error)) {
+      if (isTimeout(error) && ApiServices.current.connectivity.online) {
+        const { notConfirmed } = resolveAppLocalizations(WexaConfig.deviceLang)
+        return Result.error<T>(notConfirmedCode, notConfirmed)
+      }
       return Result.error<T>(-500, 'No Internet', { status: NetworkStatus.internetIssue })
+    }
     const request = {
       endpoint: path,
       method: method.toUpperCase(),

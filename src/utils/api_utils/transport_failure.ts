@@ -1,4 +1,5 @@
-import type { AxiosError } from 'axios'
+import { AxiosError, type AxiosAdapter } from 'axios'
+import type { Connectivity } from '../../platform/connectivity/connectivity.ts'
 
 /** A failure raised by the HTTP client (checked by its mark, so that this module does not load the client). */
 export function isTransportError(error: unknown): error is AxiosError {
@@ -19,25 +20,26 @@ const NOT_CONNECTION = new Set([
   'ERR_BAD_REQUEST',
 ])
 
-// Failures that happen before a connection stands, so the server cannot have seen the request.
-const BEFORE_CONNECTION = new Set([
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EADDRNOTAVAIL',
-])
-
 /** No answer for want of a connection: a failed name look-up, a refused or broken connection, a time-out. */
 export function isConnectionFailure(error: unknown): error is AxiosError {
   return isTransportError(error) && !error.response && !NOT_CONNECTION.has(error.code ?? '')
 }
 
-/** A connection failure that certainly came before the server got the request. */
-export function neverConnected(error: AxiosError): boolean {
-  if (BEFORE_CONNECTION.has(error.code ?? '')) return true
-  // The browser names no cause; it fails at once while the device is offline.
-  return error.code === 'ERR_NETWORK' && globalThis.navigator?.onLine === false
+/**
+ * A request that ran out of time: the server may have got it and acted on it. (The client names its own
+ * time limit so, as it is told to clarify time-outs; a system's connect time-out has the same code.)
+ */
+export function isTimeout(error: AxiosError): boolean {
+  return error.code === AxiosError.ETIMEDOUT
+}
+
+/**
+ * Wraps an adapter so that, while the device says it has no connection, a request fails at once as the
+ * browser fails one it cannot send, without going out.
+ */
+export function offlineGuard(next: AxiosAdapter, connectivity: () => Connectivity): AxiosAdapter {
+  return async (config) => {
+    if (!connectivity().online) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
+    return next(config)
+  }
 }

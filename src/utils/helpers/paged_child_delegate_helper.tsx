@@ -47,7 +47,7 @@ export class PagedChildDelegateHelper {
         if (error instanceof Result && error.code === noInternetCode)
           return (
             <Centred>
-              <NetworkErrorPage />
+              <NetworkErrorPage onRetry={() => pagingController.refresh()} />
             </Centred>
           )
         return firstPageErrorIndicatorWidget ?? <FirstPageError onRetry={() => pagingController.refresh()} />

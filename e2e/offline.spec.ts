@@ -1,0 +1,188 @@
+import type { BrowserContext, Page } from '@playwright/test'
+import { signInAsReader } from './collection_pages.ts'
+import { expect, test } from './demo_store.ts'
+
+// The screens that wait on the API, with the connection lost as they load: each shows the network page with
+// a retry at once, and loads by itself when the connection is back.
+
+interface Screen {
+  readonly name: string
+  /** The request whose failure takes the connection away. */
+  readonly request: RegExp
+  open(page: Page): Promise<unknown>
+  /** What the screen shows once it has loaded. */
+  loaded(page: Page): ReturnType<Page['getByText']>
+}
+
+const fromGallery = (button: string) => async (page: Page) => {
+  await page.goto('/dev/gallery')
+  await page.getByRole('button', { name: button }).click()
+}
+
+const screens: readonly Screen[] = [
+  {
+    name: 'a public profile',
+    request: /\/users\/user-nora$/,
+    open: (page) => page.goto('/users/user-nora'),
+    loaded: (page) => page.getByRole('heading', { name: 'nora.quinn' }),
+  },
+  {
+    name: 'Blocked Users',
+    request: /\/blockUser\/blockedUsers/,
+    open: (page) => page.goto('/profile/setting/blocked-users'),
+    loaded: (page) => page.getByText('@felix.adeyemi'),
+  },
+  {
+    name: 'the Home tab',
+    request: /\/layouts\/home/,
+    open: (page) => page.goto('/dashboard'),
+    loaded: (page) => page.getByRole('heading', { name: 'New on Wexa' }),
+  },
+  {
+    name: 'the notes page',
+    request: /\/userPost\/getAllByBookId/,
+    open: fromGallery('Open notes page'),
+    loaded: (page) => page.getByText('5 Posts').first(),
+  },
+  {
+    name: 'the comment sheet',
+    request: /\/discussions\/getAllByPostId/,
+    open: fromGallery('Open comments'),
+    loaded: (page) => page.getByText('Trying this with push-ups. Day four so far.'),
+  },
+]
+
+/**
+ * Takes the connection away when the screen's request goes out, once the code and files loading beside it
+ * are in (an installed app has them on the device): that request and every later one fail.
+ */
+async function loseConnectionAt(page: Page, context: BrowserContext, request: RegExp): Promise<void> {
+  const loading = new Set<unknown>()
+  const isApi = (url: string) => new URL(url).pathname.startsWith('/api/')
+  page.on('request', (sent) => void (isApi(sent.url()) || loading.add(sent)))
+  page.on('requestfinished', (sent) => loading.delete(sent))
+  page.on('requestfailed', (sent) => loading.delete(sent))
+  await page.route('**/api/v1/**', async (route) => {
+    const url = new URL(route.request().url())
+    if (!request.test(url.pathname + url.search)) return route.continue()
+    await expect.poll(() => loading.size).toBe(0)
+    await context.setOffline(true)
+    await route.abort('internetdisconnected')
+  })
+}
+
+for (const screen of screens) {
+  test(`${screen.name} shows the network page offline and loads once the connection is back`, async ({
+    page,
+    context,
+  }) => {
+    await signInAsReader(page)
+    await loseConnectionAt(page, context, screen.request)
+
+    await screen.open(page)
+    // The gallery shows a network page of its own, without a retry.
+    const networkPage = page.locator('[data-network-page]:visible', {
+      has: page.getByRole('button', { name: 'Retry' }),
+    })
+    await expect(networkPage.getByText('Oops! Network Error')).toBeVisible({ timeout: 3000 })
+
+    await page.unrouteAll()
+    await context.setOffline(false)
+    await expect(screen.loaded(page)).toBeVisible({ timeout: 5000 })
+    await expect(networkPage).toHaveCount(0)
+  })
+}
+
+/** The page on top; the pages under it stay in the document. */
+const shown = (page: Page) => page.getByRole('main').last()
+
+interface Write {
+  readonly name: string
+  /** Fills the form in, up to the tap that sends it. */
+  prepare(page: Page): Promise<void>
+  send(page: Page): Promise<void>
+  message: string
+  /** What the user had put in, still there. */
+  kept(page: Page): Promise<void>
+}
+
+const writes: readonly Write[] = [
+  {
+    name: 'a note',
+    async prepare(page) {
+      await page.getByRole('banner').getByRole('button', { name: 'Create a post' }).click()
+      await shown(page)
+        .getByRole('button', { name: /Select Book/ })
+        .click()
+      await page.getByLabel('Search Books').fill('small steps')
+      await shown(page)
+        .getByRole('button', { name: /Small Steps, Long Roads/ })
+        .first()
+        .click()
+      await shown(page).getByPlaceholder('Title of the note').fill('A page a day')
+      await shown(page).getByRole('button', { name: 'Share what did you learn from the book?' }).click()
+      await shown(page)
+        .getByPlaceholder('Share what did you learn from the book?')
+        .fill('One page a day is a book a year.')
+      await shown(page).getByRole('button', { name: 'Done' }).click()
+    },
+    send: (page) => shown(page).getByRole('button', { name: 'Publish' }).click(),
+    message: 'No Internet',
+    kept: (page) => expect(shown(page).getByPlaceholder('Title of the note')).toHaveValue('A page a day'),
+  },
+  {
+    name: 'a follow',
+    async prepare(page) {
+      await page.goto('/users/user-nora')
+      await expect(page.getByRole('heading', { name: 'nora.quinn' })).toBeVisible()
+    },
+    send: (page) => page.getByRole('button', { name: 'Follow', exact: true }).click(),
+    message: 'No Internet',
+    kept: (page) => expect(page.getByText('0 Follower', { exact: true })).toBeVisible(),
+  },
+  {
+    name: 'a new shelf',
+    async prepare(page) {
+      await page.getByRole('navigation').getByRole('button', { name: 'Library' }).click()
+      await page.getByRole('button', { name: 'Bookshelf', exact: true }).click()
+      await page.getByLabel('Shelf Name').fill('Train rides')
+      await page.getByRole('button', { name: 'Next' }).click()
+      await page.getByLabel('Search Books').fill('long road')
+      await page
+        .getByRole('button', { name: /The Long Road/ })
+        .first()
+        .click()
+      await expect(page.getByText('Books (1)')).toBeVisible()
+    },
+    send: (page) => page.getByRole('button', { name: 'Create' }).click(),
+    message: 'No Internet',
+    kept: (page) => expect(page.getByLabel('Shelf Name')).toHaveValue('Train rides'),
+  },
+  {
+    name: 'a profile',
+    async prepare(page) {
+      await page.goto('/profile/setting')
+      await shown(page).getByText('Personal Information').click()
+      await shown(page).getByRole('textbox', { name: 'Bio (optional)' }).fill('Short books, long walks.')
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+    },
+    send: (page) => shown(page).getByRole('button', { name: 'Update' }).click(),
+    message: 'Something went wrong.',
+    kept: (page) =>
+      expect(shown(page).getByRole('textbox', { name: 'Bio (optional)' })).toHaveValue(
+        'Short books, long walks.',
+      ),
+  },
+]
+
+for (const write of writes) {
+  test(`${write.name} sent offline says so at once and keeps what was put in`, async ({ page, context }) => {
+    await signInAsReader(page)
+    await write.prepare(page)
+
+    await context.setOffline(true)
+    await write.send(page)
+    await expect(page.getByText(write.message, { exact: true })).toBeVisible({ timeout: 2000 })
+    await write.kept(page)
+  })
+}
