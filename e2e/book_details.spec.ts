@@ -97,3 +97,27 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(page).toHaveScreenshot(`book-details-no-ideas-${theme.toLowerCase()}.png`, shot)
   })
 }
+
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`the keep-reading ring after one lesson of 25 in the ${theme.toLowerCase()} palette`, async ({
+    page,
+  }) => {
+    await page.clock.install()
+    await page.goto('/books/book-small-steps')
+    await settle(page, 'Small Steps, Long Roads')
+    await chooseTheme(page, theme)
+    await page.reload()
+    await settle(page, 'Small Steps, Long Roads')
+    await main(page).getByRole('listitem').first().click()
+    await expect(page.getByRole('group', { name: 'Small Steps, Long Roads' })).toBeVisible()
+    // The current lesson counts as read once its reading spinner has run.
+    await page.clock.runFor(5000)
+    await expect(page.locator('[data-read-mark]').first()).toBeVisible()
+    await page.goBack()
+    const ring = page.getByRole('dialog').getByRole('progressbar', { name: '4%' }).locator('xpath=..')
+    await expect(ring).toBeVisible()
+    await expect(ring).toHaveScreenshot(`keep-reading-ring-${theme.toLowerCase()}.png`, {
+      animations: 'disabled',
+    })
+  })
+}

@@ -87,6 +87,25 @@ test('pulling the sections down at their start loads the layout again', async ({
   await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
 })
 
+test('the hero section shows each cover whole, its foot included', async ({ page }) => {
+  await page.goto('/dashboard')
+  await settle(page)
+  const covers = page
+    .getByRole('group', { name: 'This week’s picks' })
+    .locator('img[data-image-state="loaded"]')
+  await expect(covers.first()).toBeVisible()
+  // A cover drawn in a box of another shape is cropped: its picture's shape and its box's must agree.
+  const shapes = await covers.evaluateAll((images) =>
+    images.map((image) => {
+      const { width, height } = image.getBoundingClientRect()
+      const picture = image as HTMLImageElement
+      return { box: width / height, picture: picture.naturalWidth / picture.naturalHeight }
+    }),
+  )
+  expect(shapes.length).toBeGreaterThan(0)
+  for (const { box, picture } of shapes) expect(box).toBeCloseTo(picture, 1)
+})
+
 for (const theme of ['Dark', 'Light'] as const) {
   test(`the Books tab in the ${theme.toLowerCase()} palette`, async ({ page }) => {
     await page.goto('/dashboard')

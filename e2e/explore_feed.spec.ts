@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { markQuoteOfTheDaySeen } from './boxes.ts'
 import { expect, test } from './demo_store.ts'
 import { swipeToNextCard } from './gestures.ts'
+import { paintedBox } from './painted_boxes.ts'
 
 // The Explore feed and the daily stories for a guest at the phone size, on the demo API.
 
@@ -28,6 +29,32 @@ test('the feed centres its first card and a swipe centres the next', async ({ pa
   await expect(greeting).toBeVisible()
   await swipeAndSettle(page)
   await expect(page.locator('[inert] >> text=/Good Morning,/')).toHaveCount(1)
+})
+
+test('a post card in the feed shows its body between the book row and the action bar', async ({ page }) => {
+  await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
+  await expect(page.getByText(/Good Morning,/)).toBeVisible()
+  await swipeAndSettle(page)
+  const card = page.locator('[data-post-card]:not([inert] *)')
+  const body = card.locator('[data-post-body]')
+  await expect(body).toBeVisible()
+  expect((await paintedBox(body)).height).toBeGreaterThan(100)
+  expect((await paintedBox(body.getByText('Why I wrote Bright Glass'))).height).toBeGreaterThan(0)
+  const like = card.getByRole('button', { name: /^Like/ })
+  expect((await like.boundingBox())!.y).toBeGreaterThan((await body.boundingBox())!.y)
+})
+
+test('a feed that fails to load shows its error card across the whole page', async ({ page }) => {
+  await page.route('**/api/v1/feed?*', (route) =>
+    route.fulfill({ json: { code: 500, success: false, message: 'Server error' } }),
+  )
+  await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
+  const failed = page.getByText('Failed to Load', { exact: true })
+  await expect(failed).toBeVisible()
+  const feed = (await page.getByRole('group', { name: 'Feed' }).boundingBox())!
+  const card = (await failed.locator('xpath=..').boundingBox())!
+  expect(card.x).toBeLessThanOrEqual(feed.x + 1)
+  expect(card.width).toBeGreaterThanOrEqual(feed.width - 2)
 })
 
 /** A public note by the demo reader, written straight through the demo API (the test's own store). */

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { fillContrast } from './painted_boxes.ts'
 
 // The component gallery of development and browser-test builds: every shared component in the palette in
 // force, with a switch between the light and the black palette.
@@ -84,6 +85,20 @@ test.describe('the gallery', () => {
       await page.waitForLoadState('networkidle')
     }
     expect(outside).toEqual([])
+  })
+
+  test('draws its placeholder blocks in the dark palette as quiet greys just above the surface', async ({
+    page,
+  }) => {
+    await openGallery(page, true)
+    const blocks = page.locator('.MuiSkeleton-root')
+    await expect(blocks.first()).toBeVisible()
+    // Seen, but far from the light text: a block near white reads as content, not as a placeholder.
+    for (const block of await blocks.all()) {
+      const contrast = await fillContrast(block)
+      expect(contrast).toBeGreaterThan(1.1)
+      expect(contrast).toBeLessThan(2)
+    }
   })
 
   for (const palette of palettes) {

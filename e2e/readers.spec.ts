@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe.ts'
 import { bookReader, currentLessonCard, shownSlide } from './book_reader.ts'
 import { expect, test } from './demo_store.ts'
+import { fillContrast } from './painted_boxes.ts'
 import { chooseTheme } from './stored_theme.ts'
 
 // The readers over the demo API at the phone size: the book reader with its read marks and its
@@ -111,5 +112,23 @@ for (const theme of ['Dark', 'Light'] as const) {
     await settle(page)
     await expectNoSeriousViolations(page)
     await expect(page).toHaveScreenshot(`single-post-${theme.toLowerCase()}.png`, shot)
+  })
+}
+
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`the lesson list and its "Take Note" chip in the ${theme.toLowerCase()} palette`, async ({ page }) => {
+    await page.goto('/books/book-small-steps')
+    await expect(page.getByRole('heading', { level: 1, name: bookTitle })).toBeVisible()
+    await chooseTheme(page, theme)
+    await startReading(page)
+    await page.getByRole('button', { name: 'Lessons', exact: true }).click()
+    const chip = page.getByRole('dialog').getByRole('button', { name: 'Take Note' })
+    await expect(chip).toBeVisible()
+    // The chip's fill stands out from the sheet (a translucent white on a light sheet would not).
+    expect(await fillContrast(chip)).toBeGreaterThan(1.1)
+    await settle(page)
+    await expect(chip.locator('xpath=..')).toHaveScreenshot(`lesson-list-header-${theme.toLowerCase()}.png`, {
+      animations: 'disabled',
+    })
   })
 }

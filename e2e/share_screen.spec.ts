@@ -28,6 +28,25 @@ async function openSummaryShare(page: Page, theme?: 'Light' | 'Dark'): Promise<v
   await settle(page)
 }
 
+// Chromium here has no share sheet for text either: each share copies its text and says so.
+for (const place of [
+  {
+    name: 'the book page’s top bar',
+    path: '/books/book-small-steps',
+    share: 'Share',
+    text: /book-small-steps/,
+  },
+  { name: 'the settings', path: '/profile/setting', share: 'Share Wexa', text: /https?:\/\// },
+]) {
+  test(`a share from ${place.name} copies its text and says so`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await page.goto(place.path)
+    await page.getByRole('button', { name: place.share, exact: true }).first().click()
+    await expect(page.getByRole('alert')).toHaveText('Copied to Clipboard')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(place.text)
+  })
+}
+
 test('the summary of a book is shared as a picture with its link', async ({ page }) => {
   await openSummaryShare(page)
   const card = page.getByRole('main').locator('article')

@@ -10,11 +10,13 @@ import { AppLocalizationsScope } from './l10n/app_localizations_scope.tsx'
 import type { BackButton } from './platform/back_button/back_button.ts'
 import type { Navigator } from './platform/router/navigator.ts'
 import { NavigatorView } from './platform/router/navigator_view.tsx'
+import { ShareSheetContext, useShareSheet } from './platform/share/share_sheet.ts'
 import { paintPageBackground } from './platform/start_theme.ts'
 import { useProvider } from './platform/state/provider_hooks.ts'
 import { useStatusBar } from './platform/status_bar/status_bar.ts'
 import { useSystemTextScale } from './platform/text_zoom/text_zoom.ts'
 import { AppConfigProvider } from './providers/app_provider.ts'
+import { AnnouncedShareSheet } from './presentation/common/announced_share_sheet.ts'
 import {
   ToolkitBaseline,
   ToolkitPageScope,
@@ -48,6 +50,11 @@ export function MyApp({ router, backButton, imageCacheIndex }: MyAppProps) {
   const mode = themeModeOf(theme.themeName)
   developerLog(`Applied theme ${mode}`, 'theme')
   const texts = useMemo(() => resolveAppLocalizations(locale), [locale])
+  const platformShareSheet = useShareSheet()
+  const shareSheet = useMemo(
+    () => new AnnouncedShareSheet(platformShareSheet, router, texts),
+    [platformShareSheet, router, texts],
+  )
   const statusBar = useStatusBar()
   const textScale = useSystemTextScale()
   const toolkitLoaded = useToolkitLoaded()
@@ -65,13 +72,15 @@ export function MyApp({ router, backButton, imageCacheIndex }: MyAppProps) {
       <AppLocalizationsScope locale={locale}>
         <WexaComponentsScope modalHost={router} texts={texts} imageCacheIndex={imageCacheIndex}>
           <TextScaleContext.Provider value={textScale}>
-            <div
-              onPointerDown={closeKeyboard}
-              style={{ minHeight: '100%', transition: 'background-color 200ms' }}
-            >
-              <NavigatorView navigator={router} backButton={backButton} pageScope={ToolkitPageScope} />
-              <MessageHostView navigator={router} />
-            </div>
+            <ShareSheetContext.Provider value={shareSheet}>
+              <div
+                onPointerDown={closeKeyboard}
+                style={{ minHeight: '100%', transition: 'background-color 200ms' }}
+              >
+                <NavigatorView navigator={router} backButton={backButton} pageScope={ToolkitPageScope} />
+                <MessageHostView navigator={router} />
+              </div>
+            </ShareSheetContext.Provider>
           </TextScaleContext.Provider>
         </WexaComponentsScope>
       </AppLocalizationsScope>

@@ -1,6 +1,8 @@
 import Skeleton from '@mui/material/Skeleton'
 import type { CSSProperties } from 'react'
+import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { quietFill } from '../../design/colors/palette_rules.ts'
+import { isDarkPalette } from '../../design/colors/palettes.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 
 export interface WexaShimmerLoadingProps {
@@ -15,6 +17,8 @@ export interface WexaShimmerLoadingProps {
 export function WexaShimmerLoading({ width, height, radius = 0, margin, padding }: WexaShimmerLoadingProps) {
   const palette = usePalette()
   const highlight = quietFill(palette).css
+  // The dark palette's neutral surface is a light grey: its blocks take a grey just above the dark surfaces.
+  const base = isDarkPalette(palette) ? MyThemeColors.solidC.white.shade20 : palette.surface.surfaceNeutral
   return (
     <div style={{ boxSizing: 'border-box', width, height, margin, padding }}>
       <Skeleton
@@ -25,7 +29,7 @@ export function WexaShimmerLoading({ width, height, radius = 0, margin, padding 
         sx={{
           transform: 'none',
           borderRadius: `${radius}px`,
-          backgroundColor: palette.surface.surfaceNeutral.css,
+          backgroundColor: base.css,
           '&::after': { background: `linear-gradient(90deg, transparent, ${highlight}, transparent)` },
         }}
       />

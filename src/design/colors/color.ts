@@ -33,6 +33,21 @@ export class Color {
     return this.alpha === 0xff ? `#${rgb}` : `#${rgb}${this.alpha.toString(16).padStart(2, '0')}`
   }
 
+  /** The relative luminance of the colour's red, green and blue, from 0 (black) to 1 (white); alpha aside. */
+  get luminance(): number {
+    const linear = [this.red, this.green, this.blue].map((channel) => {
+      const value = channel / 255
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4
+    })
+    return 0.2126 * linear[0] + 0.7152 * linear[1] + 0.0722 * linear[2]
+  }
+
+  /** The contrast ratio of the two colours' luminances, from 1 to 21. */
+  contrastWith(other: Color): number {
+    const [lighter, darker] = [this.luminance, other.luminance].sort((a, b) => b - a)
+    return (lighter + 0.05) / (darker + 0.05)
+  }
+
   equals(other: Color): boolean {
     return this.value === other.value
   }

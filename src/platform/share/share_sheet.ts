@@ -3,9 +3,10 @@ import { WebShareSheet } from './web.ts'
 
 /**
  * How a share ended: shared, closed by the user, no share sheet on this device, the files could not be
- * written, or (in a browser that cannot share files) the files downloaded and the text copied instead.
+ * written, or, in a browser without a share sheet for them, the text copied instead ("copied"), or the
+ * files downloaded and the text copied ("downloaded").
  */
-export type ShareStatus = 'success' | 'dismissed' | 'unavailable' | 'error' | 'downloaded'
+export type ShareStatus = 'success' | 'dismissed' | 'unavailable' | 'error' | 'copied' | 'downloaded'
 
 /** A file to share, such as a picture; it is written where the share sheet can read it. */
 export interface ShareFile {

@@ -55,16 +55,20 @@ describe('WebShareSheet', () => {
   })
 
   it.each([
-    ['shares text', vi.fn(async () => {}), 'success'],
+    ['shares text', vi.fn(async () => {}), true, 'success', undefined],
     [
       'counts a closed sheet as dismissed',
       vi.fn(async () => Promise.reject(new Error('AbortError'))),
+      true,
       'dismissed',
+      undefined,
     ],
-    ['has nothing without Web Share', undefined, 'unavailable'],
-  ])('%s', async (_name, share, status) => {
+    ['copies the text without Web Share', undefined, true, 'copied', 'hello'],
+    ['has nothing without Web Share when the copy is refused', undefined, false, 'unavailable', undefined],
+  ])('%s', async (_name, share, copies, status, copied) => {
     browser(share)
+    if (!copies) vi.spyOn(clipboard, 'writeText').mockResolvedValue(false)
     expect(await new WebShareSheet(clipboard).share({ text: 'hello' })).toBe(status)
-    expect(clipboard.text).toBeUndefined()
+    expect(clipboard.text).toBe(copied)
   })
 })

@@ -17,9 +17,10 @@ function download({ name, data }: ShareFile): void {
 }
 
 /**
- * The browser's Web Share API, where it has one. Where it cannot share the files (no Web Share, or none for
- * files), the files are downloaded and the text copied instead, answered as "downloaded". A refusal or a
- * closed sheet counts as dismissed.
+ * The browser's Web Share API, where it has one. Without it a text is copied instead, answered as "copied"
+ * ("unavailable" when the browser refuses the copy too). Where it cannot share the files (no Web Share, or
+ * none for files), the files are downloaded and the text copied instead, answered as "downloaded". A
+ * refusal or a closed sheet counts as dismissed.
  */
 export class WebShareSheet implements ShareSheet {
   private readonly clipboard: Clipboard
@@ -36,7 +37,7 @@ export class WebShareSheet implements ShareSheet {
       await this.clipboard.writeText(text)
       return 'downloaded'
     }
-    if (!canShare) return 'unavailable'
+    if (!canShare) return (await this.clipboard.writeText(text)) ? 'copied' : 'unavailable'
     const data: ShareData = { text, title: subject }
     if (webFiles.length > 0) data.files = webFiles
     try {

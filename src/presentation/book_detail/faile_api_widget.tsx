@@ -10,6 +10,7 @@ export function FaileApiWidget({ onReload }: { onReload: () => void }) {
     <div
       onClick={(event) => event.stopPropagation()}
       style={{
+        width: '100%',
         height: '100%',
         boxSizing: 'border-box',
         display: 'flex',

@@ -4,7 +4,7 @@ import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { WexaTile } from '../../components/tile/wexa_tile.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
-import { accent } from '../../design/colors/palette_rules.ts'
+import { accent, quietFill } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
@@ -33,11 +33,20 @@ export function ReadingStatusCurrent({ book, progress, onKeepReading }: ReadingS
       <div style={{ position: 'relative', width: 120, height: 120 }}>
         <CircularProgress
           variant="determinate"
+          value={100}
+          size={120}
+          thickness={4}
+          aria-hidden
+          sx={{ position: 'absolute', color: quietFill(palette).css }}
+        />
+        <CircularProgress
+          variant="determinate"
           value={percent}
           size={120}
           thickness={4}
           aria-label={`${percent}%`}
-          sx={{ color: accent(palette).css }}
+          // Round ends, so that a short arc reads as the start of the ring rather than a square.
+          sx={{ color: accent(palette).css, '& .MuiCircularProgress-circle': { strokeLinecap: 'round' } }}
         />
         <div
           style={{

@@ -13,10 +13,15 @@ export interface CarousalBookCardProps {
 }
 
 const textHeight = 52
+/** A cover's width over its height. */
+const coverAspect = 2 / 3
 
 /** A carousel's book: the cover filling the card above its title and authors. */
 export function CarousalBookCard({ height, width, book, onTap, useThumbnail }: CarousalBookCardProps) {
   const url = useThumbnail ? book.image?.thumbnailUrl : book.image?.imageUrl
+  // The whole cover shows, foot and all: as tall as the texts leave, and as wide as a cover of that height.
+  const coverHeight = Math.max(0, height - textHeight)
+  const coverWidth = Math.min(width, Math.round(coverHeight * coverAspect))
   return (
     <ButtonBase
       onClick={() => onTap(book)}
@@ -30,7 +35,7 @@ export function CarousalBookCard({ height, width, book, onTap, useThumbnail }: C
         mx: 'auto',
       }}
     >
-      <SectionCover url={url} width={width} height={Math.max(0, height - textHeight)} shadowDepth={4} />
+      <SectionCover url={url} width={coverWidth} height={coverHeight} shadowDepth={4} />
       <div style={{ width, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <CenteredBookTexts book={book} authorSeparator=", " />
       </div>

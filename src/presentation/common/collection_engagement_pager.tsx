@@ -25,8 +25,6 @@ import { LessonCardFrame } from '../reader/lesson_card_frame.tsx'
 import { SwipeAnalytics, type SwipeEventProperties } from './swipe_analytics.ts'
 
 const recommendedCount = 4
-/** The card fills its frame, through the double-tap layer around it. */
-const fillsCard = { height: '100%', '& [data-like-overlay]': { height: '100%' } } as const
 /** The header's height and the room the pager leaves below it. */
 const reservedHeight = 176
 
@@ -163,7 +161,7 @@ export function CollectionEngagementPager({
     const item = items[index]
     return (
       <LessonCardFrame current={index === active} onTap={() => void onCardTap(item)}>
-        <Box data-reader-card={index === active ? 'current' : 'other'} sx={fillsCard}>
+        <Box data-reader-card={index === active ? 'current' : 'other'} sx={{ height: '100%' }}>
           <PostItemMapper
             eventController={events}
             post={item.shown}

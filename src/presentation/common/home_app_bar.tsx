@@ -32,6 +32,7 @@ import { PersonalizeWexaRoutePage } from '../personalize_wexa/personalize_wexa_r
 import './home_app_bar.css'
 import { badgeLabel } from './home_app_bar_badge.ts'
 import { ProfileCompletionRing } from './profile_completion_ring.tsx'
+import { userDisplayName } from './user_display_name.ts'
 
 /** The bar's height below the status bar. */
 const homeAppBarHeight = 75
@@ -127,7 +128,7 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
     <div style={{ minWidth: 0 }}>
       <WexaText data={ringShown ? 'Complete your profile' : 'Welcome'} purpose={Purpose.caption} />
       <WexaText
-        data={signedIn ? (user?.username ?? '') : 'Tap here to login'}
+        data={signedIn ? userDisplayName(user) : 'Tap here to login'}
         purpose={Purpose.subtitle2}
         maxLines={1}
         overflow="ellipsis"

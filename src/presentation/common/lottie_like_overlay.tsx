@@ -17,6 +17,8 @@ export interface LottieLikeOverlayProps {
   onDoubleTap?: () => boolean
   /** The heart's distance from the top edge; centred both ways without it. */
   top?: number
+  /** The layer takes its parent's full height, so that a card inside can fill a page. */
+  fill?: boolean
 }
 
 interface Tap {
@@ -26,10 +28,10 @@ interface Tap {
 }
 
 /** Double-tap to like over a card: the tap plays a bouncing heart over the card, with a haptic tap. */
-export function LottieLikeOverlay({ child, onDoubleTap, top }: LottieLikeOverlayProps) {
+export function LottieLikeOverlay({ child, onDoubleTap, top, fill = false }: LottieLikeOverlayProps) {
   if (!onDoubleTap) return child
   return (
-    <HeartOverlay onDoubleTap={onDoubleTap} top={top}>
+    <HeartOverlay onDoubleTap={onDoubleTap} top={top} fill={fill}>
       {child}
     </HeartOverlay>
   )
@@ -38,10 +40,12 @@ export function LottieLikeOverlay({ child, onDoubleTap, top }: LottieLikeOverlay
 function HeartOverlay({
   onDoubleTap,
   top,
+  fill,
   children,
 }: {
   onDoubleTap: () => boolean
   top?: number
+  fill: boolean
   children: ReactNode
 }) {
   const theme = useWexaTheme()
@@ -71,7 +75,11 @@ function HeartOverlay({
       ? { top: '50%', transform: 'translate(-50%, -50%)' }
       : { top, transform: 'translateX(-50%)' }
   return (
-    <div data-like-overlay="" onClick={onClick} style={{ position: 'relative', touchAction: 'manipulation' }}>
+    <div
+      data-like-overlay=""
+      onClick={onClick}
+      style={{ position: 'relative', height: fill ? '100%' : undefined, touchAction: 'manipulation' }}
+    >
       {children}
       <Box
         data-like-heart=""

@@ -250,6 +250,7 @@ export function PostItemMapper(card: PostItemMapperProps) {
     <div data-post-card={post.id} style={{ height: '100%' }}>
       <LottieLikeOverlay
         child={frame}
+        fill
         onDoubleTap={doubleTapToLike ? () => onDoubleTapToLike(navigator, card) : undefined}
       />
     </div>

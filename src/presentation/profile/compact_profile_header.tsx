@@ -10,6 +10,7 @@ import { ProfileAvatar } from '../public_profile/profile_avatar.tsx'
 import { followerLabel } from '../public_profile/profile_names.ts'
 import { ProfileHeaderButtons, type ProfileHeaderActions } from './expanded_profile_header.tsx'
 import { useFollowingWord } from './use_following_word.ts'
+import { userDisplayName } from '../common/user_display_name.ts'
 
 export interface CompactProfileHeaderProps extends ProfileHeaderActions {
   user: UserEntity | null | undefined
@@ -43,7 +44,7 @@ export function CompactProfileHeader({
         <ProfileAvatar user={user} size={36} />
         <span style={{ flex: 1, minWidth: 0 }}>
           <WexaText
-            data={user?.username ?? ''}
+            data={userDisplayName(user)}
             purpose={Purpose.subtitle2}
             maxLines={1}
             overflow="ellipsis"

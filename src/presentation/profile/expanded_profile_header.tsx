@@ -12,6 +12,7 @@ import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { followerLabel } from '../public_profile/profile_names.ts'
 import { useFollowingWord } from './use_following_word.ts'
 import { CountChip } from '../public_profile/count_chip.tsx'
+import { userDisplayName } from '../common/user_display_name.ts'
 
 const editGlyph = outlinedIcon(0xeacf)
 const shareGlyph = outlinedIcon(0xec49)
@@ -133,7 +134,12 @@ export function ExpandedProfileHeader({
           </div>
         </div>
         <div role="heading" aria-level={1}>
-          <WexaText data={user?.username ?? ''} purpose={Purpose.heading5} maxLines={1} overflow="ellipsis" />
+          <WexaText
+            data={userDisplayName(user)}
+            purpose={Purpose.heading5}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </div>
         <div style={{ display: 'flex', gap: 12 }} onClick={(event) => event.stopPropagation()}>
           <CountChip

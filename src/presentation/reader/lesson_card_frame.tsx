@@ -29,15 +29,7 @@ export function LessonCardFrame({ current, onTap, children }: LessonCardFramePro
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <Box
-        inert={!current}
-        // The card fills the page, also inside the double-tap layer that wraps it.
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          '& [data-post-card] > [data-like-overlay]': { height: '100%' },
-        }}
-      >
+      <Box inert={!current} sx={{ height: '100%', overflowY: 'auto' }}>
         {children}
       </Box>
     </div>

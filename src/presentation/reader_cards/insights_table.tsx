@@ -7,9 +7,12 @@ import { BookActionController } from '../../controller/book_action_controller.ts
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { NoteList } from '../../data/post/model/post_entity.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
+import { quietFill } from '../../design/colors/palette_rules.ts'
+import { isDarkPalette } from '../../design/colors/palettes.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { solidIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
+import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { LessonRow } from '../book_detail/lesson_row.tsx'
@@ -35,6 +38,7 @@ export function InsightsTable({ titles, book }: InsightsTableProps) {
   const navigator = useNavigator()
   const reducedMotion = useReducedMotion()
   const clock = useClock()
+  const palette = usePalette()
   const list = useRef<HTMLDivElement>(null)
   const currentRow = useRef<HTMLDivElement>(null)
   const firstUnread = titles.findIndex((title) => !title.isRead)
@@ -76,7 +80,11 @@ export function InsightsTable({ titles, book }: InsightsTableProps) {
             padding: '8px 16px',
             minHeight: 44,
             borderRadius: '23px',
-            backgroundColor: MyThemeColors.solidC.white.shade100.withAlpha(30).css,
+            // White at a low alpha fills the chip on a dark sheet; on a light sheet it would not show.
+            backgroundColor: (isDarkPalette(palette)
+              ? MyThemeColors.solidC.white.shade100.withAlpha(30)
+              : quietFill(palette)
+            ).css,
           }}
         >
           <Icon icon={noteGlyph} size={17} />

@@ -128,11 +128,6 @@ export function ShareScreen({
     else recordAnalytics('failed', status)
     if (status === 'error')
       toast(text('The image could not be saved', 'De afbeelding kon niet worden opgeslagen'))
-    if (status === 'downloaded')
-      toast(
-        text('Image downloaded and text copied', 'Afbeelding gedownload en tekst gekopieerd'),
-        ToastType.normal,
-      )
   }
 
   const shareApp = async () => {

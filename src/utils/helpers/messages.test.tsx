@@ -2,15 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEnvironment } from '../../config/app_environment.ts'
 import { WexaConfig } from '../../config/wexa_config.ts'
-import { PrimaryBlackColor, PrimaryLightColor } from '../../design/colors/palettes.ts'
+import type { Color } from '../../design/colors/color.ts'
+import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
+import { PrimaryBlackColor, PrimaryLightColor, type WexaComponent } from '../../design/colors/palettes.ts'
 import { MemoryHistory } from '../../platform/router/memory_history.ts'
 import { Navigator } from '../../platform/router/navigator.ts'
 import { NavigatorView } from '../../platform/router/navigator_view.tsx'
+import { contrastRatio } from '../../test/contrast.ts'
 import { renderThemed } from '../../test/render_themed.tsx'
 import { MessageHostView } from './message_host_view.tsx'
 import { preloadSnackBar } from './message_snack_bar_chunk.ts'
 import { errorSnackbar, successSnackbar, wexaCustomSnackBar } from './snack_bar.tsx'
-import { ToastType, WexaToast } from './wexa_toast.ts'
+import { ToastType, WexaToast, type ShowToastOptions } from './wexa_toast.ts'
 
 function mountApp(themeName = 'Light') {
   const navigator = new Navigator({
@@ -96,18 +99,31 @@ describe('WexaToast', () => {
     expect(screen.queryByText('Too early')).not.toBeInTheDocument()
   })
 
-  it.each([
-    ['Light', ToastType.warning, PrimaryLightColor.instance.surface.surfaceAlert.css, '#ffffff'],
-    ['Dark', ToastType.normal, PrimaryBlackColor.instance.surface.surfaceNeutral.css, '#1a1d21'],
-    ['Dark', ToastType.success, '#084a2e', '#1a1d21'],
-  ])(
-    'in %s a %s toast is coloured by its type and goes after the short time',
-    (theme, toastType, fill, ink) => {
+  const palettes = [
+    ['Light', PrimaryLightColor.instance],
+    ['Dark', PrimaryBlackColor.instance],
+  ] as const
+  const { green, red, purple } = MyThemeColors.solidC
+  // Each kind of toast, and the fills that screens hand over (red for failures, purple for a follow).
+  const kinds: readonly [string, ShowToastOptions, (palette: WexaComponent) => Color][] = [
+    ['normal', { toastType: ToastType.normal }, (palette) => palette.surface.surfaceNeutral],
+    ['warning', { toastType: ToastType.warning }, (palette) => palette.surface.surfaceAlert],
+    ['success', { toastType: ToastType.success }, () => green.shade40],
+    ['red', { backgroundColor: red.shade60 }, () => red.shade60],
+    ['purple', { backgroundColor: purple.shade40 }, () => purple.shade40],
+  ]
+  it.each(
+    palettes.flatMap(([theme, palette]) =>
+      kinds.map(([kind, options, fill]) => [theme, kind, options, fill(palette)] as const),
+    ),
+  )(
+    'in %s a %s toast reads at 4.5 : 1 on its own fill and goes after the short time',
+    (theme, _kind, options, fill) => {
       mountApp(theme)
-      act(() => WexaToast.showToast('Copied', { toastType }))
+      act(() => WexaToast.showToast('Copied', options))
       const text = screen.getByText('Copied')
-      expect(text.parentElement).toHaveStyle({ backgroundColor: fill })
-      expect(text).toHaveStyle({ color: ink })
+      expect(text.parentElement).toHaveStyle({ backgroundColor: fill.css })
+      expect(contrastRatio(getComputedStyle(text).color, fill.css)).toBeGreaterThanOrEqual(4.5)
       act(() => vi.advanceTimersByTime(2000))
       expect(screen.queryByText('Copied')).not.toBeInTheDocument()
     },

@@ -18,6 +18,7 @@ import { UserProvider } from '../../../providers/user_provider.ts'
 import ButtonBase from '@mui/material/ButtonBase'
 import { readingStatusBannerColor } from '../../common/user_book_reading_status_labels.ts'
 import { latestShelfBooks, useStatusLabel } from './feed_card_data.ts'
+import { userDisplayName } from '../../common/user_display_name.ts'
 
 export type OnBook = (book: BookEntity | null | undefined) => void
 export type OnProfile = (userId: string) => void
@@ -152,7 +153,7 @@ export function GreetingCard() {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 20 }}>
       <img src={greetingIllustration} alt="" width={160} height={160} />
       <WexaText
-        data={`Good Morning, ${user?.username ?? ''}`}
+        data={`Good Morning, ${userDisplayName(user)}`}
         purpose={Purpose.heading3}
         textAlign="center"
       />
