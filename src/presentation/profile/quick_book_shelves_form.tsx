@@ -21,6 +21,7 @@ import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.ts
 import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
 import { refreshLibraryTab } from '../common/refresh_library_tab.ts'
 import { reloadOwnShelves, responsePayload } from './bookshelf_cache.ts'
+import { useRequestKey } from '../common/use_request_key.ts'
 
 const closeGlyph = outlinedIcon(60478)
 const createGlyph = outlinedIcon(60509)
@@ -50,6 +51,7 @@ export function QuickBookShelvesForm({ book }: QuickBookShelvesFormProps) {
   const [name, setName] = useState('')
   const [submitted, setSubmitted] = useState(false)
   const [isSaving, setSaving] = useState(false)
+  const requestKey = useRequestKey()
   const validator = new ValidatorHelper(localizations)
 
   const createShelves = async () => {
@@ -60,6 +62,7 @@ export function QuickBookShelvesForm({ book }: QuickBookShelvesFormProps) {
     const result = await BookShelvesProvider.of().createOrUpdate(
       { name, description: name, bookIds: [book.id], isPublic: true },
       'new',
+      requestKey.current,
     )
     setSaving(false)
     const created = result.data.item
@@ -72,6 +75,7 @@ export function QuickBookShelvesForm({ book }: QuickBookShelvesFormProps) {
       errorSnackbar(navigator, result.message ?? '', { log: result.resultBody ?? undefined })
       return
     }
+    requestKey.renew()
     if ((await reloadOwnShelves()) !== null) {
       recordAnalytics({ flow_status: 'completed', value: created.id })
       void refreshLibraryTab()
