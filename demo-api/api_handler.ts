@@ -6,8 +6,14 @@ import { LIMITS } from './limits.ts'
 import { nestedDeeperThan } from './json_depth.ts'
 import { namesPrototypeMember } from './prototype_names.ts'
 import { readCappedBody } from './request_body.ts'
-import { decodePathSegments, RouteTable, type DemoRoute, type RouteMatch } from './router.ts'
-import type { DemoStore } from './store.ts'
+import {
+  decodePathSegments,
+  RouteTable,
+  type DemoRoute,
+  type RouteAnswer,
+  type RouteMatch,
+} from './router.ts'
+import type { DemoStore, UserRecord } from './store.ts'
 
 export interface ApiHandlerOptions {
   /** Whether the control endpoints below "/__demo" answer; without them they are not found. */
@@ -21,16 +27,29 @@ interface Call {
   readonly store: DemoStore
 }
 
+/** A write of a user that carries an "Idempotency-Key" already answered gets that first answer again. */
+async function keepingAnswer(
+  call: Call,
+  user: UserRecord | undefined,
+  run: () => RouteAnswer,
+): Promise<Response> {
+  const key = call.request.headers.get('Idempotency-Key')
+  if (user === undefined || key === null || call.request.method === 'GET') return run()
+  return call.store.keptAnswers.answer(user.id, key, async () => run())
+}
+
 /** Runs a route after its access check; the user always comes from the bearer token. */
 async function runRoute({ route, params }: RouteMatch, call: Call): Promise<Response> {
   const context = { ...call, params }
   if (route.auth === 'none') {
     const viewer = identify(call.store, call.request)
-    return viewer instanceof Response ? viewer : route.handle({ ...context, user: viewer })
+    if (viewer instanceof Response) return viewer
+    return keepingAnswer(call, viewer, () => route.handle({ ...context, user: viewer }))
   }
   const user =
     route.auth === 'admin' ? requireAdmin(call.store, call.request) : requireUser(call.store, call.request)
-  return user instanceof Response ? user : route.handle({ ...context, user })
+  if (user instanceof Response) return user
+  return keepingAnswer(call, user, () => route.handle({ ...context, user }))
 }
 
 function decodedJson(body: Uint8Array): unknown {

@@ -50,3 +50,33 @@ it('answers the empty case with the requested page', async () => {
     currentPage: '2',
   })
 })
+
+describe('the long case', () => {
+  const long = async (data: object, count?: number) => {
+    const response = await answerWithCase({ kind: 'long', count }, new URLSearchParams(), async () =>
+      loaded(data),
+    )
+    return (await response.json()).data
+  }
+
+  it('repeats the items of a list page up to the count, the repeats under ids of their own, as one page', async () => {
+    const data = await long({ items: [{ id: 'a' }, { id: 'b' }], totalPages: '4' }, 5)
+    expect(data).toEqual({
+      items: [{ id: 'a' }, { id: 'b' }, { id: 'a~1' }, { id: 'b~1' }, { id: 'a~2' }],
+      totalPages: '1',
+      totalItems: '5',
+      currentPage: '1',
+    })
+  })
+
+  it.each([
+    ['an empty list page', { items: [] }],
+    ['an answer of one object', { id: 'u1' }],
+  ])('leaves %s as it is', async (_, data) => {
+    expect(await long(data)).toEqual(data)
+  })
+
+  it('makes 1,000 items unless told', async () => {
+    expect((await long({ items: [{ id: 'a' }] })).totalItems).toBe('1000')
+  })
+})

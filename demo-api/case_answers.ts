@@ -1,4 +1,4 @@
-import { DEFAULT_SLOW_DELAY_MS, type ResponseCase } from './cases.ts'
+import { DEFAULT_LONG_COUNT, DEFAULT_SLOW_DELAY_MS, type ResponseCase } from './cases.ts'
 import { envelopeResponse, loadedPage, MESSAGES, notFound, refused } from './envelope.ts'
 import { isJsonObject } from './json_object.ts'
 import { readPaging } from './query.ts'
@@ -37,6 +37,26 @@ async function withBadEntity(response: Response): Promise<Response> {
 }
 
 /**
+ * The route's list page with its items repeated, in order, until there are `count`: the repeats carry ids of
+ * their own ("<id>~<round>"), and the page says it is the only one. An answer without a list stays as it is.
+ */
+async function withLongList(response: Response, count: number): Promise<Response> {
+  const envelope: unknown = await response.clone().json()
+  if (!isJsonObject(envelope) || !isJsonObject(envelope.data) || !Array.isArray(envelope.data.items)) {
+    return response
+  }
+  const items = envelope.data.items as unknown[]
+  if (items.length === 0) return response
+  const long = Array.from({ length: count }, (_, index) => {
+    const item = items[index % items.length]
+    const round = Math.floor(index / items.length)
+    return round === 0 || !isJsonObject(item) ? item : { ...item, id: `${String(item.id)}~${round}` }
+  })
+  const data = { ...envelope.data, items: long, totalPages: '1', totalItems: String(count), currentPage: '1' }
+  return Response.json({ ...envelope, data }, { status: response.status })
+}
+
+/**
  * The answer under a response case. `answer` runs the route as usual (with its access check); only the
  * cases that need the route's own answer call it.
  */
@@ -65,5 +85,7 @@ export async function answerWithCase(
     case 'slow':
       await delay(responseCase.delayMs ?? DEFAULT_SLOW_DELAY_MS)
       return answer()
+    case 'long':
+      return withLongList(await answer(), responseCase.count ?? DEFAULT_LONG_COUNT)
   }
 }

@@ -9,6 +9,11 @@ export function isControlPath(path: string): boolean {
 
 export const DEFAULT_SLOW_DELAY_MS = 3000
 
+export const DEFAULT_LONG_COUNT = 1000
+
+/** The most items a long answer may hold. */
+export const MAX_LONG_COUNT = 5000
+
 /** An answer a screen must be able to handle, produced on demand instead of (or around) the route's own. */
 export type ResponseCase =
   /** success with an empty list page */
@@ -29,6 +34,8 @@ export type ResponseCase =
   | { readonly kind: 'dropped' }
   /** the route's own answer, late */
   | { readonly kind: 'slow'; readonly delayMs?: number }
+  /** the route's own list page with its items repeated up to `count` (1,000 unless given), as one page */
+  | { readonly kind: 'long'; readonly count?: number }
 
 export type CaseKind = ResponseCase['kind']
 
@@ -42,6 +49,7 @@ export const CASE_KINDS: readonly CaseKind[] = [
   'badEntity',
   'dropped',
   'slow',
+  'long',
 ]
 
 /** Which requests a case applies to: a method and either a route's pattern ("/users/:id") or one exact

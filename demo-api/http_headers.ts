@@ -9,6 +9,7 @@ const ALLOWED_HEADERS = [
   'X-Session-ID',
   'App-Version',
   'Build-Number',
+  'Idempotency-Key',
 ]
 
 const ALLOWED_METHODS = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS']

@@ -221,6 +221,7 @@ describe('response cases', () => {
       { method: 'GET', path: '/users/:id', case: { kind: 'failure', code: '500' } },
     ],
     ['a negative delay', { method: 'GET', path: '/users/:id', case: { kind: 'slow', delayMs: -5 } }],
+    ['a long list of no items', { method: 'GET', path: '/feed', case: { kind: 'long', count: 0 } }],
   ])('refuses a control request with %s', async (_, json) => {
     const demo = createDemoApi()
     const response = await demo.handle(

@@ -18,7 +18,7 @@ export interface RouteContext<U> {
   readonly user: U
 }
 
-type RouteAnswer = Response | Promise<Response>
+export type RouteAnswer = Response | Promise<Response>
 
 interface RouteBase {
   readonly method: HttpMethod

@@ -1,3 +1,4 @@
+import { KeptAnswers } from './kept_answers.ts'
 import { Relation } from './relation.ts'
 import { BookStore, type BookSeed } from './stores/book_store.ts'
 import { CollectionStore, type CollectionSeed } from './stores/collection_store.ts'
@@ -103,6 +104,8 @@ export class DemoStore {
   readonly feed: FeedStore
   readonly wisdom: WisdomStore
   readonly admin: AdminStore
+  /** The answers of the creates sent with an "Idempotency-Key", per user and key. */
+  readonly keptAnswers = new KeptAnswers()
   readonly #tokens = new Map<string, IssuedToken>()
   readonly #tokenLifetimeMs: number
 

@@ -7,6 +7,7 @@ export interface CallOptions {
   readonly token?: string
   /** A JSON body. */
   readonly body?: unknown
+  readonly headers?: Readonly<Record<string, string>>
 }
 
 export interface Answer {
@@ -19,7 +20,7 @@ export interface Answer {
 /** A fresh demo API with a small client for tests: `call(method, path, {token, body})`. */
 export function testClient(demo: DemoApi = createDemoApi()) {
   async function call(method: string, path: string, options: CallOptions = {}): Promise<Answer> {
-    const headers = new Headers()
+    const headers = new Headers(options.headers)
     if (options.token !== undefined) headers.set('Authorization', `Bearer ${options.token}`)
     const init: RequestInit = { method, headers }
     if (options.body !== undefined) init.body = JSON.stringify(options.body)

@@ -71,3 +71,54 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(page).toHaveScreenshot(`create-post-${palette}.png`)
   })
 }
+
+/** Makes the demo API answer a request with a case of its own, e.g. an expired sign-in. */
+async function answerWithCase(page: Page, method: string, path: string, kind: string): Promise<void> {
+  const answer = await page.request.put('/api/v1/__demo/cases', { data: { method, path, case: { kind } } })
+  expect(answer.ok()).toBe(true)
+}
+
+test('a half-typed quote keeps its book and tab over a reload and an expired sign-in, and goes once published', async ({
+  page,
+}) => {
+  await signInDemoReader(page)
+  await page.getByRole('banner').getByRole('button', { name: 'Create a post' }).click()
+  await shown(page)
+    .getByRole('button', { name: /Select Book/ })
+    .click()
+  await page.getByLabel('Search Books').fill('small steps')
+  await shown(page)
+    .getByRole('button', { name: /Small Steps, Long Roads/ })
+    .first()
+    .click()
+  await shown(page).getByRole('tab', { name: 'Quote' }).click()
+  const quote = shown(page).getByPlaceholder(/inspiring quote/)
+  await quote.fill('Every mile counts twice')
+  const offered = async () => {
+    await expect(shown(page).getByRole('tab', { name: 'Quote' })).toHaveAttribute('aria-selected', 'true')
+    await expect(quote).toHaveValue('Every mile counts twice')
+    await expect(shown(page).getByText('Small Steps, Long Roads')).toBeVisible()
+  }
+
+  await page.reload()
+  await offered()
+
+  await answerWithCase(page, 'POST', '/posts', 'expired')
+  await shown(page).getByRole('button', { name: 'Publish' }).click()
+  await expect(page).toHaveURL(/\/login$/)
+  await page.request.delete('/api/v1/__demo/cases')
+  await page.getByRole('button', { name: 'Sign In With Google' }).click()
+  await page
+    .locator('[data-demo-account-chooser]')
+    .getByRole('button', { name: /Mila Jansen/ })
+    .click()
+  await expect(page).toHaveURL(/\/dashboard$/)
+  await page.goto('/create-post')
+  await offered()
+
+  await shown(page).getByRole('button', { name: 'Publish' }).click()
+  await expect(shown(page).getByRole('heading', { name: 'Share' })).toBeVisible()
+  await page.goto('/create-post')
+  await expect(shown(page).getByRole('tab', { name: 'Note' })).toHaveAttribute('aria-selected', 'true')
+  await expect(shown(page).getByRole('button', { name: /Select Book/ })).toBeVisible()
+})

@@ -163,3 +163,26 @@ test.describe('the end of the feed', () => {
     })
   }
 })
+
+test('a feed of 1,000 items builds only the pages near the card in view, and Home answers at once', async ({
+  page,
+}) => {
+  const long = await page.request.put('/api/v1/__demo/cases', {
+    data: { method: 'GET', path: '/feed', case: { kind: 'long', count: 1000 } },
+  })
+  expect(long.ok()).toBe(true)
+  await page.goto('/')
+  await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
+  await expect(page.getByText(/Good Morning,/)).toBeVisible()
+  const feed = page.getByRole('group', { name: 'Feed' })
+  await expect(feed.locator('[aria-roledescription="slide"]')).toHaveCount(1001)
+  const built = feed.locator('[aria-roledescription="slide"]:not(:empty)')
+  await expect(built).toHaveCount(3)
+  await swipeAndSettle(page)
+  await swipeAndSettle(page)
+  await swipeAndSettle(page)
+  await expect(built).toHaveCount(5)
+
+  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click()
+  await expect(page.getByRole('button', { name: /^Story 1:/ }).first()).toBeVisible()
+})

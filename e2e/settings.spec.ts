@@ -103,3 +103,26 @@ for (const theme of ['Light', 'Dark'] as const) {
     }
   })
 }
+
+test('a bio typed on Edit Profile is offered again after the sign-in expired on Update', async ({ page }) => {
+  await openHub(page)
+  await signInNewAccount(page)
+  await shown(page).getByText('Personal Information').click()
+  await shown(page).getByRole('textbox', { name: 'Username' }).fill('nora.walks')
+  const bio = shown(page).getByRole('textbox', { name: 'Bio (optional)' })
+  await bio.fill('Short books, long walks.')
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  const expired = await page.request.put('/api/v1/__demo/cases', {
+    data: { method: 'PATCH', path: '/users/:email', case: { kind: 'expired' } },
+  })
+  expect(expired.ok()).toBe(true)
+  await shown(page).getByRole('button', { name: 'Update' }).click()
+  await expect(page).toHaveURL(/\/login$/)
+  await page.request.delete('/api/v1/__demo/cases')
+
+  await openHub(page)
+  await signInNewAccount(page)
+  await shown(page).getByText('Personal Information').click()
+  await expect(bio).toHaveValue('Short books, long walks.')
+  await expect(shown(page).getByRole('textbox', { name: 'Username' })).toHaveValue('nora.walks')
+})

@@ -1,5 +1,6 @@
 import { PreferenceUtils } from './data/core/preference_utils.ts'
 import { BoxName, LocalBoxes } from './data/core/local_boxes.ts'
+import { HiveDraftController } from './controller/hive_draft_controller.ts'
 import { HiveLastBookController } from './controller/hive_last_book_controller.ts'
 import { HiveLazyLoadBookController } from './controller/hive_lazy_load_book_controller.ts'
 import { QuotesHiveController } from './data/quotes_hive_controller.ts'
@@ -64,6 +65,7 @@ export async function startUp(platform: Platform, userAge: () => number | null):
     HiveLazyLoadBookController.instance.openBox(),
     LocalBoxes.store.openBox(BoxName.timeSpent),
     LocalBoxes.store.openBox(BoxName.apiErrorLog),
+    HiveDraftController.instance.openBox(),
   ])
   const stored = config.get(ConfigKey.theme)
   const themeName = typeof stored === 'string' ? stored : 'Dark'

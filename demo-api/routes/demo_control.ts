@@ -2,6 +2,7 @@ import {
   CASE_KINDS,
   CONTROL_PATH_PREFIX,
   isControlPath,
+  MAX_LONG_COUNT,
   type CaseMatch,
   type ResponseCase,
   type ResponseCases,
@@ -38,8 +39,18 @@ function readCase(value: unknown): ResponseCase | string {
       }
       return { kind: 'slow', delayMs: delayMs as number | undefined }
     }
+    case 'long': {
+      const { count } = value
+      if (
+        count !== undefined &&
+        !(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= MAX_LONG_COUNT)
+      ) {
+        return `"count" must be a whole number from 1 to ${MAX_LONG_COUNT}`
+      }
+      return { kind: 'long', count: count as number | undefined }
+    }
     default:
-      return { kind: value.kind as Exclude<ResponseCase['kind'], 'failure' | 'slow'> }
+      return { kind: value.kind as Exclude<ResponseCase['kind'], 'failure' | 'slow' | 'long'> }
   }
 }
 

@@ -78,6 +78,8 @@ interface Recorded {
   readonly path: string
   readonly query: string
   readonly body: string
+  /** The "Idempotency-Key" header, when the request carried one. */
+  readonly idempotencyKey?: string
 }
 
 interface Case {
@@ -92,6 +94,8 @@ interface Case {
   readonly cachePolicy?: CachePolicy
   /** The user id in the preference store during the call. */
   readonly storedUserId?: string
+  /** The "Idempotency-Key" a create goes out with. */
+  readonly idempotencyKey?: string
 }
 
 const userRequest = new UserRequestEntity({ firstname: 'Ann', lastname: 'Lee', email: 'ann@example.com' })
@@ -545,8 +549,9 @@ const cases: Case[] = [
     reads: CommentEntity.fromJson,
   },
   {
-    name: 'PostApi.createPost sends an array, null keys included',
-    call: () => new PostApi().createPost([newNote]),
+    name: 'PostApi.createPost sends an array, null keys included, under its key',
+    call: () => new PostApi().createPost([newNote], 'key-post'),
+    idempotencyKey: 'key-post',
     method: 'POST',
     path: '/posts',
     body: [
@@ -634,16 +639,13 @@ const cases: Case[] = [
     reads: CommentEntity.fromJson,
   },
   {
-    name: 'DiscussionApi.createDiscussion sends the body as given',
+    name: 'DiscussionApi.createDiscussion sends the body as given, under its key',
     call: () =>
-      new DiscussionApi().createDiscussion({
-        text: 'Hi',
-        postId: 'p1',
-        bookId: 'b1',
-        parentId: '1',
-        userId: 'u1',
-        isRoot: true,
-      }),
+      new DiscussionApi().createDiscussion(
+        { text: 'Hi', postId: 'p1', bookId: 'b1', parentId: '1', userId: 'u1', isRoot: true },
+        'key-comment',
+      ),
+    idempotencyKey: 'key-comment',
     method: 'PATCH',
     path: '/discussions/new',
     body: { text: 'Hi', postId: 'p1', bookId: 'b1', parentId: '1', userId: 'u1', isRoot: true },
@@ -829,9 +831,14 @@ const cases: Case[] = [
     reads: BookShelfMerged.fromJson,
   },
   {
-    name: 'BookShelfApi.createOrUpdate creates with the id "new"',
+    name: 'BookShelfApi.createOrUpdate creates with the id "new", under its key',
     call: () =>
-      new BookShelfApi().createOrUpdate({ name: 'Summer', description: '', bookIds: ['b1'] }, 'new'),
+      new BookShelfApi().createOrUpdate(
+        { name: 'Summer', description: '', bookIds: ['b1'] },
+        'new',
+        'key-shelf',
+      ),
+    idempotencyKey: 'key-shelf',
     method: 'PATCH',
     path: '/bookshelves/new',
     body: { name: 'Summer', description: '', bookIds: ['b1'] },
@@ -1101,8 +1108,9 @@ const cases: Case[] = [
     reads: BucketEntity.fromJson,
   },
   {
-    name: 'BucketApi.createBucket without a bucket id has no query',
-    call: () => new BucketApi().createBucket(null, { title: 'Calm', data: [{ postId: 'p1' }] }),
+    name: 'BucketApi.createBucket without a bucket id has no query, and goes under its key',
+    call: () => new BucketApi().createBucket(null, { title: 'Calm', data: [{ postId: 'p1' }] }, 'key-bucket'),
+    idempotencyKey: 'key-bucket',
     method: 'POST',
     path: '/bucket',
     body: { title: 'Calm', data: [{ postId: 'p1' }] },
@@ -1162,6 +1170,11 @@ const cases: Case[] = [
 
 let recorded: Recorded[]
 
+function headerField(name: string, headers: Headers, field: keyof Recorded): Partial<Recorded> {
+  const value = headers.get(name)
+  return value === null ? {} : { [field]: value }
+}
+
 beforeAll(async () => {
   await startRequestLayer()
 })
@@ -1178,6 +1191,7 @@ beforeEach(() => {
         path: url.pathname.replace(/^\/api\/v1/, ''),
         query: url.search.replace(/^\?/, ''),
         body: await request.text(),
+        ...headerField('Idempotency-Key', request.headers, 'idempotencyKey'),
       })
       return HttpResponse.json({ code: 200, success: true, message: 'ok', data: {} })
     }),
@@ -1203,6 +1217,7 @@ describe('API requests', () => {
         path: c.path,
         query: c.query ?? '',
         body: c.body === undefined ? '' : JSON.stringify(c.body),
+        ...(c.idempotencyKey === undefined ? {} : { idempotencyKey: c.idempotencyKey }),
       },
     ])
     expect(gateway).toHaveBeenCalledTimes(1)

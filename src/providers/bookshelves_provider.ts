@@ -30,9 +30,9 @@ export class BookShelvesProvider extends ChangeNotifier {
     return this.bookShelfApi.getAllByUserId(owner)
   }
 
-  /** Saves the shelf with that id ("new" creates one) for the signed-in user. */
-  createOrUpdate(body: JsonObject, id: string): Promise<Result<BookShelvesEntity>> {
-    return this.bookShelfApi.createOrUpdate({ ...body, userId: UserProvider.of().userId }, id)
+  /** Saves the shelf with that id ("new" creates one, once per key) for the signed-in user. */
+  createOrUpdate(body: JsonObject, id: string, idempotencyKey?: string): Promise<Result<BookShelvesEntity>> {
+    return this.bookShelfApi.createOrUpdate({ ...body, userId: UserProvider.of().userId }, id, idempotencyKey)
   }
 
   delete(id: string): Promise<Result<BookShelvesEntity>> {

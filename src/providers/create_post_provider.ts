@@ -19,9 +19,9 @@ export class CreatePostProvider extends ChangeNotifier {
     return readProvider(CreatePostProvider)
   }
 
-  /** Sends the whole list in one request. */
-  createPosts(posts: readonly PostRequestEntity[]): Promise<Result<PostEntity>> {
-    return this.postApi.createPost(posts)
+  /** Sends the whole list in one request; a repeat under the same key makes nothing new. */
+  createPosts(posts: readonly PostRequestEntity[], idempotencyKey: string): Promise<Result<PostEntity>> {
+    return this.postApi.createPost(posts, idempotencyKey)
   }
 
   updatePost(postId: string, post: PostRequestEntity): Promise<Result<PostEntity>> {

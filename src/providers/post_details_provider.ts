@@ -73,8 +73,8 @@ export class PostDetailsProvider extends ChangeNotifier implements SignOutListen
   }
 
   /** Sends a new comment; `addComment` shows it meanwhile. */
-  createComment(body: JsonObject): Promise<Result<CommentEntity>> {
-    return new DiscussionApi().createDiscussion(body)
+  createComment(body: JsonObject, idempotencyKey: string): Promise<Result<CommentEntity>> {
+    return new DiscussionApi().createDiscussion(body, idempotencyKey)
   }
 
   /** Rejects the comment, which is how a comment is deleted; the held list stays as it is. */

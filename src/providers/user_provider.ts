@@ -1,4 +1,5 @@
 import { HiveLastBookController } from '../controller/hive_last_book_controller.ts'
+import type { JsonObject } from '../data/common/json.ts'
 import type { CachePolicy } from '../data/core/cache_policy.ts'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
 import type { Result } from '../data/core/result.ts'
@@ -162,7 +163,15 @@ export class UserProvider extends ChangeNotifier {
 
   /** Creates or updates the user record; a failed update answers null and keeps the user held. */
   async updateUser(request: UserRequestEntity): Promise<UserEntity | null> {
-    const result = await this.userApi.createOrUpdate(request)
+    return this.heldAnswer(await this.userApi.createOrUpdate(request))
+  }
+
+  /** Changes only the given fields of the user's record; a failure answers null and keeps the user held. */
+  async updateUserFields(email: string, changes: JsonObject): Promise<UserEntity | null> {
+    return this.heldAnswer(await this.userApi.updateFields(email, changes))
+  }
+
+  private async heldAnswer(result: Result<UserEntity>): Promise<UserEntity | null> {
     const user = result.data.item
     if (!user) return null
     this.current = user

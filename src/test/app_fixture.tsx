@@ -4,6 +4,7 @@ import { render } from '@testing-library/react'
 import { MyApp } from '../app.tsx'
 import { ToolkitPageScope } from '../presentation/common/toolkit_page_scope.ts'
 import { registerAppProviders } from '../app_providers.ts'
+import { HiveDraftController } from '../controller/hive_draft_controller.ts'
 import { HiveLastBookController } from '../controller/hive_last_book_controller.ts'
 import { HiveLazyLoadBookController } from '../controller/hive_lazy_load_book_controller.ts'
 import { QuotesHiveController } from '../data/quotes_hive_controller.ts'
@@ -63,6 +64,7 @@ export async function startAppServices(): Promise<AppServices> {
     HiveLazyLoadBookController.instance.openBox(),
     LocalBoxes.store.openBox(BoxName.timeSpent),
     LocalBoxes.store.openBox(BoxName.apiErrorLog),
+    HiveDraftController.instance.openBox(),
   ])
   const remoteConfig = new MemoryRemoteConfig()
   RemoteConfigValues.install(remoteConfig)

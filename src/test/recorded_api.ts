@@ -7,6 +7,7 @@ export interface SeenRequest {
   readonly path: string
   readonly query: URLSearchParams
   readonly body: unknown
+  readonly headers?: Headers
 }
 
 /** An answer: a JSON envelope, or a response as it stands (for instance `HttpResponse.error()`). */
@@ -39,6 +40,7 @@ export function recordApi(
         path: url.pathname.replace(/^\/api\/v1/, ''),
         query: url.searchParams,
         body: text ? JSON.parse(text) : undefined,
+        headers: request.headers,
       }
       seen.push(seenRequest)
       const given = (await answer(seenRequest)) ?? loadedEnvelope({})

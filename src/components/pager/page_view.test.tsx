@@ -9,14 +9,19 @@ const move = { duration: 300, curve: Curves.ease }
 function pager({
   axis,
   controller = new PageController(),
+  itemCount = 5,
+  mountedAround,
 }: {
   axis?: PageViewAxis
   controller?: PageController
+  itemCount?: number
+  mountedAround?: number
 }) {
   const onPageChanged = vi.fn()
   const view = render(
     <PageView
-      itemCount={5}
+      itemCount={itemCount}
+      mountedAround={mountedAround}
       axis={axis}
       controller={controller}
       onPageChanged={onPageChanged}
@@ -94,5 +99,20 @@ describe('PageView', () => {
     const slide = screen.getByText('Page 1').closest<HTMLElement>('[aria-roledescription="slide"]')
     expect(slide).not.toHaveAttribute('aria-hidden')
     expect(slide?.style.flex).toBe('0 0 85%')
+  })
+
+  it('of a long list builds only the pages near the selected one, each in its place', () => {
+    const { controller, view } = pager({ itemCount: 1000, mountedAround: 2 })
+    const built = () => screen.getAllByText(/^Page \d+/).map((page) => page.textContent)
+    const slides = view.container.querySelectorAll('[aria-roledescription="slide"]')
+    expect(slides).toHaveLength(1000)
+    expect(built()).toEqual(['Page 0 shown', 'Page 1', 'Page 2'])
+
+    act(() => controller.jumpToPage(500))
+    expect(built()).toEqual(['Page 498', 'Page 499', 'Page 500 shown', 'Page 501', 'Page 502'])
+    expect(slides[500]).toContainElement(screen.getByText('Page 500 shown'))
+
+    act(() => controller.jumpToPage(999))
+    expect(built()).toEqual(['Page 997', 'Page 998', 'Page 999 shown'])
   })
 })

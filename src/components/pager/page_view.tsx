@@ -22,6 +22,12 @@ export interface PageViewProps {
   swipeEnabled?: boolean
   /** Names the pager for assistive technology. */
   label?: string
+  /**
+   * Builds only the pages this many steps from the selected one; the others stay empty places of their
+   * size, so the carousel keeps its scroll positions while a long list mounts a handful of pages. Without
+   * it every page is built.
+   */
+  mountedAround?: number
 }
 
 /** The pages from just after `from` up to and including `to`, in the order a move passes them. */
@@ -44,6 +50,7 @@ export function PageView({
   onPageChanged,
   swipeEnabled = true,
   label,
+  mountedAround = Infinity,
 }: PageViewProps) {
   const [ownController] = useState(() => new PageController())
   const pages = controller ?? ownController
@@ -118,6 +125,7 @@ export function PageView({
         {Array.from({ length: itemCount }, (_, index) => {
           const isSelected = index === selected
           const hidden = fraction >= 1 && !isSelected ? true : undefined
+          const mounted = Math.abs(index - selected) <= mountedAround
           return (
             <div
               key={index}
@@ -126,7 +134,7 @@ export function PageView({
               inert={hidden}
               style={{ flex: `0 0 ${fraction * 100}%`, minWidth: 0, minHeight: 0 }}
             >
-              {itemBuilder(index, isSelected)}
+              {mounted && itemBuilder(index, isSelected)}
             </div>
           )
         })}

@@ -30,10 +30,14 @@ export class BookShelfApi {
     )
   }
 
-  /** Saves the shelf with that id, or a new shelf for the id "new". */
-  createOrUpdate(body: JsonObject, id: string): Promise<Result<BookShelvesEntity>> {
+  /**
+   * Saves the shelf with that id, or a new shelf for the id "new". A create sent again under the same key
+   * is answered as the first, so it makes no second shelf.
+   */
+  createOrUpdate(body: JsonObject, id: string, idempotencyKey?: string): Promise<Result<BookShelvesEntity>> {
     return SimplifyApi.call(RequestMethod.patch, BookShelvesEntity.fromJson, apiPath`/bookshelves/${id}`, {
       data: body,
+      idempotencyKey,
     })
   }
 

@@ -24,12 +24,18 @@ export class BucketApi {
 
   /**
    * Creates a bucket from the body, or, given a bucket id, replaces that bucket with it. The body always
-   * carries the complete list of saved items under "data".
+   * carries the complete list of saved items under "data". A create sent again under the same key is
+   * answered as the first, so it makes no second bucket.
    */
-  createBucket(bucketId: string | null | undefined, body: JsonObject): Promise<Result<BucketEntity>> {
+  createBucket(
+    bucketId: string | null | undefined,
+    body: JsonObject,
+    idempotencyKey?: string,
+  ): Promise<Result<BucketEntity>> {
     return SimplifyApi.call(RequestMethod.post, BucketEntity.fromJson, '/bucket', {
       queryParameters: bucketId != null ? { bucketId } : undefined,
       data: body,
+      idempotencyKey,
     })
   }
 

@@ -8,6 +8,7 @@ export const BoxName = {
   lazyLoadBook: 'lazy_load_book',
   timeSpent: 'time_spent',
   apiErrorLog: 'api_error_log',
+  drafts: 'drafts',
 } as const
 
 /** The most entries the list boxes ("quotes_hive", "lazy_load_book") keep; the oldest go first. */

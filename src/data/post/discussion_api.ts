@@ -13,9 +13,15 @@ export class DiscussionApi {
     })
   }
 
-  /** The body goes out as given: "text", "postId", "bookId", "parentId", "userId", "isRoot". */
-  createDiscussion(body: JsonObject): Promise<Result<CommentEntity>> {
-    return SimplifyApi.call(RequestMethod.patch, CommentEntity.fromJson, '/discussions/new', { data: body })
+  /**
+   * The body goes out as given: "text", "postId", "bookId", "parentId", "userId", "isRoot". A repeat under
+   * the same key is answered as the first, so it makes no second comment.
+   */
+  createDiscussion(body: JsonObject, idempotencyKey: string): Promise<Result<CommentEntity>> {
+    return SimplifyApi.call(RequestMethod.patch, CommentEntity.fromJson, '/discussions/new', {
+      data: body,
+      idempotencyKey,
+    })
   }
 
   /**

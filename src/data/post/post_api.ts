@@ -105,10 +105,14 @@ export class PostApi {
     })
   }
 
-  /** Sends the requests as one JSON array, in order, every key written; the answer is one post or a list. */
-  createPost(requests: readonly PostRequestEntity[]): Promise<Result<PostEntity>> {
+  /**
+   * Sends the requests as one JSON array, in order, every key written; the answer is one post or a list. A
+   * repeat under the same key is answered as the first, so it makes no second post.
+   */
+  createPost(requests: readonly PostRequestEntity[], idempotencyKey: string): Promise<Result<PostEntity>> {
     return SimplifyApi.call(RequestMethod.post, PostEntity.fromJson, '/posts', {
       data: requests.map((request) => request.toJson()),
+      idempotencyKey,
     })
   }
 

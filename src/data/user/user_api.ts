@@ -23,8 +23,13 @@ export class UserApi {
 
   /** Creates the user on the first call after sign-in and updates it afterwards; addressed by e-mail. */
   createOrUpdate(request: UserRequestEntity): Promise<Result<UserEntity>> {
-    return SimplifyApi.call(RequestMethod.patch, UserEntity.fromJson, apiPath`/users/${request.email}`, {
-      data: request.toJson(),
+    return this.updateFields(request.email, request.toJson())
+  }
+
+  /** Changes only the keys the body carries; the record's other fields stay as the server holds them. */
+  updateFields(email: string, changes: JsonObject): Promise<Result<UserEntity>> {
+    return SimplifyApi.call(RequestMethod.patch, UserEntity.fromJson, apiPath`/users/${email}`, {
+      data: changes,
     })
   }
 

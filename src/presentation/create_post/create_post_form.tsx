@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import FormControlLabel from '@mui/material/FormControlLabel'
 import Radio from '@mui/material/Radio'
 import RadioGroup from '@mui/material/RadioGroup'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
 import { WexaButtonType } from '../../components/buttons/wexa_button_type.ts'
 import { WexaTextInput } from '../../components/inputs/wexa_text_input.tsx'
@@ -46,6 +46,10 @@ export interface CreatePostFormProps {
   onSubmit: (request: PostRequestEntity) => Promise<void>
   /** Told of every change that leaving the page would lose. */
   onChanged: () => void
+  /** The fields kept from an earlier visit, which the form starts from instead of the request's. */
+  saved?: PostDraft
+  /** Told of the fields and the kind on show after every change, a switch of tabs included. */
+  onDraft?: (draft: PostDraft) => void
 }
 
 /**
@@ -53,11 +57,19 @@ export interface CreatePostFormProps {
  * shown; only the shown kind's are sent. A change of book resets the quote's image and author to the new
  * book's.
  */
-export function CreatePostForm({ request, book, isCreate, onSubmit, onChanged }: CreatePostFormProps) {
+export function CreatePostForm({
+  request,
+  book,
+  isCreate,
+  onSubmit,
+  onChanged,
+  saved,
+  onDraft,
+}: CreatePostFormProps) {
   const navigator = useNavigator()
   const palette = usePalette()
   const validator = new ValidatorHelper(useAppLocalizations())
-  const [draft, setDraft] = useState(() => initialDraft(request, book))
+  const [draft, setDraft] = useState(() => saved ?? initialDraft(request, book))
   const [shownBook, setShownBook] = useState(book)
   const [tabs] = useState(() => new TabController({ length: 2, initialIndex: kinds.indexOf(draft.kind) }))
   const kindIndex = useSelectedIndex(tabs)
@@ -71,6 +83,9 @@ export function CreatePostForm({ request, book, isCreate, onSubmit, onChanged }:
       mounted.current = false
     }
   }, [])
+
+  const reportDraft = useEffectEvent((shownDraft: PostDraft) => onDraft?.(shownDraft))
+  useEffect(() => reportDraft({ ...draft, kind: kinds[kindIndex] }), [draft, kindIndex])
 
   if (book !== shownBook) {
     setShownBook(book)

@@ -1,7 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HiveDraftController } from '../../controller/hive_draft_controller.ts'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { ImageEntity } from '../../data/model/image_entity.ts'
 import { PostEntity, PostStatus, PostType } from '../../data/post/model/post_entity.ts'
@@ -44,6 +45,7 @@ const user = userEvent.setup()
 const page = () => within(screen.getAllByRole('main').at(-1)!)
 const publishButton = () => page().getByRole('button', { name: 'Publish' })
 const posts = () => seen.filter(({ method, path }) => method !== 'GET' && path.startsWith('/posts'))
+const sentKeys = () => posts().map(({ headers }) => headers?.get('Idempotency-Key'))
 
 /** The roles of the signed-in user "u1" as the API answers them. */
 let userRoles: string[] = ['READER']
@@ -94,6 +96,7 @@ beforeEach(async () => {
     return undefined
   })
   await signInAs(null)
+  await HiveDraftController.instance.clear()
   app = mountApp()
 })
 
@@ -322,7 +325,7 @@ describe('CreatePostPage publishing', () => {
     expect(refresh).toHaveBeenCalledWith('u1')
   })
 
-  it('keeps the fields after a refusal, says why, and publishes the same id again', async () => {
+  it('keeps the fields after a refusal, says why, and publishes the same id under the same key again', async () => {
     await signIn()
     answerPost = () => refusedEnvelope(422, 'Text is too long')
     open()
@@ -341,6 +344,9 @@ describe('CreatePostPage publishing', () => {
     await waitFor(() => expect(posts()).toHaveLength(2))
     const ids = posts().map(({ body }) => (body as { id: string }[])[0].id)
     expect(ids[1]).toBe(ids[0])
+    const [firstKey, secondKey] = sentKeys()
+    expect(firstKey).toMatch(/^[0-9a-f-]{36}$/)
+    expect(secondKey).toBe(firstKey)
   })
 
   it('asks a guest to sign in and sends nothing when the guest does not', async () => {
@@ -387,5 +393,84 @@ describe('CreatePostPage leaving', () => {
       await waitFor(() => expect(closed.done).toBe(true))
       expect(screen.queryByText('Are you sure you want to exit?')).not.toBeInTheDocument()
     })
+  })
+})
+
+describe('CreatePostPage draft', () => {
+  const quoteField = () => page().getByPlaceholderText(/inspiring quote/)
+
+  async function reopen(): Promise<void> {
+    cleanup()
+    app = mountApp()
+    await signIn()
+    open({})
+    await page().findByRole('tab', { name: 'Quote' })
+  }
+
+  async function writeQuoteOnChosenBook(): Promise<void> {
+    await signIn()
+    open({})
+    await user.click(page().getByRole('button', { name: /Select Book/ }))
+    await waitFor(() => expect(app.navigator.entries.length).toBeGreaterThan(2))
+    act(() => app.navigator.pop(book))
+    await user.click(await page().findByRole('tab', { name: 'Quote' }))
+    await user.type(quoteField(), 'Every mile counts')
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    ['the app starts again', reopen],
+    [
+      'the sign-in expired on Publish and the user signs in again',
+      async () => {
+        answerPost = () => refusedEnvelope(1003, 'Login again')
+        await publish()
+        await waitFor(() => expect(app.navigator.top.address).toBe('/login'))
+        // The sign-out the app runs on that answer.
+        await act(() => app.registry.lookup(UserProvider).logoutUser())
+        await reopen()
+      },
+    ],
+  ])('offers the quote, its book and the Quote tab again after %s', async (_, between) => {
+    await writeQuoteOnChosenBook()
+    await between()
+    expect(page().getByRole('tab', { name: 'Quote' })).toHaveAttribute('aria-selected', 'true')
+    expect(quoteField()).toHaveValue('Every mile counts')
+    expect(page().getByText('Mara Quell, Ivo Brandt')).toBeInTheDocument()
+
+    answerPost = ({ body }) => loadedEnvelope({ ...(body as object[])[0], id: 'p-new' })
+    await user.click(publishButton())
+    expect(await screen.findByText('Post has been created successfully')).toBeInTheDocument()
+    const sent = posts().map(({ body }) => (body as { id: string; text: string }[])[0])
+    expect(sent.at(-1)).toMatchObject({ type: 'QUOTE', text: 'Every mile counts', bookId: 'b1' })
+    // A second send of the draft is the same post under the same key.
+    expect(new Set(sent.map(({ id }) => id)).size).toBe(1)
+    expect(new Set(sentKeys()).size).toBe(1)
+  })
+
+  it('starts empty once the draft was published, and the next draft goes under a new key', async () => {
+    await writeQuoteOnChosenBook()
+    await user.click(publishButton())
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    await reopen()
+    expect(page().getByRole('tab', { name: 'Note' })).toHaveAttribute('aria-selected', 'true')
+    expect(page().getByRole('button', { name: /Select Book/ })).toBeInTheDocument()
+
+    await user.click(page().getByRole('tab', { name: 'Quote' }))
+    await user.type(quoteField(), 'Every mile counts')
+    await user.click(page().getByRole('button', { name: /Select Book/ }))
+    await waitFor(() => expect(app.navigator.entries.length).toBeGreaterThan(2))
+    act(() => app.navigator.pop(book))
+    await user.click(await waitFor(() => publishButton()))
+    await waitFor(() => expect(posts()).toHaveLength(2))
+    const [first, second] = sentKeys()
+    expect(second).not.toBe(first)
+  })
+
+  it('forgets the draft left with "Yes"', async () => {
+    await writeQuoteOnChosenBook()
+    act(() => void app.backButton.press())
+    await user.click(await screen.findByRole('button', { name: 'Yes' }))
+    await reopen()
+    expect(page().getByRole('tab', { name: 'Note' })).toHaveAttribute('aria-selected', 'true')
   })
 })

@@ -19,9 +19,18 @@ import { errorSnackbar, successSnackbar, wexaCustomSnackBar } from '../../utils/
 import { openBookDetails } from '../book_page/open_book.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { ExitConfirmationOverlayPage } from '../common/exit_confirmation_overlay_page.tsx'
+import { useFormDraft } from '../common/use_form_draft.ts'
 import { validateLogin } from '../common/validate_login.tsx'
 import { CreatePostForm } from './create_post_form.tsx'
-import { isAdminEditOfOther, ownedRequest, preparedRequest } from './post_draft.ts'
+import {
+  isAdminEditOfOther,
+  keptPostDraftJson,
+  ownedRequest,
+  postDraftForm,
+  preparedRequest,
+  readKeptPostDraft,
+  type PostDraft,
+} from './post_draft.ts'
 import { TopBookRow } from './top_book_row.tsx'
 
 const screenContext = 'Create Post Page'
@@ -66,17 +75,34 @@ async function confirmExit(navigator: Navigator): Promise<boolean> {
 /**
  * Writes a new note or quote about a book, or edits one. Whatever is sent goes to moderation, except an
  * admin's edit of somebody else's post. A published post gives way to the share screen; leaving with
- * unsaved changes asks first.
+ * unsaved changes asks first. Unsent changes are kept as the user's draft, which the page starts from the
+ * next time it opens, until the post is sent or the user leaves it.
  */
 export function CreatePostPage({ book: givenBook = null, post }: CreatePostPageProps) {
   const navigator = useNavigator()
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const isCreate = post === undefined
-  const [request] = useState(() => preparedRequest(post))
-  const [book, setBook] = useState<BookEntity | null>(givenBook)
-  const [madeChanges, setMadeChanges] = useState(false)
-  usePopGuard(madeChanges ? () => confirmExit(navigator) : undefined)
+  const formDraft = useFormDraft(postDraftForm(post, givenBook))
+  const [kept] = useState(() => readKeptPostDraft(formDraft.saved))
+  const [request] = useState(() => preparedRequest(post, kept?.requestId ?? undefined))
+  const [book, setBook] = useState<BookEntity | null>(givenBook ?? kept?.book ?? null)
+  const [fields, setFields] = useState<PostDraft | null>(null)
+  const [madeChanges, setMadeChanges] = useState(kept !== undefined)
+  usePopGuard(
+    madeChanges
+      ? async () => {
+          const leave = await confirmExit(navigator)
+          if (leave) formDraft.discard()
+          return leave
+        }
+      : undefined,
+  )
+
+  useEffect(() => {
+    if (madeChanges && fields !== null)
+      formDraft.keep(keptPostDraftJson({ draft: fields, book, requestId: isCreate ? request.id : null }))
+  }, [formDraft, madeChanges, fields, book, isCreate, request])
 
   useEffect(() => {
     if (isCreate) recordAnalytics('Post Type Added', givenBook, { post_type: 'note', event_mode: 'System' })
@@ -117,7 +143,7 @@ export function CreatePostPage({ book: givenBook = null, post }: CreatePostPageP
     const sent = ownedRequest(formRequest, { post, adminEdit, userId: users.userId, bookId: book.id })
     const provider = CreatePostProvider.of()
     const result = isCreate
-      ? await provider.createPosts([sent])
+      ? await provider.createPosts([sent], formDraft.idempotencyKey)
       : await provider.updatePost(sent.id ?? '', sent)
     const posts = postsOf(result)
     const outcome = { post_count: result.data.items?.length ?? null, post_id: sent.id }
@@ -127,6 +153,7 @@ export function CreatePostPage({ book: givenBook = null, post }: CreatePostPageP
       // The draft is still unsaved: leaving asks again.
       return setMadeChanges(true)
     }
+    formDraft.discard()
     updateHolders(sent.id, result)
     successSnackbar(
       navigator,
@@ -178,6 +205,8 @@ export function CreatePostPage({ book: givenBook = null, post }: CreatePostPageP
         isCreate={isCreate}
         onSubmit={createPost}
         onChanged={updateMadeChangesToTrue}
+        saved={kept?.draft}
+        onDraft={setFields}
       />
     </main>
   )

@@ -1,6 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HiveDraftController } from '../../controller/hive_draft_controller.ts'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { PostEntity, PostType } from '../../data/post/model/post_entity.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
@@ -68,6 +69,7 @@ beforeEach(async () => {
     return undefined
   })
   await signInAs(null)
+  await HiveDraftController.instance.clear()
   app = mountApp()
 })
 
@@ -141,5 +143,45 @@ describe('CreateRecommendationDiscussion', () => {
     expect(await screen.findByText('Not your post')).toBeInTheDocument()
     expect(closed.done).toBe(false)
     expect(patches()).toHaveLength(1)
+  })
+
+  describe('draft', () => {
+    const field = () => page().getByPlaceholderText('Write your recommendation')
+
+    async function editAndRestart(leave: () => Promise<void>): Promise<void> {
+      await signIn()
+      open(PostType.recommendation, recommendation)
+      await user.click(page().getByRole('radio', { name: 'No' }))
+      await user.type(field(), ', twice')
+      await leave()
+      cleanup()
+      app = mountApp()
+      await signIn()
+      open(PostType.recommendation, recommendation)
+    }
+
+    it('offers the edited text and choice again after the app starts again, and sends them', async () => {
+      await editAndRestart(async () => {})
+      expect(field()).toHaveValue('Read it, twice')
+      expect(page().getByRole('radio', { name: 'No' })).toBeChecked()
+      await publish()
+      await waitFor(() => expect(patches()).toHaveLength(1))
+      expect(patches()[0].body).toMatchObject({ text: 'Read it, twice', recommendation: false })
+    })
+
+    it.each<[string, () => Promise<void>]>([
+      ['left by back', async () => void act(() => void app.backButton.press())],
+      [
+        'sent',
+        async () => {
+          await publish()
+          await waitFor(() => expect(patches()).toHaveLength(1))
+        },
+      ],
+    ])('starts from the post once the draft was %s', async (_, leave) => {
+      await editAndRestart(leave)
+      expect(field()).toHaveValue('Read it')
+      expect(page().getByRole('radio', { name: 'Yes' })).toBeChecked()
+    })
   })
 })

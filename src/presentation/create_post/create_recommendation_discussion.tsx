@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { WexaTextInput } from '../../components/inputs/wexa_text_input.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
@@ -10,11 +10,12 @@ import { accent, elementLine, quietFill } from '../../design/colors/palette_rule
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
-import { useNavigator } from '../../platform/router/navigator_context.ts'
+import { useNavigator, usePopGuard } from '../../platform/router/navigator_context.ts'
 import { CreatePostProvider } from '../../providers/create_post_provider.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
+import { useFormDraft } from '../common/use_form_draft.ts'
 import { validateLogin } from '../common/validate_login.tsx'
 import { TopBookRow } from './top_book_row.tsx'
 
@@ -28,7 +29,8 @@ export interface CreateRecommendationDiscussionProps {
 /**
  * Edits a recommendation or a discussion: its text and, for a recommendation, whether the book is
  * recommended. The owner and the moderation status stay the server's. Closes with the answer's list of
- * posts; an answer of one post hands back nothing.
+ * posts; an answer of one post hands back nothing. Unsent changes are kept as the user's draft, which the
+ * editor starts from the next time it opens, until they are sent or the user leaves the editor.
  */
 export function CreateRecommendationDiscussion({
   book,
@@ -40,10 +42,26 @@ export function CreateRecommendationDiscussion({
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
-  const [body, setBody] = useState(post.text ?? '')
-  const [recommend, setRecommend] = useState(post.recommendation ?? true)
+  const formDraft = useFormDraft(`edit_post/${postId}`)
+  const [held] = useState(() => ({ text: post.text ?? '', recommendation: post.recommendation ?? true }))
+  const saved = formDraft.saved
+  const [body, setBody] = useState(typeof saved?.text === 'string' ? saved.text : held.text)
+  const [recommend, setRecommend] = useState(
+    typeof saved?.recommendation === 'boolean' ? saved.recommendation : held.recommendation,
+  )
   const [publishing, setPublishing] = useState(false)
   const isRecommendation = postType === PostType.recommendation
+
+  useEffect(() => {
+    if (body === held.text && recommend === held.recommendation) formDraft.discard()
+    else formDraft.keep({ text: body, recommendation: recommend })
+  }, [formDraft, held, body, recommend])
+
+  // Leaving by back lets the draft go; a page dropped without it (a reload, an expired sign-in) keeps it.
+  usePopGuard(async () => {
+    formDraft.discard()
+    return true
+  })
 
   const createPost = async () => {
     if (publishing) return
@@ -58,6 +76,7 @@ export function CreateRecommendationDiscussion({
     const result = await CreatePostProvider.of().updatePost(postId, request)
     setPublishing(false)
     if (!result.success) return errorSnackbar(navigator, result.message ?? '')
+    formDraft.discard()
     navigator.pop(result.data.items ?? undefined)
   }
 

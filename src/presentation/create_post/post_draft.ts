@@ -1,4 +1,5 @@
-import type { BookEntity } from '../../data/book/model/book_entity.ts'
+import { BookEntity } from '../../data/book/model/book_entity.ts'
+import { isJsonObject, type JsonObject } from '../../data/common/json.ts'
 import { ImageEntity } from '../../data/model/image_entity.ts'
 import { PostStatus, PostType, type PostEntity } from '../../data/post/model/post_entity.ts'
 import { PostRequestEntity } from '../../data/post/model/post_request_entity.ts'
@@ -22,9 +23,13 @@ export interface PostDraft {
 const minTitle = 3
 const minText = 8
 
-/** The request the page starts from: a new note with an id of its own, or a copy of the edited post. */
-export function preparedRequest(post: PostEntity | undefined): PostRequestEntity {
-  if (post === undefined) return new PostRequestEntity({ id: crypto.randomUUID(), type: PostType.note })
+/**
+ * The request the page starts from: a new note with an id of its own (the kept draft's, when there is one),
+ * or a copy of the edited post.
+ */
+export function preparedRequest(post: PostEntity | undefined, draftId?: string): PostRequestEntity {
+  if (post === undefined)
+    return new PostRequestEntity({ id: draftId ?? crypto.randomUUID(), type: PostType.note })
   return new PostRequestEntity({
     id: post.id,
     type: post.type,
@@ -139,4 +144,55 @@ export function ownedRequest(
     ? { userId: post?.userId ?? null, status: statusOf(post) }
     : { userId, status: PostStatus.pending }
   return request.copyWith({ ...owner, bookId })
+}
+
+/** The draft a page keeps between visits: the form's fields, the chosen book and the new post's id. */
+export interface KeptPostDraft {
+  readonly draft: PostDraft
+  readonly book: BookEntity | null
+  readonly requestId: string | null
+}
+
+/** Where a page keeps its draft: one for a new post (per given book), one per edited post. */
+export function postDraftForm(post: PostEntity | undefined, givenBook: BookEntity | null): string {
+  if (post !== undefined) return `edit_post/${post.id ?? ''}`
+  return givenBook === null ? 'create_post' : `create_post/${givenBook.id ?? ''}`
+}
+
+export function keptPostDraftJson({ draft, book, requestId }: KeptPostDraft): JsonObject {
+  return {
+    ...draft,
+    noteImage: draft.noteImage?.toJson() ?? null,
+    quoteImage: draft.quoteImage?.toJson() ?? null,
+    book: book?.toJson() ?? null,
+    requestId,
+  }
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+const imageOrNull = (value: unknown): ImageEntity | null =>
+  isJsonObject(value) ? ImageEntity.fromJson(value) : null
+
+/** The kept draft from its stored form; none when there is none or it cannot be read. */
+export function readKeptPostDraft(json: JsonObject | undefined): KeptPostDraft | undefined {
+  if (json === undefined) return undefined
+  try {
+    return {
+      draft: {
+        kind: json.kind === 'Quote' ? 'Quote' : 'Note',
+        privacy: json.privacy === 'public' ? 'public' : 'private',
+        noteTitle: textOf(json.noteTitle),
+        noteDescription: textOf(json.noteDescription),
+        quoteText: textOf(json.quoteText),
+        quoteAuthor: textOf(json.quoteAuthor),
+        noteImage: imageOrNull(json.noteImage),
+        quoteImage: imageOrNull(json.quoteImage),
+      },
+      book: isJsonObject(json.book) ? BookEntity.fromJson(json.book) : null,
+      requestId: typeof json.requestId === 'string' ? json.requestId : null,
+    }
+  } catch (error) {
+    console.error('A kept post draft could not be read', error)
+    return undefined
+  }
 }

@@ -137,6 +137,7 @@ export function FeedPage({ onTabChange }: FeedPageProps) {
               onPageChanged={(index) => state.onPageChanged(index)}
               itemBuilder={page}
               label="Feed"
+              mountedAround={2}
             />
             {state.showsScrollHint && <ReaderHint animation={tintedAnimation(scrollUp, palette.text.text)} />}
           </div>

@@ -15,6 +15,7 @@ import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.ts
 import { validateLogin } from '../common/validate_login.tsx'
 import type { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { IconButton } from './icon_button.tsx'
+import { useRequestKey } from '../common/use_request_key.ts'
 
 const sendGlyph = outlinedIcon(0xe9a3)
 const avatarSize = 30
@@ -36,6 +37,7 @@ export function CommentComponent({ postId, bookId, source }: CommentComponentPro
   const navigator = useNavigator()
   const user = useProvider(UserProvider).user
   const [text, setText] = useState('')
+  const requestKey = useRequestKey()
   const row = useRef<HTMLDivElement>(null)
   // The sign-in sheet names the asking view by its source, as "ViewMapperSource.bookDetails".
   const screen = `ViewMapperSource.${source}`
@@ -49,19 +51,23 @@ export function CommentComponent({ postId, bookId, source }: CommentComponentPro
     setText('')
     const comments = PostDetailsProvider.of()
     const local = comments.addComment(comment, user)
-    const result = await comments.createComment({
-      text: comment,
-      postId,
-      bookId,
-      parentId: '1',
-      userId: PreferenceUtils.userId,
-      isRoot: true,
-    })
+    const result = await comments.createComment(
+      {
+        text: comment,
+        postId,
+        bookId,
+        parentId: '1',
+        userId: PreferenceUtils.userId,
+        isRoot: true,
+      },
+      requestKey.current,
+    )
     if (result.data.status !== NetworkStatus.loaded) {
       comments.removeComment(local)
       setText((typed) => (typed === '' ? comment : typed))
       return errorSnackbar(navigator, result.message ?? '', { log: result.resultBody ?? undefined })
     }
+    requestKey.renew()
     if (result.data.item) BookDetailProvider.of().commentByPostId(postId)
     successSnackbar(navigator, 'Comment Added Successfully', { log: result.resultBody ?? undefined })
     void comments.fetchComment(postId)

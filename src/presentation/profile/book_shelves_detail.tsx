@@ -39,6 +39,7 @@ import { reloadOwnShelves } from './bookshelf_cache.ts'
 import { shareBookShelf } from './bookshelf_share.ts'
 import { DuplicateBookShelfBottomSheet } from './duplicate_book_shelf_bottom_sheet.tsx'
 import { NoBookShelves } from './no_book_shelves.tsx'
+import { useRequestKey } from '../common/use_request_key.ts'
 
 const screenContext = 'BookShelves Detail Page'
 const duplicateGlyph = outlinedIcon(60387)
@@ -101,6 +102,7 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
     })
 
   const [attempt, setAttempt] = useState(0)
+  const duplicateKey = useRequestKey()
   useEffect(() => {
     let live = true
     void BookShelvesProvider.of()
@@ -177,12 +179,13 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
   const createNewShelf = async (name: string) => {
     recordAnalytics('Duplicate Book Shelf', { flow_status: 'initiated' })
     const body = { name, description: '', bookIds: books.map((book) => book.id) }
-    const answer = await BookShelvesProvider.of().createOrUpdate(body, 'new')
+    const answer = await BookShelvesProvider.of().createOrUpdate(body, 'new', duplicateKey.current)
     if (answer.data.status !== NetworkStatus.loaded) {
       recordAnalytics('Duplicate Book Shelf', { flow_status: 'failed', error: answer.resultBody })
       errorSnackbar(navigator, `Something went wrong! ${answer.message ?? ''}`)
       return
     }
+    duplicateKey.renew()
     if ((await reloadOwnShelves()) === null) return
     recordAnalytics('Duplicate Book Shelf', { flow_status: 'completed' })
     wexaCustomSnackBar(navigator, 'This bookshelf has been duplicated', {

@@ -42,6 +42,7 @@ import { BookshelfBookOptions, type BookOption } from './bookshelf_book_options.
 import { reloadOwnShelves, responsePayload } from './bookshelf_cache.ts'
 import { EditSaveButton } from './edit_save_button.tsx'
 import { typedName } from '../../utils/helpers/typed_name.ts'
+import { useRequestKey } from '../common/use_request_key.ts'
 
 const screenContext = 'BookShelves Form'
 const addGlyph = solidIcon(60049)
@@ -103,6 +104,7 @@ export function BookShelvesForm({ bookShelf, isDefault = false }: BookShelvesFor
   )
   const [madeChanges, setMadeChanges] = useState(false)
   const [isSaving, setSaving] = useState(false)
+  const requestKey = useRequestKey()
   const [isDeleting, setDeleting] = useState(false)
   usePopGuard(madeChanges ? () => confirmExit(navigator) : undefined)
   const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
@@ -177,7 +179,11 @@ export function BookShelvesForm({ bookShelf, isDefault = false }: BookShelvesFor
     }
     setSaving(true)
     recordAnalytics('Create BookShelf', { flow_status: 'initiated' })
-    const result = await BookShelvesProvider.of().createOrUpdate(body, shelf?.id ?? 'new')
+    const result = await BookShelvesProvider.of().createOrUpdate(
+      body,
+      shelf?.id ?? 'new',
+      shelf == null ? requestKey.current : undefined,
+    )
     setSaving(false)
     if (result.data.status !== NetworkStatus.loaded) {
       recordAnalytics('Create BookShelf', {
@@ -190,6 +196,7 @@ export function BookShelvesForm({ bookShelf, isDefault = false }: BookShelvesFor
       setMadeChanges(true)
       return
     }
+    requestKey.renew()
     if ((await reloadOwnShelves()) !== null) {
       recordAnalytics('Create BookShelf', { flow_status: 'completed', value: result.data.item?.id })
       void refreshLibraryTab()

@@ -5,6 +5,7 @@ import { BucketProvider } from '../../providers/bucket_provider.ts'
 import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import type { RequestKey } from '../common/use_request_key.ts'
 
 /** The glyph of the forms' save buttons. */
 export const saveGlyphCode = 60509
@@ -16,19 +17,29 @@ export function useCollectionNameProblem(): (name: string) => string | null {
 }
 
 /**
- * Sends the collection, as new or (with a bucket id) in place of the one saved, and tells the user how it
- * went: true once the server took it.
+ * Sends the collection, as new (under the form's request key) or (with a bucket id) in place of the one
+ * saved, and tells the user how it went: true once the server took it.
  */
 export async function sendCollection(
   navigator: Navigator,
-  { bucketId, isEdit, body }: { bucketId: string | null; isEdit: boolean; body: JsonObject },
+  {
+    bucketId,
+    isEdit,
+    body,
+    requestKey,
+  }: { bucketId: string | null; isEdit: boolean; body: JsonObject; requestKey: RequestKey },
 ): Promise<boolean> {
-  const result = await BucketProvider.of().bucketApi.createBucket(bucketId, body)
+  const result = await BucketProvider.of().bucketApi.createBucket(
+    bucketId,
+    body,
+    bucketId === null ? requestKey.current : undefined,
+  )
   const verb = isEdit ? 'Update' : 'Create'
   if (!result.success) {
     errorSnackbar(navigator, `Failed to ${verb}`, { log: result.resultBody ?? undefined })
     return false
   }
+  requestKey.renew()
   WexaToast.showToast(` ${verb}d Collection Successfully`)
   return true
 }

@@ -12,6 +12,7 @@ import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { CollectionNameField } from './collection_name_field.tsx'
 import { saveGlyphCode, sendCollection, useCollectionNameProblem } from './collection_save.ts'
+import { useRequestKey } from '../common/use_request_key.ts'
 
 const closeGlyph = outlinedIcon(60478)
 const saveGlyph = outlinedIcon(saveGlyphCode)
@@ -34,6 +35,7 @@ export function CreateCollectionBucketSheet({ postId, point }: CreateCollectionB
   const [name, setName] = useState('')
   const [saveTried, setSaveTried] = useState(false)
   const [isLoading, setLoading] = useState(false)
+  const requestKey = useRequestKey()
 
   const save = async () => {
     setSaveTried(true)
@@ -50,6 +52,7 @@ export function CreateCollectionBucketSheet({ postId, point }: CreateCollectionB
         userId: PreferenceUtils.userId,
         isAdminCreated: false,
       },
+      requestKey,
     })
     setLoading(false)
     if (saved) host.pop(true)

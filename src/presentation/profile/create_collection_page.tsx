@@ -22,6 +22,7 @@ import { useSectionWidth } from '../book_page/measured_width.ts'
 import { TitledPage } from '../common/titled_page.tsx'
 import { CollectionNameField } from './collection_name_field.tsx'
 import { saveGlyphCode, sendCollection, useCollectionNameProblem } from './collection_save.ts'
+import { useRequestKey } from '../common/use_request_key.ts'
 
 const saveGlyph = outlinedIcon(saveGlyphCode)
 const coverHeight = 300
@@ -86,6 +87,7 @@ export function CreateCollectionPage({ bucket = null }: CreateCollectionPageProp
   const [isAdminCreated, setAdminCreated] = useState(bucket?.isAdminCreated ?? false)
   const [saveTried, setSaveTried] = useState(false)
   const [isLoading, setLoading] = useState(false)
+  const requestKey = useRequestKey()
   const isAdmin = users.user?.roles.includes('ADMIN') ?? false
 
   const pickCover = async () => {
@@ -108,6 +110,7 @@ export function CreateCollectionPage({ bucket = null }: CreateCollectionPageProp
         userId: PreferenceUtils.userId,
         isAdminCreated,
       },
+      requestKey,
     })
     setLoading(false)
     if (saved) navigator.pop(true)

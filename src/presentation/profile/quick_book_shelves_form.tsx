@@ -22,6 +22,7 @@ import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
 import { refreshLibraryTab } from '../common/refresh_library_tab.ts'
 import { reloadOwnShelves, responsePayload } from './bookshelf_cache.ts'
 import { typedName } from '../../utils/helpers/typed_name.ts'
+import { useRequestKey } from '../common/use_request_key.ts'
 
 const closeGlyph = outlinedIcon(60478)
 const createGlyph = outlinedIcon(60509)
@@ -51,6 +52,7 @@ export function QuickBookShelvesForm({ book }: QuickBookShelvesFormProps) {
   const [name, setName] = useState('')
   const [submitted, setSubmitted] = useState(false)
   const [isSaving, setSaving] = useState(false)
+  const requestKey = useRequestKey()
   const validator = new ValidatorHelper(localizations)
 
   const createShelves = async () => {
@@ -61,6 +63,7 @@ export function QuickBookShelvesForm({ book }: QuickBookShelvesFormProps) {
     const result = await BookShelvesProvider.of().createOrUpdate(
       { name, description: name, bookIds: [book.id], isPublic: true },
       'new',
+      requestKey.current,
     )
     setSaving(false)
     const created = result.data.item
@@ -73,6 +76,7 @@ export function QuickBookShelvesForm({ book }: QuickBookShelvesFormProps) {
       errorSnackbar(navigator, result.message ?? '', { log: result.resultBody ?? undefined })
       return
     }
+    requestKey.renew()
     if ((await reloadOwnShelves()) !== null) {
       recordAnalytics({ flow_status: 'completed', value: created.id })
       void refreshLibraryTab()

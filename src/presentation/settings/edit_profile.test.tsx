@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HiveDraftController } from '../../controller/hive_draft_controller.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
@@ -41,7 +42,9 @@ const page = () => within(screen.getAllByRole('main').at(-1)!)
 const usernameField = () => page().getByRole('textbox', { name: 'Username' })
 const checks = (seen: SeenRequest[]) =>
   seen.filter(({ path }) => path.startsWith('/users/checkUserNameAvailable/')).map(({ path }) => path)
+const bioField = () => page().getByRole('textbox', { name: 'Bio (optional)' })
 const type = (text: string) => act(() => fireEvent.change(usernameField(), { target: { value: text } }))
+const typeBio = (text: string) => act(() => fireEvent.change(bioField(), { target: { value: text } }))
 const wait = (milliseconds: number) => act(() => clock.advance(milliseconds))
 
 async function open(): Promise<ClosedPage> {
@@ -56,6 +59,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
+  await HiveDraftController.instance.clear()
   clock = new ManualClock()
   app = mountApp({ clock })
   await signInAs('u1')
@@ -118,45 +122,34 @@ describe('EditProfile username', () => {
 })
 
 describe('EditProfile update', () => {
-  it('keeps the names and photo, replaces username, bio and emoji, then says "Updated" and pops twice', async () => {
-    const seen = profileApi()
+  it.each<[string, Record<string, unknown>, () => void, Record<string, unknown>]>([
+    ['a new username', {}, () => type('Bea.Reads'), { username: 'bea.reads' }],
+    [
+      'a new username of a user without names',
+      { firstname: null, lastname: null },
+      () => type('Bea'),
+      { username: 'bea', firstname: 'bea', lastname: '' },
+    ],
+    ['a new bio', {}, () => typeBio('Hi'), { about: 'Hi' }],
+    ['a username typed back to the held one', {}, () => (type('bea'), type('ann')), {}],
+  ])('after %s sends only what changed, then says "Updated" and pops twice', async (_, user, edit, sent) => {
+    // The record as the page opened with it; the server holds a bio saved meanwhile elsewhere.
+    const seen = recordApi(({ method, path, body }) => {
+      if (path === '/users/u1') return loadedEnvelope({ ...held, ...user })
+      if (method === 'PATCH')
+        return loadedEnvelope({ ...held, about: 'Saved in another tab', ...(body as object) })
+      return undefined
+    })
     await signIn()
     openPage(app.navigator, () => <p>profile</p>)
     await open()
-    type('Bea.Reads')
-    fireEvent.change(page().getByRole('textbox', { name: 'Bio (optional)' }), { target: { value: 'Hi' } })
+    edit()
     fireEvent.click(page().getByRole('button', { name: 'Update' }))
     await waitFor(() => expect(app.navigator.entries).toHaveLength(1))
     expect(screen.getByText('Updated')).toBeTruthy()
     const patch = seen.find(({ method }) => method === 'PATCH')!
     expect(patch.path).toBe('/users/ann%40example.test')
-    expect(patch.body).toMatchObject({
-      firstname: 'Ann',
-      lastname: 'Lee',
-      username: 'bea.reads',
-      email: 'ann@example.test',
-      emailVerified: true,
-      about: 'Hi',
-      photo: { imageUrl: held.photo.imageUrl, thumbnailUrl: held.photo.thumbnailUrl, emoji: '🐱' },
-    })
-  })
-
-  it('sends the lower-cased username as the first name of a user without names', async () => {
-    const seen = recordApi(({ method, path, body }) => {
-      if (path === '/users/u1') return loadedEnvelope({ ...held, firstname: null, lastname: null })
-      if (method === 'PATCH') return loadedEnvelope({ ...held, ...(body as object) })
-      return undefined
-    })
-    await signIn()
-    await open()
-    type('Bea')
-    fireEvent.click(page().getByRole('button', { name: 'Update' }))
-    await waitFor(() => expect(seen.some(({ method }) => method === 'PATCH')).toBe(true))
-    expect(seen.find(({ method }) => method === 'PATCH')!.body).toMatchObject({
-      firstname: 'bea',
-      lastname: '',
-      username: 'bea',
-    })
+    expect(patch.body).toEqual(sent)
   })
 
   it('re-arms the exit confirmation after a refused update', async () => {
@@ -220,5 +213,65 @@ describe('EditProfile leaving', () => {
       await waitFor(() => expect(closed.done).toBe(true))
       expect(screen.queryByText('Are you sure you want to exit?')).toBeNull()
     })
+  })
+})
+
+describe('EditProfile draft', () => {
+  async function reopen(): Promise<void> {
+    cleanup()
+    app = mountApp({ clock })
+    await signIn()
+    await open()
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    ['the app starts again', reopen],
+    [
+      'the sign-in expired on the update and the user signs in again',
+      async () => {
+        fireEvent.click(page().getByRole('button', { name: 'Update' }))
+        await waitFor(() => expect(app.navigator.top.address).toBe('/login'))
+        // The sign-out the app runs on that answer.
+        await act(() => app.registry.lookup(UserProvider).logoutUser())
+        await signInAs('u1')
+        await reopen()
+      },
+    ],
+  ])('offers the typed bio and username again after %s', async (_, between) => {
+    profileApi(() => refusedEnvelope(1003, 'Login again'))
+    await signIn()
+    await open()
+    type('bea')
+    typeBio('Half a tho')
+    await between()
+    expect(bioField()).toHaveValue('Half a tho')
+    expect(usernameField()).toHaveValue('bea')
+    act(() => void app.backButton.press())
+    expect(await screen.findByText('Are you sure you want to exit?')).toBeTruthy()
+  })
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'saved',
+      async () => {
+        fireEvent.click(page().getByRole('button', { name: 'Update' }))
+        expect(await screen.findByText('Updated')).toBeTruthy()
+      },
+    ],
+    [
+      'left with "Yes"',
+      async () => {
+        act(() => void app.backButton.press())
+        await userEvent.click(await screen.findByRole('button', { name: 'Yes' }))
+      },
+    ],
+  ])('starts from the record once the draft was %s', async (_, end) => {
+    profileApi((body) => loadedEnvelope({ ...held, ...(body as object), about: 'Reads at dawn' }))
+    await signIn()
+    await open()
+    typeBio('Half a tho')
+    await end()
+    await reopen()
+    expect(bioField()).toHaveValue('Reads at dawn')
   })
 })

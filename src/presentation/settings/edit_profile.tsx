@@ -12,9 +12,9 @@ import { WexaTextInput } from '../../components/inputs/wexa_text_input.tsx'
 import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
+import type { JsonObject } from '../../data/common/json.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { ImageEntity } from '../../data/model/image_entity.ts'
-import { UserRequestEntity } from '../../data/user/model/user_request_entity.ts'
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import { UserApi } from '../../data/user/user_api.ts'
 import { quietFill } from '../../design/colors/palette_rules.ts'
@@ -34,6 +34,7 @@ import { successSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import { ExitConfirmationOverlayPage } from '../common/exit_confirmation_overlay_page.tsx'
+import { useFormDraft } from '../common/use_form_draft.ts'
 import { Debouncer } from './debouncer.ts'
 import { EditProfileMenu } from './edit_profile_menu.tsx'
 
@@ -47,33 +48,55 @@ const bioGlyph = outlinedIcon(59772)
 const updateGlyph = solidIcon(60457)
 const checkDelayMs = 500
 
-/** The request of an update: the user as held, with the page's username, bio and emoji. */
-function updateRequest(
-  user: UserEntity | null,
-  email: string,
-  username: string,
-  about: string,
-  emoji: string,
-) {
-  const name = username.toLowerCase()
-  const hasNames = Boolean(user?.firstname || user?.lastname)
-  const photo = user?.photo
-  return new UserRequestEntity({
-    firstname: hasNames ? (user?.firstname ?? '') : name,
-    lastname: hasNames ? (user?.lastname ?? '') : '',
-    username: name,
-    email,
-    photo: new ImageEntity({
+/** What the page edits of the user's record. */
+interface ProfileFields {
+  readonly username: string
+  readonly about: string
+  readonly emoji: string
+}
+
+function fieldsOf(user: UserEntity | null): ProfileFields {
+  return { username: user?.username ?? '', about: user?.about ?? '', emoji: user?.photo?.emoji ?? '' }
+}
+
+/** The fields of a kept draft; a field the draft lacks stays as the record has it. */
+function keptFields(saved: JsonObject | undefined, opened: ProfileFields): ProfileFields {
+  const text = (value: unknown, held: string) => (typeof value === 'string' ? value : held)
+  return {
+    username: text(saved?.username, opened.username),
+    about: text(saved?.about, opened.about),
+    emoji: text(saved?.emoji, opened.emoji),
+  }
+}
+
+function sameFields(a: ProfileFields, b: ProfileFields): boolean {
+  return a.username === b.username && a.about === b.about && a.emoji === b.emoji
+}
+
+/**
+ * The body of an update: only the keys the user changed since the page opened, so that a change made
+ * elsewhere meanwhile (another tab, another device) is not overwritten. A new username goes in lower case,
+ * also as the first name of a user who has no names; a new emoji goes with the photo as held.
+ */
+function changedFields(opened: ProfileFields, typed: ProfileFields, user: UserEntity | null): JsonObject {
+  const changes: JsonObject = {}
+  if (typed.username !== opened.username) {
+    const name = typed.username.toLowerCase()
+    changes.username = name
+    if (!(user?.firstname || user?.lastname)) Object.assign(changes, { firstname: name, lastname: '' })
+  }
+  if (typed.about !== opened.about) changes.about = typed.about
+  if (typed.emoji !== opened.emoji) {
+    const photo = user?.photo
+    changes.photo = new ImageEntity({
       imageUrl: photo?.imageUrl,
       thumbnailUrl: photo?.thumbnailUrl,
       fileId: photo?.fileId,
       smallThumbnailUrl: photo?.smallThumbnailUrl,
-      emoji,
-    }),
-    about,
-    city: user?.city,
-    pledgeTime: user?.pledgeTime,
-  })
+      emoji: typed.emoji,
+    }).toJson()
+  }
+  return changes
 }
 
 interface Availability {
@@ -84,7 +107,10 @@ interface Availability {
 
 const unchecked: Availability = { shown: false, available: true }
 
-/** The emoji avatar, username and bio of the signed-in user. */
+/**
+ * The emoji avatar, username and bio of the signed-in user. Unsaved changes are kept as the user's draft,
+ * which the page starts from the next time it opens, until they are saved or the user leaves them.
+ */
 export function EditProfile() {
   const navigator = useNavigator()
   const host = useModalHost()
@@ -95,17 +121,26 @@ export function EditProfile() {
   const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
   const [validator] = useState(() => new ValidatorHelper(localizations))
   const [debouncer] = useState(() => new Debouncer(checkDelayMs, clock))
-  // The fields start from the user as held when the page opens.
-  const [emoji, setEmoji] = useState(() => UserProvider.of().user?.photo?.emoji ?? '')
-  const [username, setUsername] = useState(() => UserProvider.of().user?.username ?? '')
-  const [about, setAbout] = useState(() => UserProvider.of().user?.about ?? '')
+  // The fields start from the user as held when the page opens, with a kept draft over it.
+  const [opened] = useState(() => fieldsOf(UserProvider.of().user))
+  const formDraft = useFormDraft('edit_profile')
+  const [start] = useState(() => keptFields(formDraft.saved, opened))
+  const [emoji, setEmoji] = useState(start.emoji)
+  const [username, setUsername] = useState(start.username)
+  const [about, setAbout] = useState(start.about)
   const [pickerOpen, setPickerOpen] = useState(false)
   const [availability, setAvailability] = useState(unchecked)
   const [checking, setChecking] = useState(false)
   const [updating, setUpdating] = useState(false)
   const [showErrors, setShowErrors] = useState(false)
-  const unsaved = useRef(false)
+  const unsaved = useRef(!sameFields(start, opened))
   const open = useRef(true)
+
+  useEffect(() => {
+    const typed = { username, about, emoji }
+    if (sameFields(typed, opened)) formDraft.discard()
+    else formDraft.keep({ ...typed })
+  }, [formDraft, opened, username, about, emoji])
 
   useEffect(() => {
     open.current = true
@@ -148,11 +183,12 @@ export function EditProfile() {
   }
 
   // Android's back, the browser's back and the page's back button ask before unsaved changes are lost.
-  usePopGuard(
-    async () =>
-      !unsaved.current ||
-      (await showWexaModalBottomSheet<boolean>(host, <ExitConfirmationOverlayPage />)) === true,
-  )
+  usePopGuard(async () => {
+    if (!unsaved.current) return true
+    const leave = (await showWexaModalBottomSheet<boolean>(host, <ExitConfirmationOverlayPage />)) === true
+    if (leave) formDraft.discard()
+    return leave
+  })
 
   const onUpdate = async () => {
     unsaved.current = false
@@ -162,10 +198,10 @@ export function EditProfile() {
     const users = UserProvider.of()
     const email = await users.email
     if (email === null) return
-    const request = updateRequest(users.user, email, username, about, emoji)
+    const changes = changedFields(opened, { username, about, emoji }, users.user)
     setUpdating(true)
     recordAnalytics('Update User Details', { flow_status: 'initiated' })
-    const updated = await users.updateUser(request)
+    const updated = await users.updateUserFields(email, changes)
     if (open.current) setUpdating(false)
     if (updated === null) {
       // The changes are still unsaved: leaving asks again.
@@ -174,6 +210,7 @@ export function EditProfile() {
       WexaToast.showToast('Something went wrong.')
       return
     }
+    formDraft.discard()
     recordAnalytics('Update User Details', { flow_status: 'completed' })
     await UserProfile.of().updateGeneralTab()
     successSnackbar(navigator, text('Updated', 'Bijgewerkt'))

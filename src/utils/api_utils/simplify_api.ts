@@ -24,6 +24,11 @@ export interface CallOptions {
   readonly queryParameters?: QueryMap
   /** GET only. */
   readonly cachePolicy?: CachePolicy
+  /**
+   * Requests that make something: sent as "Idempotency-Key", one per draft, so that the server answers a
+   * repeat of the same draft with its first answer instead of making it again.
+   */
+  readonly idempotencyKey?: string
 }
 
 /**
@@ -83,8 +88,11 @@ export class SimplifyApi {
     const pathText = String(path)
     try {
       if (path instanceof ApiPath && path.fault) throw new GatewayError(path.fault)
-      const headers = identificationHeaders()
-      const { data, queryParameters } = options
+      const { data, queryParameters, idempotencyKey } = options
+      const headers = {
+        ...identificationHeaders(),
+        ...(idempotencyKey === undefined ? {} : { 'Idempotency-Key': idempotencyKey }),
+      }
       if (method === RequestMethod.delete) {
         const body = objectBody(data, 'DELETE', false)
         return SimplifyApi.deleteResult<T>(
