@@ -1,4 +1,5 @@
-import { useLayoutEffect } from 'react'
+import { useLayoutEffect, useState } from 'react'
+import { Virtuoso } from 'react-virtuoso'
 import emptyIllustration from '../../assets/illustrations/woman, fall, falling, girl, shapes.svg'
 import { useModalHost } from '../../components/host/modal_host.ts'
 import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
@@ -34,6 +35,7 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
   const heightChange = useMotionDuration(heightChangeMs)
   const postId = post.id ?? ''
   const comments = details.comments
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
 
   // Before the first paint, so that the comments of the post of an earlier sheet never show.
   const loadComment = () => void PostDetailsProvider.of().reloadComments(postId)
@@ -51,9 +53,20 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
         />
       </div>
     ) : (
-      items.map((comment, index) => (
-        <CommentItem key={comment.id ?? `local-${index}`} comment={comment} onDeleted={loadComment} />
-      ))
+      // Only the rows in view are drawn: a post can have thousands of comments.
+      scroller && (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={items}
+          computeItemKey={(index, comment) => comment.id ?? `local-${index}`}
+          itemContent={(_, comment) => (
+            // Space as padding, not margin: the list measures each row's box.
+            <div style={{ paddingBottom: 16 }}>
+              <CommentItem comment={comment} margin={0} onDeleted={loadComment} />
+            </div>
+          )}
+        />
+      )
     )
 
   return (
@@ -74,7 +87,7 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
         </h2>
         <IconButton label="Close" glyph={closeGlyph} onTap={() => host.pop()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
+      <div ref={setScroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
         <WexaApiState
           status={comments.data.status}
           loadingView={
