@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import { Virtuoso } from 'react-virtuoso'
 import emptyIllustration from '../../assets/illustrations/woman, fall, falling, girl, shapes.svg'
 import { useModalHost } from '../../components/host/modal_host.ts'
@@ -11,6 +11,8 @@ import { Purpose } from '../../design/text/purpose.ts'
 import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { PostDetailsProvider } from '../../providers/post_details_provider.ts'
+import { PostChanges } from '../common/post_event_stream.ts'
+import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { CommentComponent } from './comment_component.tsx'
@@ -36,6 +38,12 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
   const postId = post.id ?? ''
   const comments = details.comments
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  // The post with the comments added here counted, as every open list of posts is told.
+  const counted = useRef(post)
+  const onAdded = () => {
+    counted.current = counted.current.copyWith({ discussionCount: counted.current.discussionCount + 1 })
+    PostChanges.of().publish(new PostMapperEvent(counted.current, EventType.updatePost, ActionType.none))
+  }
 
   // Before the first paint, so that the comments of the post of an earlier sheet never show.
   const loadComment = () => void PostDetailsProvider.of().reloadComments(postId)
@@ -105,6 +113,7 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
           postId={postId}
           bookId={post.bookId ?? post.book?.id ?? null}
           source={ViewMapperSource.bookDetails}
+          onAdded={onAdded}
         />
       </div>
     </div>

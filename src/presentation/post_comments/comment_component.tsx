@@ -25,6 +25,8 @@ export interface CommentComponentProps {
   bookId: string | null
   /** The screen hosting the row, named in the sign-in's analytics. */
   source: ViewMapperSource
+  /** Runs each time the server has taken a comment. */
+  onAdded?: () => void
 }
 
 /**
@@ -32,7 +34,7 @@ export interface CommentComponentProps {
  * the sign-in sheet instead. A sent comment shows at once, in front of the others, until the list is
  * reloaded; when the server refuses it, it goes again and its text comes back into the field.
  */
-export function CommentComponent({ postId, bookId, source }: CommentComponentProps) {
+export function CommentComponent({ postId, bookId, source, onAdded }: CommentComponentProps) {
   const navigator = useNavigator()
   const user = useProvider(UserProvider).user
   const [text, setText] = useState('')
@@ -62,7 +64,10 @@ export function CommentComponent({ postId, bookId, source }: CommentComponentPro
       setText((typed) => (typed === '' ? comment : typed))
       return errorSnackbar(navigator, result.message ?? '', { log: result.resultBody ?? undefined })
     }
-    if (result.data.item) BookDetailProvider.of().commentByPostId(postId)
+    if (result.data.item) {
+      BookDetailProvider.of().commentByPostId(postId)
+      onAdded?.()
+    }
     successSnackbar(navigator, 'Comment Added Successfully', { log: result.resultBody ?? undefined })
     void comments.fetchComment(postId)
   }

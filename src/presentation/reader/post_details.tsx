@@ -7,6 +7,7 @@ import { Result } from '../../data/core/result.ts'
 import { PostType, type NoteList, type PostEntity } from '../../data/post/model/post_entity.ts'
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
+import { changesPost, PostEventStream } from '../common/post_event_stream.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useClipboard } from '../../platform/clipboard/clipboard.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
@@ -44,7 +45,7 @@ export interface PostDetailsProps {
   openComments?: boolean
   parentScreenContext?: string | null
   source: ViewMapperSource
-  /** The opener's post stream: every change on this page reaches it too. */
+  /** The opener's post stream: the events of this page's card reach it too. */
   hostEventController?: BroadcastStream<PostMapperEvent> | null
 }
 
@@ -96,7 +97,7 @@ export function PostDetails({
   const shareSheet = useShareSheet()
   const clipboard = useClipboard()
   const palette = usePalette()
-  const [eventController] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [eventController] = useState(() => new PostEventStream())
   const [postResult, setPostResult] = useState(() => initialResult(postId, postEntity))
   const [book, setBook] = useState<BookEntity | null>(givenBook ?? postEntity?.book ?? null)
   const [author, setAuthor] = useState<UserEntity | null>(user ?? postEntity?.user ?? null)
@@ -148,6 +149,8 @@ export function PostDetails({
   })
 
   const onEvent = useEffectEvent((event: PostMapperEvent) => {
+    // The stream also carries the changes made to other posts elsewhere.
+    if (event.post.id !== postId) return
     if (
       event.type === EventType.updatePost ||
       event.type === EventType.onLikeTap ||
@@ -155,7 +158,8 @@ export function PostDetails({
     )
       show(loaded(event.post))
     if (event.type === EventType.deleteCompleted) navigator.pop()
-    hostEventController?.add(event)
+    // A change reaches the opener's list by itself, as every open list of posts.
+    if (!changesPost(event)) hostEventController?.add(event)
   })
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import type { PostApi } from '../../data/post/post_api.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { startAppServices } from '../../test/app_fixture.tsx'
 import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
+import { PostChanges } from '../common/post_event_stream.ts'
 import { PostEngagementState } from './post_engagement_state.ts'
 
 const bookId = 'book-quiet-hours'
@@ -52,6 +53,7 @@ function open(pages: (n: number) => PostEntity[], { bookId }: { bookId?: string 
       postApi: postApi as unknown as PostApi,
       bookApi: bookApi as unknown as BookApi,
       now: () => clock.now(),
+      changes: new PostChanges(),
     },
   )
   state.start()
