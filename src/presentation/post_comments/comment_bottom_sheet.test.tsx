@@ -16,6 +16,7 @@ import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { PostEventStream } from '../common/post_event_stream.ts'
 import { CommentItem } from './comment_item.tsx'
 import { openCommentBottomSheet } from './open_comment_bottom_sheet.tsx'
 
@@ -106,9 +107,12 @@ describe('CommentBottomSheet', () => {
     expect(requests('PATCH', '/discussions')).toEqual([])
   })
 
-  it('shows a new comment first at once, sends it with the book id, counts it and then reloads the list', async () => {
+  it('shows a new comment first at once, sends it with the book id, counts it on every open list and then reloads the list', async () => {
     await signInToDemo(demo, SEED_USER_IDS.reader)
     BookDetailProvider.of().pagingController.itemList = [note]
+    const openList = new PostEventStream()
+    const counted: number[] = []
+    openList.listen((event) => counted.push(event.post.discussionCount))
     const user = userEvent.setup()
     await open()
     const release = holdNewComments()
@@ -143,6 +147,8 @@ describe('CommentBottomSheet', () => {
     ])
     expect(requests('GET', '/discussions/getAllByPostId')).toHaveLength(loadsBefore + 1)
     expect(BookDetailProvider.of().pagingController.itemList?.[0].discussionCount).toBe(3)
+    expect(counted).toEqual([3])
+    openList.close()
   })
 
   it.each<[string, () => void, string | RegExp]>([
