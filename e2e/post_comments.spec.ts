@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
+import { markQuoteOfTheDaySeen } from './boxes.ts'
 import { expect, test } from './demo_store.ts'
+import { swipeToNextCard } from './gestures.ts'
 
 // The comment sheet at the phone size over the demo API, opened from the component gallery: a guest signs
 // in from its input row and the new comment shows first, before and after the list is reloaded.
@@ -48,6 +50,33 @@ test('a guest signs in from the comment row and the new comment shows first', as
   await openComments(page)
   await expect(firstComment(page)).toContainText('One page, every evening.')
   await expect(firstComment(page)).not.toHaveAttribute('data-comment-id', '')
+})
+
+test('a new comment counts at once on the Explore card of its post', async ({ page }) => {
+  await page.clock.install()
+  await page.goto('/login')
+  await page.getByRole('button', { name: 'Sign In With Google' }).click()
+  await page.getByRole('button', { name: /Mila Jansen/ }).click()
+  await page.waitForURL(/\/dashboard/)
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.has_onboarded')))
+    .toBe('true')
+  await markQuoteOfTheDaySeen(page)
+  await page.goto('/')
+  await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
+  await expect(page.getByText(/Good Morning,/)).toBeVisible()
+  await swipeToNextCard(page)
+  await page.clock.runFor(1000)
+  // The author's note on Bright Glass, with one comment.
+  const comment = page.getByRole('button', { name: 'Comment, 1' })
+
+  await comment.click()
+  await sheet(page).getByPlaceholder('Write a comment').fill('Reading it this week.')
+  await sheet(page).getByRole('button', { name: 'Send comment' }).click()
+  await expect(page.getByText('Comment Added Successfully')).toBeVisible()
+  await sheet(page).getByRole('button', { name: 'Close' }).click()
+
+  await expect(page.getByRole('button', { name: 'Comment, 2' })).toBeVisible()
 })
 
 for (const palette of palettes) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe.ts'
 import { bookReader, currentLessonCard, shownSlide } from './book_reader.ts'
 import { expect, test } from './demo_store.ts'
@@ -76,6 +76,61 @@ test('a like on the single post page stays after a reload', async ({ page }) => 
     'aria-pressed',
     'true',
   )
+})
+
+/** The count an action of a card shows in its name, as "Like, 3". */
+async function countOf(control: Locator): Promise<number> {
+  const name = (await control.getAttribute('aria-label')) ?? ''
+  return Number(name.split(', ')[1])
+}
+
+test('a like on a lesson card acts on its own, and the full-screen pager shows the like as it stands', async ({
+  page,
+}) => {
+  await signIn(page, 'Mila Jansen')
+  await startReading(page)
+  await expect(currentCard(page).getByText('Lesson 4')).toBeVisible()
+  const like = currentCard(page).getByRole('button', { name: /^Like/ })
+  const likes = await countOf(like)
+  const pressed = await like.getAttribute('aria-pressed')
+
+  await like.click()
+  await expect(like).toHaveAttribute('aria-label', `Like, ${pressed === 'true' ? likes - 1 : likes + 1}`)
+  await like.click()
+  await expect(like).toHaveAttribute('aria-label', `Like, ${likes}`)
+  await expect(like).toHaveAttribute('aria-pressed', pressed ?? 'false')
+  await expect(shownSlide(page).getByText('4 of 25')).toHaveCount(0)
+
+  await currentCard(page).getByText('Count repetitions, not days').first().click()
+  await expect(shownSlide(page).getByText('4 of 25')).toBeVisible()
+  const pagerLike = page.locator('[data-card-actions]').last().getByRole('button', { name: /^Like/ })
+  await expect(pagerLike).toHaveAttribute('aria-label', `Like, ${likes}`)
+  await expect(pagerLike).toHaveAttribute('aria-pressed', pressed ?? 'false')
+})
+
+test('a new comment counts at once on the lesson card and in the full-screen pager', async ({ page }) => {
+  await signIn(page, 'Mila Jansen')
+  await startReading(page)
+  const comment = currentCard(page).getByRole('button', { name: /^Comment/ })
+  await expect(comment).toBeVisible()
+  const comments = await countOf(comment)
+
+  await comment.click()
+  const sheet = page.getByRole('dialog', { name: 'Comments' })
+  await sheet.getByPlaceholder('Write a comment').fill('Four push-ups, every morning.')
+  await sheet.getByRole('button', { name: 'Send comment' }).click()
+  await expect(page.getByText('Comment Added Successfully')).toBeVisible()
+  await sheet.getByRole('button', { name: 'Close' }).click()
+  await expect(comment).toHaveAttribute('aria-label', `Comment, ${comments + 1}`)
+  await expect(shownSlide(page).getByText('4 of 25')).toHaveCount(0)
+
+  await currentCard(page).getByText('Count repetitions, not days').first().click()
+  await expect(shownSlide(page).getByText('4 of 25')).toBeVisible()
+  const pagerComment = page
+    .locator('[data-card-actions]')
+    .last()
+    .getByRole('button', { name: /^Comment/ })
+  await expect(pagerComment).toHaveAttribute('aria-label', `Comment, ${comments + 1}`)
 })
 
 test('an admin listens to a lesson', async ({ page }) => {

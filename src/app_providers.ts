@@ -18,6 +18,7 @@ import { WisdomApi } from './data/wisdom/wisdom_api.ts'
 import type { AudioPlayer } from './platform/audio_player/audio_player.ts'
 import type { StateRegistry } from './platform/state/state_registry.ts'
 import { readProvider } from './platform/state/provider_hooks.ts'
+import { PostChanges } from './presentation/common/post_event_stream.ts'
 import { AdminPostProvider } from './providers/admin_posts.ts'
 import { AudioProvider } from './providers/audio_provider.ts'
 import { BlockUserProvider } from './providers/block_user_provider.ts'
@@ -102,6 +103,7 @@ export function registerScreenProviders(registry: StateRegistry, audioPlayer: Au
     .register(PostDetailsProvider, () => resetAtSignOut(new PostDetailsProvider(new PostApi())))
     .register(BlockUserProvider, () => resetAtSignOut(new BlockUserProvider(new BlockUserApi())))
     .register(LikePostProvider, () => resetAtSignOut(new LikePostProvider(new PostApi())))
+    .register(PostChanges, () => new PostChanges())
 }
 
 /** Hands the request layer the user holder's token and sign-out; gives the user's age for analytics. */

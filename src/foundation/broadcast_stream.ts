@@ -16,6 +16,10 @@ export class BroadcastStream<T> {
     })
   }
 
+  get hasListeners(): boolean {
+    return this.listeners.size > 0
+  }
+
   /** Returns the unsubscribe. */
   listen(listener: StreamListener<T>): () => void {
     if (!this.closed) this.listeners.add(listener)

@@ -1,11 +1,10 @@
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { ChangeNotifier } from '../../foundation/change_notifier.ts'
 import { Curves } from '../../foundation/curve.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { indexOfKey, type CollectionReaderSource } from './collection_reader_source.ts'
-import type { PostMapperEvent } from './post_mapper_event.ts'
+import { PostEventStream } from './post_event_stream.ts'
 import { SwipeAnalytics, type SwipeEventProperties } from './swipe_analytics.ts'
 
 const arrowMove = { duration: 500, curve: Curves.linear }
@@ -16,7 +15,7 @@ const arrowMove = { duration: 500, curve: Curves.linear }
  */
 export class CollectionDetailState extends ChangeNotifier {
   readonly controller: PageController
-  readonly events = new BroadcastStream<PostMapperEvent>()
+  readonly events = new PostEventStream()
   readonly swipes: SwipeAnalytics
   currentIndex: number
   private activeKey: string | null

@@ -3,7 +3,6 @@ import { useEffect, useReducer, useRef, useState } from 'react'
 import { PageView } from '../../components/pager/page_view.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { Result } from '../../data/core/result.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
@@ -17,7 +16,7 @@ import type { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { RecommendedCustomCard } from '../reader_cards/recommended_custom_card.tsx'
 import { indexOfKey, type CollectionReaderSource, type ReaderItem } from './collection_reader_source.ts'
 import { NoDataPage } from './no_data_page.tsx'
-import type { PostMapperEvent } from './post_mapper_event.ts'
+import { PostEventStream } from './post_event_stream.ts'
 import { openReaderFontSettings, sharePostLink } from './reader_actions.ts'
 import { ReaderHeader } from './reader_header.tsx'
 import { openBookDetails } from '../book_page/open_book.ts'
@@ -71,7 +70,7 @@ export function CollectionEngagementPager({
   const shareSheet = useShareSheet()
   const palette = usePalette()
   const [, redraw] = useReducer((count: number) => count + 1, 0)
-  const [events] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [events] = useState(() => new PostEventStream())
   const [controller] = useState(
     () => new PageController({ initialPage: source.activeIndex(), keepPage: true, viewportFraction: 0.8 }),
   )

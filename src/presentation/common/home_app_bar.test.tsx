@@ -111,8 +111,9 @@ describe('HomeAppBar', () => {
   it.each([
     [3, true, ' 3 '],
     [12, true, ' 9+'],
+    [2, false, ' 2 '],
     [0, true, null],
-    [0, false, '    '],
+    [0, false, null],
   ])('with %i unread and push on %s labels the badge %j', async (unread, pushOn, label) => {
     await signInAs('u1')
     serveUser(steps[100])

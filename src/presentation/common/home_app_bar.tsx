@@ -19,7 +19,6 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
-import { AppConfigProvider, NotificationAuthorizationStatus } from '../../providers/app_provider.ts'
 import { NotificationProvider } from '../../providers/notification_provider.ts'
 import { OnBoardingProvider } from '../../providers/onboarding_provider.ts'
 import { TimelineProvider } from '../../providers/timeline_provider.ts'
@@ -89,15 +88,12 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const reducedMotion = useReducedMotion()
-  const appConfig = useProvider(AppConfigProvider)
   const users = useProvider(UserProvider)
   const notifications = useProvider(NotificationProvider)
   const onBoarding = useProvider(OnBoardingProvider)
   const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
 
   const signedIn = users.isUserLoggedIn
-  const pushEnabled =
-    appConfig.status === NotificationAuthorizationStatus.authorized && appConfig.fcmToken !== null
   const percent = onBoarding.profileCompletionPercentage
   const ringShown = signedIn && onBoarding.profileStatus.data.status === NetworkStatus.loaded && percent < 100
   const unread = notifications.unreadCount
@@ -195,7 +191,6 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
     )
   }
 
-  const badgeShown = unread >= 1 || !pushEnabled
   const action = (label: string, icon: typeof searchGlyph, onTap: () => void, badge?: string) => (
     <BareButton aria-label={label} onClick={onTap} style={{ width: 44, height: 44, borderRadius: '50%' }}>
       <Icon icon={icon} size={24} />
@@ -282,7 +277,7 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
               : text('Notifications', 'Meldingen'),
             bellGlyph,
             () => void openNotification(navigator),
-            badgeShown ? badgeLabel(unread) : undefined,
+            unread >= 1 ? badgeLabel(unread) : undefined,
           )}
       </div>
     </header>

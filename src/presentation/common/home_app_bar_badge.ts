@@ -1,6 +1,4 @@
-/** The label of the bell's badge: " 9+" from 10 on, else the count between blanks, or a dot without one. */
+/** The label of the bell's badge for at least one unread notification: " 9+" from 10 on, else the count between blanks. */
 export function badgeLabel(unread: number): string {
-  if (unread >= 10) return ' 9+'
-  if (unread >= 1) return ` ${unread} `
-  return '    '
+  return unread >= 10 ? ' 9+' : ` ${unread} `
 }

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react'
+import type { ReactNode } from 'react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { ComponentTextsContext } from '../../components/host/component_texts.ts'
@@ -10,7 +11,7 @@ import { renderThemed } from '../../test/render_themed.tsx'
 import { WexaApiState } from './wexa_api_state.tsx'
 import { englishTexts as texts } from '../../test/render_themed.tsx'
 
-const views = {
+const views: Record<'child' | 'initialView' | 'loadingView' | 'errorView', ReactNode> = {
   child: <p>Content</p>,
   initialView: <p>Not asked yet</p>,
   loadingView: <p>Fetching</p>,
@@ -42,13 +43,14 @@ const shown = () =>
       ? 'network page'
       : screen.queryByText('Something went wrong')
         ? 'error view'
-        : screen.getByRole('paragraph').textContent
+        : (screen.queryByRole('paragraph')?.textContent ?? 'nothing')
 
 describe('WexaApiState', () => {
   const noLoadingView = { initialView: views.initialView }
   it.each<[NetworkStatus, string, string, Partial<typeof views>]>([
     [NetworkStatus.initial, 'every view', 'Not asked yet', views],
     [NetworkStatus.initial, 'no view', 'spinner', {}],
+    [NetworkStatus.initial, 'a null initial view', 'nothing', { initialView: null }],
     [NetworkStatus.loading, 'every view', 'Fetching', views],
     [NetworkStatus.loading, 'only an initial view', 'spinner', noLoadingView],
     [NetworkStatus.loaded, 'every view', 'Content', views],

@@ -9,6 +9,7 @@ export interface WexaApiStateProps {
   status: NetworkStatus
   /** Shown once the result is loaded. */
   child?: ReactNode
+  /** Shown before the request was made; a spinner unless given (null shows nothing). */
   initialView?: ReactNode
   loadingView?: ReactNode
   /** Shown for a failure other than a missing connection; the generic error view with a retry without it. */
@@ -22,7 +23,7 @@ export interface WexaApiStateProps {
 export function WexaApiState({
   status,
   child,
-  initialView,
+  initialView = <WexaLoading />,
   loadingView,
   errorView,
   onRetry,
@@ -30,7 +31,7 @@ export function WexaApiState({
 }: WexaApiStateProps) {
   switch (status) {
     case NetworkStatus.initial:
-      return initialView ?? <WexaLoading />
+      return initialView
     case NetworkStatus.loading:
       return loadingView ?? <WexaLoading />
     case NetworkStatus.loaded:

@@ -4,9 +4,9 @@ import { Result } from '../../data/core/result.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { PostProvider } from '../../providers/post_provider.ts'
-import { applyPostMapperEvent, type PostMapperEvent } from '../common/post_mapper_event.ts'
+import { PostEventStream } from '../common/post_event_stream.ts'
+import { applyPostMapperEvent } from '../common/post_mapper_event.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
@@ -37,7 +37,7 @@ export function LivePostCardsPage() {
   const palette = usePalette()
   const [result, setResult] = useState<Result<PostEntity>>(() => Result.loading())
   const [posts, setPosts] = useState<readonly PostEntity[]>([])
-  const [stream] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [stream] = useState(() => new PostEventStream())
 
   const show = (answer: Result<PostEntity>) => {
     setPosts(answer.data.items ?? [])

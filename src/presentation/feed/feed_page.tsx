@@ -13,6 +13,7 @@ import { BookActionController } from '../../controller/book_action_controller.ts
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { HomeAppBar } from '../common/home_app_bar.tsx'
 import { NoDataPage } from '../common/no_data_page.tsx'
+import { PostChanges } from '../common/post_event_stream.ts'
 import { visuallyHidden } from '../common/visually_hidden.ts'
 import { notificationsUsable, updateAvailable } from '../common/pseudo_card_offers.ts'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
@@ -30,7 +31,14 @@ export interface FeedPageProps {
 function useFeedPageState(): FeedPageState {
   const clock = useClock()
   const [state] = useState(
-    () => new FeedPageState({ feed: FeedProvider.of(), clock, notificationsUsable, updateAvailable }),
+    () =>
+      new FeedPageState({
+        feed: FeedProvider.of(),
+        clock,
+        notificationsUsable,
+        updateAvailable,
+        changes: PostChanges.of(),
+      }),
   )
   const [, redraw] = useReducer((count: number) => count + 1, 0)
   const open = useEffectEvent(() => void state.open())

@@ -14,6 +14,8 @@ import { FeedProvider } from '../../providers/feed_provider.ts'
 import { startAppServices } from '../../test/app_fixture.tsx'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { PostChanges, PostEventStream } from '../common/post_event_stream.ts'
+import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { FeedPageState, newPostsText } from './feed_page_state.ts'
 
 const book = new BookEntity({ id: 'book-1' })
@@ -56,13 +58,15 @@ function open({
   // Held as a reopened tab holds them: whole pages of the server's feed, more to come.
   feed.addFeedPage(held, Math.ceil(held.length / 10), false)
   const clock = new ManualClock(new Date('2026-01-05T09:00:00Z'))
+  const changes = new PostChanges()
   const state = new FeedPageState({
     feed,
     clock,
     notificationsUsable: () => notifications,
     updateAvailable: () => update,
+    changes,
   })
-  return { state, feed, clock, getAllFeed, getLatestFeedCount }
+  return { state, feed, clock, changes, getAllFeed, getLatestFeedCount }
 }
 
 const records = () => LocalBoxes.store.box<TimeSpentRecord>(BoxName.timeSpent).values()
@@ -221,6 +225,25 @@ describe('FeedPageState loads', () => {
     await next
     expect(ids(feed.feedItems)).toEqual(['f50', 'f51'])
     expect(state.isLoading).toBe(false)
+  })
+})
+
+describe('FeedPageState posts changed elsewhere', () => {
+  it('shows a post as another screen changed it, and drops one deleted there', async () => {
+    const { state, feed, changes } = open({
+      held: items(3),
+      pages: () => Promise.resolve(Result.loaded({ items: [] })),
+    })
+    await state.open()
+    const elsewhere = new PostEventStream(changes)
+    const send = (post: PostEntity, type: EventType) =>
+      elsewhere.add(new PostMapperEvent(post, type, ActionType.none))
+
+    send(new PostEntity({ id: 'p1', book, discussionCount: 6 }), EventType.updatePost)
+    send(new PostEntity({ id: 'p2', book }), EventType.deleteCompleted)
+    await vi.waitFor(() => expect(ids(feed.feedItems)).toEqual(['f0', 'f1']))
+    expect(feed.feedItems[1].post?.discussionCount).toBe(6)
+    state.close()
   })
 })
 

@@ -4,13 +4,13 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { Result } from '../../data/core/result.ts'
 import { FeedEntity, FeedEvent } from '../../data/feed/model/feed_entity.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { ChangeNotifier } from '../../foundation/change_notifier.ts'
 import { Curves } from '../../foundation/curve.ts'
 import type { Clock, TimerHandle } from '../../platform/clock/clock.ts'
 import type { FeedProvider } from '../../providers/feed_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { PostChanges, PostEventStream } from '../common/post_event_stream.ts'
 import { EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
 import { SwipeAnalytics, type SwipeEventProperties } from '../common/swipe_analytics.ts'
 
@@ -43,6 +43,8 @@ export interface FeedPageServices {
   readonly clock: Clock
   readonly notificationsUsable: () => boolean
   readonly updateAvailable: () => boolean
+  /** Where the changes of posts made on other screens come from. */
+  readonly changes: PostChanges
 }
 
 export type EventMode = 'User' | 'System'
@@ -53,7 +55,7 @@ export type EventMode = 'User' | 'System'
  * Each load carries a generation: a later load supersedes it, and its late answer is dropped.
  */
 export class FeedPageState extends ChangeNotifier {
-  readonly eventController = new BroadcastStream<PostMapperEvent>()
+  readonly eventController: PostEventStream
   isLoading = true
   hasError = false
   isRefreshing = false
@@ -73,6 +75,7 @@ export class FeedPageState extends ChangeNotifier {
   constructor(services: FeedPageServices) {
     super()
     this.services = services
+    this.eventController = new PostEventStream(services.changes)
   }
 
   get items(): readonly FeedEntity[] {

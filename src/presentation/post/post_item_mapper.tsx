@@ -17,6 +17,7 @@ import { UserProvider } from '../../providers/user_provider.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
 import { BookHeader } from '../book_detail/book_header.tsx'
+import { tapOnControl } from '../common/control_tap.ts'
 import { LottieLikeOverlay } from '../common/lottie_like_overlay.tsx'
 import { recordPostAnalytics } from './post_analytics.ts'
 import { PostBodyMapper } from './post_body_mapper.tsx'
@@ -144,9 +145,7 @@ export function PostItemMapper(card: PostItemMapperProps) {
   }
   // Buttons inside the body keep their own taps; a tap anywhere else opens the single-post page.
   const onBodyClick = (event: MouseEvent<HTMLElement>) => {
-    const control = (event.target as Element).closest('button, a, [role="button"]')
-    if (control && event.currentTarget.contains(control)) return
-    void openDetails()
+    if (!tapOnControl(event)) void openDetails()
   }
   const tappableBody = openDetailsOnTap ? (
     <div data-post-body="" onClick={onBodyClick} style={{ cursor: 'pointer' }}>

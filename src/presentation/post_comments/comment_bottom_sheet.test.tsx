@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SEED_USER_IDS, type DemoApi } from '../../../demo-api/index.ts'
 import { CommentEntity, CommentStatus } from '../../data/post/model/comment_entity.ts'
@@ -13,10 +13,16 @@ import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
 import { openPage } from '../../test/open_page.tsx'
+import { loadedEnvelope } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { PostEventStream } from '../common/post_event_stream.ts'
 import { CommentItem } from './comment_item.tsx'
 import { openCommentBottomSheet } from './open_comment_bottom_sheet.tsx'
+
+vi.mock('react-virtuoso', (importOriginal: () => Promise<typeof import('react-virtuoso')>) =>
+  import('../admin/whole_virtuoso.ts').then(({ drawnWhole }) => drawnWhole(importOriginal)),
+)
 
 const note = new PostEntity({
   id: 'post-reader-two-minutes',
@@ -101,9 +107,12 @@ describe('CommentBottomSheet', () => {
     expect(requests('PATCH', '/discussions')).toEqual([])
   })
 
-  it('shows a new comment first at once, sends it with the book id, counts it and then reloads the list', async () => {
+  it('shows a new comment first at once, sends it with the book id, counts it on every open list and then reloads the list', async () => {
     await signInToDemo(demo, SEED_USER_IDS.reader)
     BookDetailProvider.of().pagingController.itemList = [note]
+    const openList = new PostEventStream()
+    const counted: number[] = []
+    openList.listen((event) => counted.push(event.post.discussionCount))
     const user = userEvent.setup()
     await open()
     const release = holdNewComments()
@@ -138,25 +147,47 @@ describe('CommentBottomSheet', () => {
     ])
     expect(requests('GET', '/discussions/getAllByPostId')).toHaveLength(loadsBefore + 1)
     expect(BookDetailProvider.of().pagingController.itemList?.[0].discussionCount).toBe(3)
+    expect(counted).toEqual([3])
+    openList.close()
   })
 
-  it('takes a refused comment back, with the server message, and puts its text back in the field', async () => {
-    await signInToDemo(demo, SEED_USER_IDS.reader)
-    demo.cases.set(
-      { method: 'PATCH', path: '/discussions/new' },
-      { kind: 'failure', code: 422, message: 'Comments are closed' },
-    )
-    const user = userEvent.setup()
-    await open()
+  it.each<[string, () => void, string | RegExp]>([
+    [
+      'refused',
+      () =>
+        demo.cases.set(
+          { method: 'PATCH', path: '/discussions/new' },
+          { kind: 'failure', code: 422, message: 'Comments are closed' },
+        ),
+      'Comments are closed',
+    ],
+    [
+      'answered with a server error',
+      () => server.use(http.patch('*/api/v1/discussions/new', () => new HttpResponse(null, { status: 500 }))),
+      /./,
+    ],
+    [
+      'dropped',
+      () => demo.cases.set({ method: 'PATCH', path: '/discussions/new' }, { kind: 'dropped' }),
+      /./,
+    ],
+  ])(
+    'takes a comment back when it is %s, with a message, and puts its text back in the field',
+    async (_, fail, message) => {
+      await signInToDemo(demo, SEED_USER_IDS.reader)
+      fail()
+      const user = userEvent.setup()
+      await open()
 
-    await user.type(field(), 'One page a day')
-    await user.click(send())
+      await user.type(field(), 'One page a day')
+      await user.click(send())
 
-    expect(await screen.findByText('Comments are closed')).toBeVisible()
-    expect(shownTexts()).toHaveLength(2)
-    expect(shownTexts().join()).not.toContain('One page a day')
-    expect(field()).toHaveValue('One page a day')
-  })
+      expect(await screen.findByRole('alert')).toHaveTextContent(message)
+      expect(shownTexts()).toHaveLength(2)
+      expect(shownTexts().join()).not.toContain('One page a day')
+      expect(field()).toHaveValue('One page a day')
+    },
+  )
 
   it("opens a guest's sign-in from the input row instead of sending", async () => {
     const user = userEvent.setup()
@@ -210,6 +241,25 @@ describe('CommentBottomSheet', () => {
         },
       },
     ])
+  })
+
+  it('draws only the comments in view of a post with ten thousand', async () => {
+    const many = Array.from({ length: 10_000 }, (_, index) => ({
+      id: `c${index}`,
+      text: `Comment number ${index}`,
+      status: 'APPROVED',
+      user: { id: `u${index}`, username: `reader${index}` },
+    }))
+    server.use(
+      http.get('*/api/v1/discussions/getAllByPostId', () =>
+        HttpResponse.json(loadedEnvelope({ items: many })),
+      ),
+    )
+    await open(note, 'Comment number 0')
+
+    expect(rows().length).toBeGreaterThan(10)
+    expect(rows().length).toBeLessThan(200)
+    expect(screen.queryByText('Comment number 9999')).not.toBeInTheDocument()
   })
 
   it('takes half the screen while the keyboard is up and stands on it', async () => {

@@ -1,4 +1,5 @@
-import { useLayoutEffect } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
+import { Virtuoso } from 'react-virtuoso'
 import emptyIllustration from '../../assets/illustrations/woman, fall, falling, girl, shapes.svg'
 import { useModalHost } from '../../components/host/modal_host.ts'
 import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
@@ -10,6 +11,8 @@ import { Purpose } from '../../design/text/purpose.ts'
 import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { PostDetailsProvider } from '../../providers/post_details_provider.ts'
+import { PostChanges } from '../common/post_event_stream.ts'
+import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { CommentComponent } from './comment_component.tsx'
@@ -34,6 +37,13 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
   const heightChange = useMotionDuration(heightChangeMs)
   const postId = post.id ?? ''
   const comments = details.comments
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  // The post with the comments added here counted, as every open list of posts is told.
+  const counted = useRef(post)
+  const onAdded = () => {
+    counted.current = counted.current.copyWith({ discussionCount: counted.current.discussionCount + 1 })
+    PostChanges.of().publish(new PostMapperEvent(counted.current, EventType.updatePost, ActionType.none))
+  }
 
   // Before the first paint, so that the comments of the post of an earlier sheet never show.
   const loadComment = () => void PostDetailsProvider.of().reloadComments(postId)
@@ -51,9 +61,20 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
         />
       </div>
     ) : (
-      items.map((comment, index) => (
-        <CommentItem key={comment.id ?? `local-${index}`} comment={comment} onDeleted={loadComment} />
-      ))
+      // Only the rows in view are drawn: a post can have thousands of comments.
+      scroller && (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={items}
+          computeItemKey={(index, comment) => comment.id ?? `local-${index}`}
+          itemContent={(_, comment) => (
+            // Space as padding, not margin: the list measures each row's box.
+            <div style={{ paddingBottom: 16 }}>
+              <CommentItem comment={comment} margin={0} onDeleted={loadComment} />
+            </div>
+          )}
+        />
+      )
     )
 
   return (
@@ -74,7 +95,7 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
         </h2>
         <IconButton label="Close" glyph={closeGlyph} onTap={() => host.pop()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
+      <div ref={setScroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
         <WexaApiState
           status={comments.data.status}
           loadingView={
@@ -92,6 +113,7 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
           postId={postId}
           bookId={post.bookId ?? post.book?.id ?? null}
           source={ViewMapperSource.bookDetails}
+          onAdded={onAdded}
         />
       </div>
     </div>

@@ -26,6 +26,8 @@ export interface CommentComponentProps {
   bookId: string | null
   /** The screen hosting the row, named in the sign-in's analytics. */
   source: ViewMapperSource
+  /** Runs each time the server has taken a comment. */
+  onAdded?: () => void
 }
 
 /**
@@ -33,7 +35,7 @@ export interface CommentComponentProps {
  * the sign-in sheet instead. A sent comment shows at once, in front of the others, until the list is
  * reloaded; when the server refuses it, it goes again and its text comes back into the field.
  */
-export function CommentComponent({ postId, bookId, source }: CommentComponentProps) {
+export function CommentComponent({ postId, bookId, source, onAdded }: CommentComponentProps) {
   const navigator = useNavigator()
   const user = useProvider(UserProvider).user
   const [text, setText] = useState('')
@@ -68,7 +70,10 @@ export function CommentComponent({ postId, bookId, source }: CommentComponentPro
       return errorSnackbar(navigator, result.message ?? '', { log: result.resultBody ?? undefined })
     }
     requestKey.renew()
-    if (result.data.item) BookDetailProvider.of().commentByPostId(postId)
+    if (result.data.item) {
+      BookDetailProvider.of().commentByPostId(postId)
+      onAdded?.()
+    }
     successSnackbar(navigator, 'Comment Added Successfully', { log: result.resultBody ?? undefined })
     void comments.fetchComment(postId)
   }

@@ -6,15 +6,15 @@ import { WexaTile } from '../../components/tile/wexa_tile.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { Result } from '../../data/core/result.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { PostBooksProvider } from '../../providers/post_books_provider.ts'
 import { UserPostsUnderBookProvider } from '../../providers/user_posts_under_book_provider.ts'
 import { developerLog } from '../../utils/api_utils/developer_log.ts'
 import { wexaCustomSnackBar } from '../../utils/helpers/snack_bar.tsx'
 import { openBookDetails } from '../book_page/open_book.ts'
+import { PostEventStream } from '../common/post_event_stream.ts'
 import { TitledPage } from '../common/titled_page.tsx'
-import { ActionType, EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
+import { ActionType, EventType } from '../common/post_mapper_event.ts'
 import { usePageLoader } from '../common/use_page_loader.ts'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { ReadStatus } from '../post/read_status.ts'
@@ -36,7 +36,7 @@ export interface PostsUnderBookProps {
 /** The signed-in user's liked posts on one book, under the book; each visit starts from an empty list. */
 export function PostsUnderBook({ book, userId }: PostsUnderBookProps) {
   const navigator = useNavigator()
-  const [events] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [events] = useState(() => new PostEventStream())
   const [controller] = useState(() => {
     const holder = UserPostsUnderBookProvider.of()
     holder.reset()
@@ -58,7 +58,8 @@ export function PostsUnderBook({ book, userId }: PostsUnderBookProps) {
       developerLog(`Event ${event.type} is not handled in  posts under book`)
       return
     }
-    if (event.action === ActionType.like && !event.post.isLiked)
+    const held = controller.itemList?.some((post) => post.id === event.post.id) === true
+    if (held && event.action === ActionType.like && !event.post.isLiked)
       wexaCustomSnackBar(navigator, 'This post will be removed from your likes.')
   })
 

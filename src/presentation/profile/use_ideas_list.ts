@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import type { Result } from '../../data/core/result.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { PagingController } from '../../foundation/paging/paging_controller.ts'
 import { editHeldPage } from '../../providers/post_list_edits.ts'
-import { applyPostMapperEvent, EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
+import { PostEventStream } from '../common/post_event_stream.ts'
+import { applyPostMapperEvent, EventType } from '../common/post_mapper_event.ts'
 import { usePageLoader, type PageLoaderOptions } from '../common/use_page_loader.ts'
 import { usePostEvents } from './use_post_events.ts'
 
@@ -20,7 +20,7 @@ export function useIdeasList(
   options: PageLoaderOptions<PostEntity> = { pageSize: ideasPageSize },
 ) {
   const [controller] = useState(() => new PagingController<number, PostEntity>({ firstPageKey: 1 }))
-  const [events] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [events] = useState(() => new PostEventStream())
   usePageLoader(controller, load, options)
   usePostEvents(events, (event) => {
     if (event.type === EventType.updatePost || event.type === EventType.deleteCompleted)

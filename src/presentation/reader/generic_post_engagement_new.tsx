@@ -6,13 +6,13 @@ import { Result } from '../../data/core/result.ts'
 import { FeedApi } from '../../data/feed/feed_api.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { PostApi } from '../../data/post/post_api.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { BookAppBar } from '../book_detail/book_app_bar.tsx'
-import { applyPostMapperEvent, type PostMapperEvent } from '../common/post_mapper_event.ts'
+import { PostEventStream } from '../common/post_event_stream.ts'
+import { applyPostMapperEvent } from '../common/post_mapper_event.ts'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { ReadStatus } from '../post/read_status.ts'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
@@ -50,7 +50,7 @@ export function GenericPostEngagementNew({
   const [pageController] = useState(
     () => new PageController({ initialPage: 0, keepPage: true, viewportFraction: 0.8 }),
   )
-  const [eventController] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [eventController] = useState(() => new PostEventStream())
   const [posts, setPosts] = useState<readonly PostEntity[]>([])
   const [answered, setAnswered] = useState<Result<PostEntity> | null>(null)
   const [recommendedBooks, setRecommendedBooks] = useState<Result<BookEntity>>(() => Result.loading())

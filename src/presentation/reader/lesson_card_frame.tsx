@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { tapOnControl } from '../common/control_tap.ts'
 
 export interface LessonCardFrameProps {
   /** The card in the middle of the pager: full opacity, a thin highlight border, and it takes input. */
   current: boolean
-  /** A tap anywhere on the card; a card that is not current takes no other input. */
+  /** A tap on the card outside its controls; a card that is not current takes no other input. */
   onTap?: () => void
   children: ReactNode
 }
@@ -15,7 +16,9 @@ export function LessonCardFrame({ current, onTap, children }: LessonCardFramePro
   const palette = usePalette()
   return (
     <div
-      onClick={onTap}
+      onClick={(event) => {
+        if (!tapOnControl(event)) onTap?.()
+      }}
       style={{
         boxSizing: 'border-box',
         height: 'calc(100% - 40px)',

@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { SEED_USER_IDS, type DemoApi } from '../../../demo-api/index.ts'
 import { PostEntity, PostType } from '../../data/post/model/post_entity.ts'
 import { UserEntity } from '../../data/user/model/user_entity.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
@@ -12,7 +11,8 @@ import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
-import { EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
+import { PostChanges, PostEventStream } from '../common/post_event_stream.ts'
+import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import type { PostItemMapperProps } from '../post/post_item_mapper_props.ts'
 import { openPostDetails } from './open_readers.tsx'
@@ -156,12 +156,20 @@ describe('PostDetails', () => {
     expect(cards.last?.hideHeaders).toBe(hidden)
   })
 
-  it('closes when its post is deleted and tells the opener', async () => {
-    const host = new BroadcastStream<PostMapperEvent>()
+  it('closes when its post is deleted and tells the opener, and leaves alone what happens to other posts', async () => {
+    const host = new PostEventStream()
     const heard: PostMapperEvent[] = []
     host.listen((event) => heard.push(event))
     const post = new PostEntity({ id: noteId, title: 'A note', text: 'The text' })
     const closed = open({ postId: noteId, postEntity: post, hostEventController: host })
+    await screen.findByText('The text')
+    const other = new PostEntity({ id: 'another-post', title: 'Another', text: 'Another text' })
+    for (const type of [EventType.updatePost, EventType.deleteCompleted])
+      PostChanges.of().publish(new PostMapperEvent(other, type, ActionType.none))
+    await act(async () => {})
+    expect(screen.getByText('The text')).toBeVisible()
+    heard.length = 0
+
     await userEvent.click(await screen.findByRole('button', { name: 'Delete post' }))
     await closed
     await vi.waitFor(() => expect(heard.map((event) => event.type)).toEqual([EventType.deleteCompleted]))

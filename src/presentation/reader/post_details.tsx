@@ -19,6 +19,7 @@ import { BookAppBar } from '../book_detail/book_app_bar.tsx'
 import { UnlockedSheetV2 } from '../book_detail/unlocked_sheet_v2.tsx'
 import { BucketEvent } from '../common/bucket_event.ts'
 import { LottieLikeOverlay } from '../common/lottie_like_overlay.tsx'
+import { changesPost, PostEventStream } from '../common/post_event_stream.ts'
 import { EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { postShareLink, readMoreText } from '../common/share_links.ts'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
@@ -44,7 +45,7 @@ export interface PostDetailsProps {
   openComments?: boolean
   parentScreenContext?: string | null
   source: ViewMapperSource
-  /** The opener's post stream: every change on this page reaches it too. */
+  /** The opener's post stream: the events of this page's card reach it too. */
   hostEventController?: BroadcastStream<PostMapperEvent> | null
 }
 
@@ -96,7 +97,7 @@ export function PostDetails({
   const shareSheet = useShareSheet()
   const clipboard = useClipboard()
   const palette = usePalette()
-  const [eventController] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [eventController] = useState(() => new PostEventStream())
   const [postResult, setPostResult] = useState(() => initialResult(postId, postEntity))
   const [book, setBook] = useState<BookEntity | null>(givenBook ?? postEntity?.book ?? null)
   const [author, setAuthor] = useState<UserEntity | null>(user ?? postEntity?.user ?? null)
@@ -148,6 +149,8 @@ export function PostDetails({
   })
 
   const onEvent = useEffectEvent((event: PostMapperEvent) => {
+    // The stream also carries the changes made to other posts elsewhere.
+    if (event.post.id !== postId) return
     if (
       event.type === EventType.updatePost ||
       event.type === EventType.onLikeTap ||
@@ -155,7 +158,8 @@ export function PostDetails({
     )
       show(loaded(event.post))
     if (event.type === EventType.deleteCompleted) navigator.pop()
-    hostEventController?.add(event)
+    // A change reaches the opener's list by itself, as every open list of posts.
+    if (!changesPost(event)) hostEventController?.add(event)
   })
 
   useEffect(() => {

@@ -18,7 +18,6 @@ import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import type { Result } from '../../data/core/result.ts'
 import { PostType, type NoteList, type PostEntity } from '../../data/post/model/post_entity.ts'
 import { PostApi } from '../../data/post/post_api.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { Curves } from '../../foundation/curve.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { isDarkPalette } from '../../design/colors/palettes.ts'
@@ -36,7 +35,8 @@ import { localizedText } from '../../utils/helpers/localized_text.ts'
 import type { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { BucketEvent } from '../common/bucket_event.ts'
 import { LottieLikeOverlay } from '../common/lottie_like_overlay.tsx'
-import { EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
+import { PostEventStream } from '../common/post_event_stream.ts'
+import { EventType } from '../common/post_mapper_event.ts'
 import { postShareLink, readMoreText } from '../common/share_links.ts'
 import { SwipeAnalytics } from '../common/swipe_analytics.ts'
 import { validateLogin } from '../common/validate_login.tsx'
@@ -123,7 +123,7 @@ export function PostDetailsMicro({
       }),
     }
   })
-  const [eventController] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [eventController] = useState(() => new PostEventStream())
   const [currentPostId, setCurrentPostId] = useState(opening.currentPostId)
   /** The entry on screen for the analytics of handlers: the one being left, during a move. */
   const shownPostId = useRef(opening.currentPostId)

@@ -11,6 +11,7 @@ import { useKeyboardState } from '../../platform/keyboard/keyboard_visibility.ts
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NoDataPage } from '../common/no_data_page.tsx'
+import { PostChanges } from '../common/post_event_stream.ts'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { onLike as onLikeTap } from '../post/post_likes.ts'
 import { ReadStatus } from '../post/read_status.ts'
@@ -45,6 +46,7 @@ function useEngagementState(inputs: PostEngagementInputs): PostEngagementState {
         postApi: new PostApi(),
         bookApi: new BookApi(),
         now: () => clock.now(),
+        changes: PostChanges.of(),
       }),
   )
   const [, redraw] = useReducer((count: number) => count + 1, 0)

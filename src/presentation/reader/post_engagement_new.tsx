@@ -21,6 +21,7 @@ import { WexaText } from '../../components/text/wexa_text.tsx'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
+import { PostChanges } from '../common/post_event_stream.ts'
 import { postShareLink, readMoreText } from '../common/share_links.ts'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { ReadStatus } from '../post/read_status.ts'
@@ -56,7 +57,12 @@ function useRedraw(): () => void {
 /** The reader's state for one visit, started when the view is first drawn and closed when it goes. */
 function useReaderState(props: PostEngagementNewInputs): PostEngagementNewState {
   const [state] = useState(
-    () => new PostEngagementNewState(props, { postApi: new PostApi(), feedApi: new FeedApi() }),
+    () =>
+      new PostEngagementNewState(props, {
+        postApi: new PostApi(),
+        feedApi: new FeedApi(),
+        changes: PostChanges.of(),
+      }),
   )
   const redraw = useRedraw()
   const load = useEffectEvent(() => void state.fetchMorePosts())

@@ -14,6 +14,7 @@ import { signInAs } from '../../test/user_session.ts'
 import { RemoteConfigKey } from '../../utils/helpers/remote_config_values.ts'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
+import { PostChanges, PostEventStream } from '../common/post_event_stream.ts'
 import { EventType, PostMapperEvent, ActionType } from '../common/post_mapper_event.ts'
 import { PostEngagementNewState } from './post_engagement_new_state.ts'
 
@@ -63,12 +64,17 @@ function open(
   }: { lastReadId?: string; provider?: NewBookDetailProvider } = {},
 ) {
   const apis = fakeApis(answer)
+  const changes = new PostChanges()
   const state = new PostEngagementNewState(
     { provider, configValue, bookId: book.id, lastReadId, parentScreenContext: 'Book Posts Tab' },
-    { postApi: apis.postApi as unknown as PostApi, feedApi: apis.feedApi as unknown as FeedApi },
+    {
+      postApi: apis.postApi as unknown as PostApi,
+      feedApi: apis.feedApi as unknown as FeedApi,
+      changes,
+    },
   )
   state.start()
-  return { state, provider, ...apis }
+  return { state, provider, changes, ...apis }
 }
 
 /** The list as short names: lessons by number, the reader's cards by id. */
@@ -207,6 +213,23 @@ describe('PostEngagementNewState reading', () => {
 
     expect(provider.hasBeenRead('lesson-2')).toBe(false)
     expect(postApi.saveReadProgress.mock.calls).toEqual([[book.id, ['lesson-1'], 'user-reader']])
+  })
+
+  it('shows a change of a lesson made on another screen, and the book holder tells its other views', async () => {
+    const { provider, changes, posts } = await openedBook()
+    const redrawn = vi.fn()
+    provider.addListener(redrawn)
+    const elsewhere = new PostEventStream(changes)
+
+    elsewhere.add(
+      new PostMapperEvent(posts[1].copyWith({ discussionCount: 4 }), EventType.updatePost, ActionType.none),
+    )
+    await vi.waitFor(() => expect(provider.posts[1].discussionCount).toBe(4))
+    expect(redrawn).toHaveBeenCalled()
+
+    elsewhere.add(readOf(posts[0]))
+    await Promise.resolve()
+    expect(provider.hasBeenRead('lesson-1')).toBe(false)
   })
 
   it('marks a guest’s lesson read without sending it', async () => {

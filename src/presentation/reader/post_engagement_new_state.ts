@@ -5,12 +5,12 @@ import type { FeedApi } from '../../data/feed/feed_api.ts'
 import { CustomCard, type PostEntity } from '../../data/post/model/post_entity.ts'
 import type { PostApi } from '../../data/post/post_api.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { ChangeNotifier } from '../../foundation/change_notifier.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { ToastLength, WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import type { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
+import { PostChanges, PostEventStream } from '../common/post_event_stream.ts'
 import { EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
 import { notificationsUsable, updateAvailable } from '../common/pseudo_card_offers.ts'
 import { SwipeAnalytics } from '../common/swipe_analytics.ts'
@@ -40,6 +40,8 @@ export interface PostEngagementNewInputs {
 export interface PostEngagementNewServices {
   readonly postApi: PostApi
   readonly feedApi: FeedApi
+  /** Where the changes of posts made on other screens come from. */
+  readonly changes: PostChanges
 }
 
 function readerPageController(initialPage: number): PageController {
@@ -57,7 +59,7 @@ export class PostEngagementNewState extends ChangeNotifier {
   readonly isKeyIdea: boolean
   /** Made anew for the first posts, opening on the last post read. */
   pageController = readerPageController(0)
-  readonly eventController = new BroadcastStream<PostMapperEvent>()
+  readonly eventController: PostEventStream
   isLoading = false
   /** The last load failed: the end page offers to load it again. */
   failed = false
@@ -80,6 +82,7 @@ export class PostEngagementNewState extends ChangeNotifier {
     this.inputs = inputs
     this.provider = inputs.provider
     this.services = services
+    this.eventController = new PostEventStream(services.changes)
     this.isKeyIdea = inputs.configValue === keyIdeaType
   }
 
@@ -247,19 +250,14 @@ export class PostEngagementNewState extends ChangeNotifier {
   private onPostEvent(event: PostMapperEvent): void {
     const id = event.post.id
     switch (event.type) {
+      // The book's holder tells its other views too: the detail pager over the reader shows the change.
       case EventType.updatePost:
       case EventType.editCompleted:
-        this.provider.updatePost(
-          this.provider.posts.map((post) => (post.id === id ? event.post : post)),
-          { updateListeners: false },
-        )
+        this.provider.updatePost(this.provider.posts.map((post) => (post.id === id ? event.post : post)))
         this.notifyListeners()
         return
       case EventType.deleteCompleted:
-        this.provider.updatePost(
-          this.provider.posts.filter((post) => post.id !== id),
-          { updateListeners: false },
-        )
+        this.provider.updatePost(this.provider.posts.filter((post) => post.id !== id))
         this.notifyListeners()
         return
       case EventType.readCompleted:

@@ -10,6 +10,7 @@ import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { PostApi } from '../../data/post/post_api.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { startAppServices } from '../../test/app_fixture.tsx'
+import { PostChanges } from '../common/post_event_stream.ts'
 import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { PostEngagementState } from './post_engagement_state.ts'
 
@@ -52,6 +53,7 @@ function open(pages: (n: number) => PostEntity[], { bookId }: { bookId?: string 
       postApi: postApi as unknown as PostApi,
       bookApi: bookApi as unknown as BookApi,
       now: () => clock.now(),
+      changes: new PostChanges(),
     },
   )
   state.start()

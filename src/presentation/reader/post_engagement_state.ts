@@ -4,11 +4,11 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { Result } from '../../data/core/result.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { PostApi } from '../../data/post/post_api.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { ChangeNotifier } from '../../foundation/change_notifier.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { applyPostMapperEvent, type PostMapperEvent } from '../common/post_mapper_event.ts'
+import { PostChanges, PostEventStream } from '../common/post_event_stream.ts'
+import { applyPostMapperEvent } from '../common/post_mapper_event.ts'
 
 const screenContext = 'Post Engagement'
 const pageSize = 10
@@ -27,6 +27,8 @@ export interface PostEngagementServices {
   readonly postApi: PostApi
   readonly bookApi: BookApi
   readonly now: () => Date
+  /** Where the changes of posts made on other screens come from. */
+  readonly changes: PostChanges
 }
 
 /**
@@ -36,7 +38,7 @@ export interface PostEngagementServices {
 export class PostEngagementState extends ChangeNotifier {
   readonly inputs: PostEngagementInputs
   readonly controller = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 })
-  readonly eventController = new BroadcastStream<PostMapperEvent>()
+  readonly eventController: PostEventStream
   loading = false
   isLast = false
   /** The last page request was refused: the end page offers to load it again. */
@@ -54,6 +56,7 @@ export class PostEngagementState extends ChangeNotifier {
     super()
     this.inputs = inputs
     this.services = services
+    this.eventController = new PostEventStream(services.changes)
   }
 
   start(): void {

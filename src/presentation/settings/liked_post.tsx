@@ -9,14 +9,14 @@ import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { LikePostProvider } from '../../providers/like_post_provider.ts'
 import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { UserProfile } from '../../providers/user_profile.ts'
 import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
-import { EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
+import { PostEventStream } from '../common/post_event_stream.ts'
+import { EventType } from '../common/post_mapper_event.ts'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { PostBookContext } from '../profile/post_book_context.ts'
@@ -40,7 +40,7 @@ export function LikedPost() {
     likes.reset()
     return likes.pagingController
   })
-  const [events] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [events] = useState(() => new PostEventStream())
 
   useEffect(() => {
     const onPage = (page: number) => void LikePostProvider.of().getLikedPost(page)
@@ -48,6 +48,7 @@ export function LikedPost() {
     const stopListening = events.listen((event) => {
       if (event.type !== EventType.updatePost) return
       const posts = pagingController.itemList ?? []
+      if (!posts.some((post) => post.id === event.post.id)) return
       pagingController.itemList = posts.map((post) => (post.id === event.post.id ? event.post : post))
       void updateGeneralPageData()
     })

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react'
 import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
 import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
 import type { FeedEntity } from '../../data/feed/model/feed_entity.ts'
-import { BroadcastStream } from '../../foundation/broadcast_stream.ts'
 import { TimelineProvider } from '../../providers/timeline_provider.ts'
 import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
-import type { PostMapperEvent } from '../common/post_mapper_event.ts'
+import { PostEventStream } from '../common/post_event_stream.ts'
 import { FeedMapper } from '../feed/widgets/feed_mapper.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 
@@ -20,7 +19,7 @@ export interface MyActivityScreenProps {
 /** The user's own activity, page by page, with pull to refresh. */
 export function MyActivityScreen({ highlights }: MyActivityScreenProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
-  const [events] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [events] = useState(() => new PostEventStream())
   // A fresh controller on every visit; page 1 is loaded here, the list asks for the later pages.
   const [pagingController] = useState(() => {
     const timeline = TimelineProvider.of()

@@ -73,6 +73,7 @@ describe('CreateNotificationScheduler', () => {
     expect(await screen.findByRole('button', { name: 'Create' })).toBeTruthy()
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull()
     expect(screen.getByText('Select Book')).toBeTruthy()
+    expect(screen.queryByRole('progressbar')).toBeNull()
     expect(screen.getByRole('combobox').textContent).toBe('At 18 hrs')
     expect(screen.getByRole('gridcell', { selected: true }).textContent).toBe('27')
     expect(screen.getByText('December 2026')).toBeTruthy()

@@ -7,11 +7,10 @@ import { showWexaModalBottomSheet } from '../../../components/sheet/show_wexa_mo
 import type { PostEntity, PostStatus } from '../../../data/post/model/post_entity.ts'
 import { MyThemeColors } from '../../../design/colors/my_theme_colors.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
-import { BroadcastStream } from '../../../foundation/broadcast_stream.ts'
 import { useNavigator } from '../../../platform/router/navigator_context.ts'
 import { AdminPostProvider } from '../../../providers/admin_posts.ts'
 import { wexaCustomSnackBar } from '../../../utils/helpers/snack_bar.tsx'
-import type { PostMapperEvent } from '../../common/post_mapper_event.ts'
+import { PostEventStream } from '../../common/post_event_stream.ts'
 import { PostItemMapper } from '../../post/post_item_mapper.tsx'
 import { ViewMapperSource } from '../../post/view_mapper_source.ts'
 import { useAdminListing } from '../admin_paging.ts'
@@ -70,7 +69,7 @@ export function AdminPostListing() {
   const palette = usePalette()
   const [filter, setFilter] = useState<PostFilter>('ALL')
   const shownFilter = useRef<PostFilter>('ALL')
-  const [events] = useState(() => new BroadcastStream<PostMapperEvent>())
+  const [events] = useState(() => new PostEventStream())
   const [controller] = useState(() => {
     const admin = AdminPostProvider.of()
     admin.reset()
