@@ -10,12 +10,23 @@ export interface LessonCardFrameProps {
   children: ReactNode
 }
 
-/** The box of a post card in a vertical reader, dimmed while a neighbour is current. */
+/**
+ * The box of a post card in a vertical reader, dimmed while a neighbour is current. The current card with a
+ * tap action is a keyboard stop of its own: Enter on it does what a tap does.
+ */
 export function LessonCardFrame({ current, onTap, children }: LessonCardFrameProps) {
   const palette = usePalette()
+  const takesKeys = current && onTap !== undefined
   return (
-    <div
+    <Box
       onClick={onTap}
+      tabIndex={takesKeys ? 0 : undefined}
+      onKeyDown={(event) => {
+        if (!takesKeys || event.key !== 'Enter' || event.target !== event.currentTarget) return
+        event.preventDefault()
+        onTap()
+      }}
+      sx={{ '&:focus-visible': { outline: `2px solid ${palette.text.text.css}`, outlineOffset: 2 } }}
       style={{
         boxSizing: 'border-box',
         height: 'calc(100% - 40px)',
@@ -31,15 +42,18 @@ export function LessonCardFrame({ current, onTap, children }: LessonCardFramePro
     >
       <Box
         inert={!current}
-        // The card fills the page, also inside the double-tap layer that wraps it.
+        // The card fills the page, also inside the double-tap layer that wraps it, and leaves room under its
+        // action row for the row's tap areas.
         sx={{
+          boxSizing: 'border-box',
           height: '100%',
+          paddingBottom: '8px',
           overflowY: 'auto',
           '& [data-post-card] > [data-like-overlay]': { height: '100%' },
         }}
       >
         {children}
       </Box>
-    </div>
+    </Box>
   )
 }
