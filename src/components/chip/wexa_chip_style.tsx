@@ -4,6 +4,7 @@ import type { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { quietFill } from '../../design/colors/palette_rules.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { hitArea } from '../buttons/hit_area.ts'
 
 export interface WexaChipStyleProps {
   children: ReactNode
@@ -45,7 +46,7 @@ export function WexaChipStyle({
       </div>
     )
   return (
-    <ButtonBase component="div" aria-pressed={selected} onClick={onTap} style={style}>
+    <ButtonBase component="div" aria-pressed={selected} onClick={onTap} sx={hitArea} style={style}>
       {children}
     </ButtonBase>
   )

@@ -86,13 +86,21 @@ describe('PageView', () => {
     vi.useRealTimers()
   })
 
-  it('hides the pages out of view from assistive technology only when one page fills the view', () => {
-    pager({})
-    expect(screen.getByText('Page 1').closest('[aria-roledescription="slide"]')).toHaveAttribute(
-      'aria-hidden',
-      'true',
-    )
-  })
+  it.each([
+    ['one page fills the view', 1, 1, true],
+    ['one page fills the view', 1, 0, false],
+    ['neighbours show', 0.8, 1, false],
+    ['neighbours show', 0.8, 2, true],
+    ['neighbours show', 0.8, 4, true],
+  ])(
+    'when %s (fraction %s), page %s on page 0 is out of reach of keyboard and assistive technology: %s',
+    (_case, viewportFraction, page, outOfView) => {
+      pager({ controller: new PageController({ viewportFraction }) })
+      const slide = screen.getByText(new RegExp(`^Page ${page}`)).closest('[aria-roledescription="slide"]')
+      expect(slide?.hasAttribute('inert')).toBe(outOfView)
+      expect(slide?.getAttribute('aria-hidden') === 'true').toBe(outOfView)
+    },
+  )
 
   it('shows the neighbouring pages with a viewport fraction below 1', () => {
     pager({ controller: new PageController({ viewportFraction: 0.85 }) })

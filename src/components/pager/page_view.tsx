@@ -124,7 +124,9 @@ export function PageView({
       >
         {Array.from({ length: itemCount }, (_, index) => {
           const isSelected = index === selected
-          const hidden = fraction >= 1 && !isSelected ? true : undefined
+          // Out of view: every page but the selected one, or with neighbours showing, the pages past them.
+          const outOfView = fraction >= 1 ? !isSelected : Math.abs(index - selected) > 1
+          const hidden = outOfView ? true : undefined
           const mounted = Math.abs(index - selected) <= mountedAround
           return (
             <div

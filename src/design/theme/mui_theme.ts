@@ -31,6 +31,12 @@ export function createWexaMuiTheme(palette: WexaComponent, brightness: 'light' |
     },
     typography: { fontFamily: fontFamilyCss(WexaFontFamily.ceraPro.family) },
     components: {
+      // Every toolkit control shows where the keyboard is: a ring in the text colour around it.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: { '&.Mui-focusVisible': { outline: `2px solid ${text.css}`, outlineOffset: 2 } },
+        },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {

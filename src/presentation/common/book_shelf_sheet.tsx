@@ -149,7 +149,8 @@ export function BookShelfSheet({ book, bookShelves }: BookShelfSheetProps) {
           <WexaApiState
             status={cached.data.status}
             child={
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+              // Rows 16 px apart: the 44 px tap areas of the 28 px chips meet without overlapping.
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: '16px 8px' }}>
                 {rows
                   .filter((row) => row.bookshelf?.name !== allBooksShelf)
                   .map((row, index) => (

@@ -161,8 +161,11 @@ export function CollectionDetailPager({
     const post = items[index].post
     return (
       <div
+        // Room at the top keeps the post's title clear of the progress strip above it.
         style={{
+          boxSizing: 'border-box',
           height: '100%',
+          paddingTop: 16,
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',

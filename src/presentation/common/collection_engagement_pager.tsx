@@ -20,6 +20,7 @@ import { PostEventStream } from './post_event_stream.ts'
 import { openReaderFontSettings, sharePostLink } from './reader_actions.ts'
 import { ReaderHeader } from './reader_header.tsx'
 import { openBookDetails } from '../book_page/open_book.ts'
+import { CurrentPageOnly } from '../reader/current_page_only.tsx'
 import { LessonCardFrame } from '../reader/lesson_card_frame.tsx'
 import { SwipeAnalytics, type SwipeEventProperties } from './swipe_analytics.ts'
 
@@ -144,18 +145,20 @@ export function CollectionEngagementPager({
     redraw()
   }
 
-  const page = (index: number) => {
+  const page = (index: number, isSelected: boolean) => {
     if (index >= total)
       return (
-        <div style={{ height: '100%', overflowY: 'auto' }}>
-          {total === 0 ? (
-            <div style={{ padding: 20 }}>
-              <NoDataPage />
-            </div>
-          ) : (
-            <RecommendedCustomCard similarBooks={similarBooks} />
-          )}
-        </div>
+        <CurrentPageOnly current={isSelected}>
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            {total === 0 ? (
+              <div style={{ padding: 20 }}>
+                <NoDataPage />
+              </div>
+            ) : (
+              <RecommendedCustomCard similarBooks={similarBooks} />
+            )}
+          </div>
+        </CurrentPageOnly>
       )
     const item = items[index]
     return (

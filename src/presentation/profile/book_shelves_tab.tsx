@@ -106,7 +106,10 @@ export function BookShelvesTab({
               />
             )}
             {chipShelves(rows).length > 0 && (
-              <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 20px' }}>
+              // The scroller clips what overflows it: room above and below takes in the chips' tap areas.
+              <div
+                style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 20px', margin: '-8px 0' }}
+              >
                 {chipShelves(rows).map((row, index) => (
                   <div key={row.bookshelf?.id ?? index} style={{ flex: 'none' }}>
                     <WexaChip

@@ -24,6 +24,9 @@ export function ExtendedFab({
       style={{
         position: 'sticky',
         bottom: 'calc(20px + env(safe-area-inset-bottom))',
+        // As much room above as the button floats up by, and a gap: at the end of the list the button
+        // stands below its last item instead of on it.
+        marginTop: 'calc(32px + env(safe-area-inset-bottom))',
         display: 'flex',
         justifyContent: 'flex-end',
         padding,

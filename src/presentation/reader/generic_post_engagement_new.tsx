@@ -19,6 +19,7 @@ import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { PageLengthPercentage } from '../reader_cards/page_length_percentage.tsx'
 import { RecommendedCustomCard } from '../reader_cards/recommended_custom_card.tsx'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
+import { CurrentPageOnly } from './current_page_only.tsx'
 import { LessonCardFrame } from './lesson_card_frame.tsx'
 import { ReaderHeader } from './reader_header.tsx'
 
@@ -166,9 +167,14 @@ export function GenericPostEngagementNew({
             setCurrentIndex(page)
             swipeCount.current += 1
           }}
-          itemBuilder={(page) => {
+          itemBuilder={(page, isSelected) => {
             const post = posts[page]
-            if (!post) return <RecommendedCustomCard similarBooks={recommendedBooks} />
+            if (!post)
+              return (
+                <CurrentPageOnly current={isSelected}>
+                  <RecommendedCustomCard similarBooks={recommendedBooks} />
+                </CurrentPageOnly>
+              )
             return (
               <LessonCardFrame current={page === index}>
                 <PostItemMapper

@@ -11,14 +11,25 @@ export interface LessonCardFrameProps {
   children: ReactNode
 }
 
-/** The box of a post card in a vertical reader, dimmed while a neighbour is current. */
+/**
+ * The box of a post card in a vertical reader, dimmed while a neighbour is current. The current card with a
+ * tap action is a keyboard stop of its own: Enter on it does what a tap does.
+ */
 export function LessonCardFrame({ current, onTap, children }: LessonCardFrameProps) {
   const palette = usePalette()
+  const takesKeys = current && onTap !== undefined
   return (
-    <div
+    <Box
       onClick={(event) => {
         if (!tapOnControl(event)) onTap?.()
       }}
+      tabIndex={takesKeys ? 0 : undefined}
+      onKeyDown={(event) => {
+        if (!takesKeys || event.key !== 'Enter' || event.target !== event.currentTarget) return
+        event.preventDefault()
+        onTap()
+      }}
+      sx={{ '&:focus-visible': { outline: `2px solid ${palette.text.text.css}`, outlineOffset: 2 } }}
       style={{
         boxSizing: 'border-box',
         height: 'calc(100% - 40px)',
@@ -32,9 +43,13 @@ export function LessonCardFrame({ current, onTap, children }: LessonCardFramePro
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <Box inert={!current} sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box
+        inert={!current}
+        // The card leaves room under its action row for the row's tap areas.
+        sx={{ boxSizing: 'border-box', height: '100%', paddingBottom: '8px', overflowY: 'auto' }}
+      >
         {children}
       </Box>
-    </div>
+    </Box>
   )
 }

@@ -345,8 +345,11 @@ export function PostDetailsMicro({
     }
     return (
       <div
+        // Room at the top keeps the post's title clear of the progress strip above it.
         style={{
+          boxSizing: 'border-box',
           height: '100%',
+          paddingTop: 16,
           overflowY: 'auto',
           overscrollBehavior: 'contain',
           display: 'flex',

@@ -31,6 +31,7 @@ import { InsightsTable } from '../reader_cards/insights_table.tsx'
 import { PageLengthPercentage } from '../reader_cards/page_length_percentage.tsx'
 import { PostEngagementLastPage } from '../reader_cards/post_engagement_last_page.tsx'
 import { PostEngagementLastPageStateu } from '../reader_cards/post_engagement_last_page_stateu.ts'
+import { CurrentPageOnly } from './current_page_only.tsx'
 import { LessonCardFrame } from './lesson_card_frame.tsx'
 import { PostEngagementNewState, type PostEngagementNewInputs } from './post_engagement_new_state.ts'
 import { isRealPost } from './reader_posts.ts'
@@ -166,8 +167,13 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
   const lessons = posts.filter(isRealPost)
   const lessonNumberOf = (post: PostEntity) => lessons.indexOf(post) + 1
 
-  const page = (index: number) => {
+  const page = (index: number, isSelected: boolean) => {
     const post = posts[index]
+    if (post !== undefined && isRealPost(post)) return lessonPage(index, post)
+    return <CurrentPageOnly current={isSelected}>{otherPage(post)}</CurrentPageOnly>
+  }
+
+  const otherPage = (post: PostEntity | undefined) => {
     if (post === undefined) {
       if (state.failed) return <FaileApiWidget onReload={() => void state.fetchMorePosts()} />
       return (
@@ -179,23 +185,24 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
         />
       )
     }
-    if (!isRealPost(post)) {
-      return (
-        <CustomCardMApper
-          post={post}
-          similarBooks={state.similarBooks}
-          total={total}
-          quotesCount={summary?.quotesCount ?? 0}
-          notesCount={summary?.notesCount ?? 0}
-          configValue={props.configValue}
-          onReadLessons={onReadLessons}
-          parentScreenContext={props.parentScreenContext}
-          onFeedbackAdded={provider.feedbackAdded}
-          book={book ?? post.book}
-          cardData={post.customCardData}
-        />
-      )
-    }
+    return (
+      <CustomCardMApper
+        post={post}
+        similarBooks={state.similarBooks}
+        total={total}
+        quotesCount={summary?.quotesCount ?? 0}
+        notesCount={summary?.notesCount ?? 0}
+        configValue={props.configValue}
+        onReadLessons={onReadLessons}
+        parentScreenContext={props.parentScreenContext}
+        onFeedbackAdded={provider.feedbackAdded}
+        book={book ?? post.book}
+        cardData={post.customCardData}
+      />
+    )
+  }
+
+  const lessonPage = (index: number, post: PostEntity) => {
     const current = post.id === provider.activeId
     return (
       <LessonCardFrame
@@ -276,7 +283,7 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
           axis="vertical"
           controller={state.pageController}
           itemCount={posts.length + (extraPage ? 1 : 0)}
-          itemBuilder={(index) => page(index)}
+          itemBuilder={page}
           onPageChanged={(index) => state.onPageChanged(index)}
           label={book?.title ?? undefined}
         />

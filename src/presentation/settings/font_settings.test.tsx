@@ -59,6 +59,19 @@ describe('FontSettings choices', () => {
     expect(pressed('Font')).toEqual(['Default'])
   })
 
+  it('marks each chosen option with a check, and only the chosen ones', async () => {
+    open()
+    await screen.findByText('Font & Theme')
+    for (const group of ['Color Theme', 'Font', 'Text Size']) {
+      const checked = within(page().getByRole('group', { name: group }))
+        .getAllByRole('button')
+        .filter((button) => button.querySelector('[data-icon]') !== null)
+        .map((button) => button.textContent)
+      expect(checked, group).toEqual(pressed(group))
+      expect(checked, group).toHaveLength(1)
+    }
+  })
+
   it('logs each size tapped with its text and stores it', async () => {
     open()
     for (const size of ['ABC 1.15', 'ABC 1.35', 'ABC 1.0'])

@@ -1,11 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect, useState } from 'react'
+import { ChoiceButton } from '../../components/buttons/choice_button.tsx'
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { ConfigKey } from '../../controller/hive_config_controller.ts'
 import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
 import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
-import { accent, quietFill, softBorder } from '../../design/colors/palette_rules.ts'
+import { quietFill, softBorder } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
@@ -133,13 +134,7 @@ export function FontSettings({ showNextAndSkip = false, parentScreenContext }: F
     successSnackbar(navigator, 'Updated!')
   }
 
-  const choiceStyle = (chosen: boolean) => ({
-    borderRadius: '10px',
-    border: `1.5px solid ${(chosen ? accent(palette) : softBorder(palette)).css}`,
-    backgroundColor: quietFill(palette).css,
-    minHeight: 48,
-    padding: '8px 12px',
-  })
+  const choiceStyle = { minHeight: 48, padding: '8px 12px' }
 
   const section = (title: string) => (
     <div role="heading" aria-level={2} style={{ padding: '20px 0 10px' }}>
@@ -173,14 +168,14 @@ export function FontSettings({ showNextAndSkip = false, parentScreenContext }: F
           style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}
         >
           {themeOptions.map((option) => (
-            <ButtonBase
+            <ChoiceButton
               key={option}
-              aria-pressed={option === themeName}
-              onClick={() => chooseTheme(option)}
-              sx={choiceStyle(option === themeName)}
+              chosen={option === themeName}
+              onTap={() => chooseTheme(option)}
+              sx={choiceStyle}
             >
-              <WexaText data={option} purpose={Purpose.button} />
-            </ButtonBase>
+              {(color) => <WexaText data={option} purpose={Purpose.button} color={color} />}
+            </ChoiceButton>
           ))}
         </div>
         {section('Font')}
@@ -190,19 +185,22 @@ export function FontSettings({ showNextAndSkip = false, parentScreenContext }: F
           style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10 }}
         >
           {fontChoices.map((choice) => (
-            <ButtonBase
+            <ChoiceButton
               key={choice.family.family}
-              aria-pressed={choice.family.family === family}
-              onClick={() => chooseFamily(choice.family.family)}
-              sx={choiceStyle(choice.family.family === family)}
+              chosen={choice.family.family === family}
+              onTap={() => chooseFamily(choice.family.family)}
+              sx={choiceStyle}
             >
-              <WexaText
-                data={choice.label}
-                purpose={Purpose.button}
-                fontFamily={choice.family}
-                forceFontFamily
-              />
-            </ButtonBase>
+              {(color) => (
+                <WexaText
+                  data={choice.label}
+                  purpose={Purpose.button}
+                  color={color}
+                  fontFamily={choice.family}
+                  forceFontFamily
+                />
+              )}
+            </ChoiceButton>
           ))}
         </div>
         {section('Text Size')}
@@ -212,15 +210,15 @@ export function FontSettings({ showNextAndSkip = false, parentScreenContext }: F
           style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}
         >
           {fontMultipliers.map((choice) => (
-            <ButtonBase
+            <ChoiceButton
               key={choice.multiplier}
-              aria-label={`ABC ${multiplierText(choice.multiplier)}`}
-              aria-pressed={choice.multiplier === multiplier}
-              onClick={() => chooseSize(choice.multiplier)}
-              sx={choiceStyle(choice.multiplier === multiplier)}
+              semanticLabel={`ABC ${multiplierText(choice.multiplier)}`}
+              chosen={choice.multiplier === multiplier}
+              onTap={() => chooseSize(choice.multiplier)}
+              sx={choiceStyle}
             >
-              <WexaText data="ABC" purpose={choice.purpose} />
-            </ButtonBase>
+              {(color) => <WexaText data="ABC" purpose={choice.purpose} color={color} />}
+            </ChoiceButton>
           ))}
         </div>
         <section

@@ -129,7 +129,8 @@ export function TopicScreen({ data, parentScreenContext }: TopicScreenProps) {
                 style={{
                   display: 'flex',
                   flexWrap: 'wrap',
-                  gap: 8,
+                  // Rows 16 px apart: the 44 px tap areas of the 28 px chips meet without overlapping.
+                  gap: '16px 8px',
                   padding: '16px 0',
                   flex: 1,
                   alignContent: 'flex-start',

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton'
 import type { Color } from '../../../design/colors/color.ts'
 import { Icon } from '../../../design/icons/icon.tsx'
+import { hitArea } from '../../buttons/hit_area.ts'
 import type { IconGlyph } from '../../../design/icons/icon_glyph.ts'
 
 const size = 36
@@ -28,6 +29,7 @@ export function RoundIconButton({
       onClick={onTap}
       aria-label={name}
       aria-pressed={pressed}
+      sx={hitArea}
       style={{ width: size, height: size, padding: 0, backgroundColor: fill.css, color: color.css }}
     >
       <Icon icon={icon} size={20} color={color} />

@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useState, type ReactNode } from 'react'
+import { hitArea } from '../../buttons/hit_area.ts'
 
 const controlSize = 30
 const circleSize = 24
@@ -96,6 +97,7 @@ export function AnimatedLike({ glyph, label, isLiked, onTap, semanticLabel }: An
       aria-label={semanticLabel}
       aria-pressed={isLiked}
       data-liked={isLiked}
+      sx={hitArea}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
     >
       <span

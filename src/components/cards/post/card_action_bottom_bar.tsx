@@ -86,7 +86,8 @@ export function CardActionBottomBar({
           />
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      {/* The 20 px icons stand 24 px apart: their 44 px tap areas meet without overlapping. */}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
         {endItems.map(
           ({ icon, color, onTap, name }) =>
             onTap && (

@@ -5,6 +5,7 @@ import { Icon } from '../../../design/icons/icon.tsx'
 import type { IconGlyph } from '../../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../../design/text/purpose.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
+import { hitArea } from '../../buttons/hit_area.ts'
 import { WexaText } from '../../text/wexa_text.tsx'
 import { AnimatedCount } from './animated_count.tsx'
 import { AnimatedLike } from './animated_like.tsx'
@@ -54,6 +55,7 @@ export function TextAndIcon({
           disableRipple
           onClick={onTap}
           aria-label={semanticLabel(name, label)}
+          sx={hitArea}
           style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
         >
           {glyph}
