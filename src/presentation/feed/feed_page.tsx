@@ -102,6 +102,8 @@ export function FeedPage({ onTabChange }: FeedPageProps) {
           overflowY: 'auto',
           borderRadius: 10,
           paddingTop: 12,
+          // Room under the action row for its tap areas.
+          paddingBottom: 8,
           backgroundColor: palette.surface.surfaceSecondary.css,
           border: `1px solid ${centred ? palette.surface.surfaceHighlighted.css : 'transparent'}`,
           opacity: centred ? 1 : 0.7,

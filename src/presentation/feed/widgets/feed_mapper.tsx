@@ -132,6 +132,7 @@ export function FeedBodyMapper({
           preferBookHeader
           showTrailing
           doubleTapToLike
+          bookHeaderMargin="0 20px"
         />
       )
     case FeedEvent.userFollowOtherUser:
