@@ -5,15 +5,14 @@ import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { NavigatorContext } from '../../platform/router/navigator_context.ts'
 import { contrastRatio } from '../../test/contrast.ts'
+import { inlinedSvg } from '../../test/inlined_svg.ts'
 import { renderThemed } from '../../test/render_themed.tsx'
 import { numeralPath } from '../wisdom/wisdom_stories.ts'
 import { TopBookList } from './top_book_list.tsx'
 
-/** The colour a numeral picture (inlined as a data address) fills its figures with. */
+/** The colour a numeral picture fills its figures with. */
 function figureColour(picture: string): string {
-  const [head, body] = picture.split(',', 2)
-  const svg = head.endsWith(';base64') ? atob(body) : decodeURIComponent(body)
-  return /<text[^>]* fill="([^"]+)"/.exec(svg)![1]
+  return /<text[^>]* fill=["'](#[0-9a-f]+)/i.exec(inlinedSvg(picture))![1]
 }
 
 const palettes = [
