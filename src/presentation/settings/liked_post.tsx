@@ -16,6 +16,7 @@ import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { UserProfile } from '../../providers/user_profile.ts'
 import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
+import { SignedInPage } from '../common/signed_in_page.tsx'
 import { EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
@@ -33,6 +34,14 @@ async function updateGeneralPageData(): Promise<void> {
 
 /** The posts the user liked, as post cards; a card's update replaces its post in place. */
 export function LikedPost() {
+  return (
+    <SignedInPage title="My Likes">
+      <LikedPostList />
+    </SignedInPage>
+  )
+}
+
+function LikedPostList() {
   const navigator = useNavigator()
   const palette = usePalette()
   const [pagingController] = useState(() => {
