@@ -1,25 +1,14 @@
-// The rank numerals of the top-ten section, "assets/illustrations/1.svg" to "10.svg".
-import rank1 from '../../assets/illustrations/1.svg'
-import rank2 from '../../assets/illustrations/2.svg'
-import rank3 from '../../assets/illustrations/3.svg'
-import rank4 from '../../assets/illustrations/4.svg'
-import rank5 from '../../assets/illustrations/5.svg'
-import rank6 from '../../assets/illustrations/6.svg'
-import rank7 from '../../assets/illustrations/7.svg'
-import rank8 from '../../assets/illustrations/8.svg'
-import rank9 from '../../assets/illustrations/9.svg'
-import rank10 from '../../assets/illustrations/10.svg'
+// The rank numerals of the top-ten section, "assets/illustrations/1.svg" to "10.svg": dark figures for the
+// light palette, and under "dark/" light ones that stand out on the dark palette's background.
+const pictures = import.meta.glob<string>(
+  [
+    '../../assets/illustrations/{1,2,3,4,5,6,7,8,9,10}.svg',
+    '../../assets/illustrations/dark/{1,2,3,4,5,6,7,8,9,10}.svg',
+  ],
+  { eager: true, import: 'default' },
+)
 
-/** The numeral pictures of ranks 1 to 10, by position from 0. */
-export const rankImages: readonly string[] = [
-  rank1,
-  rank2,
-  rank3,
-  rank4,
-  rank5,
-  rank6,
-  rank7,
-  rank8,
-  rank9,
-  rank10,
-]
+/** The numeral picture of rank `index` + 1 (from 0 to 9) for the palette. */
+export function rankImage(index: number, isDark: boolean): string {
+  return pictures[`../../assets/illustrations/${isDark ? 'dark/' : ''}${index + 1}.svg`]
+}

@@ -1,5 +1,6 @@
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
-import { rankImages } from './rank_images.ts'
+import { useWexaTheme } from '../../design/theme/use_wexa_theme.ts'
+import { rankImage } from './rank_images.ts'
 import { SectionHeading } from './section_heading.tsx'
 import { SectionFrame } from './section_frame.tsx'
 import { sectionSpacing, type SectionInsets } from './section_insets.ts'
@@ -34,6 +35,7 @@ export function TopBookList({
   parentScreenContext,
   sectionInsets = sectionSpacing,
 }: TopBookListProps) {
+  const theme = useWexaTheme()
   const seeAll = useShowAllBooks(parentScreenContext, {
     id,
     books,
@@ -51,7 +53,7 @@ export function TopBookList({
             book={book}
             coverWidth={coverWidth}
             coverHeight={coverHeight}
-            rankImage={rankImages[index]}
+            rankImage={rankImage(index, theme.isDark)}
             shadowDepth={shadowDepth}
             onTap={onBookTap}
             index={index}

@@ -4,7 +4,8 @@ import { AppConfigProvider, NotificationAuthorizationStatus } from '../../provid
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../../test/recorded_api.ts'
-import { signInAs } from '../../test/user_session.ts'
+import { UserProvider } from '../../providers/user_provider.ts'
+import { loadSignedInUser, signInAs } from '../../test/user_session.ts'
 import { NotificationSettingScreen } from './notification_setting_screen.tsx'
 
 let services: AppServices
@@ -41,6 +42,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   await signInAs('u1')
   app = mountApp()
+  // The pages are the signed-in user's own: the user is loaded as at start-up.
+  await loadSignedInUser(app.registry.lookup(UserProvider), 'u1')
   services.analytics.calls.length = 0
 })
 

@@ -17,6 +17,7 @@ import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
+import { SignedInPage } from '../common/signed_in_page.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { NotificationPermissionCard } from './notification_permission_card.tsx'
 import { allOff, preferenceBody, preferenceValues, type PreferenceKey } from './notification_preferences.ts'
@@ -38,6 +39,15 @@ const groups: readonly { heading: string; switches: readonly [PreferenceKey, str
  * A failed save keeps the form as it was and says why.
  */
 export function NotificationSettingScreen() {
+  const localizations = useAppLocalizations()
+  return (
+    <SignedInPage title={localizations.notificationSetting}>
+      <NotificationSettingForm />
+    </SignedInPage>
+  )
+}
+
+function NotificationSettingForm() {
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const navigator = useNavigator()

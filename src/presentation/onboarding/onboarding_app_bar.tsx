@@ -29,9 +29,12 @@ export function OnboardingAppBar({ title, onBack, trailing }: OnboardingAppBarPr
         display: 'flex',
         alignItems: 'center',
         gap: 4,
+        boxSizing: 'border-box',
         minHeight: 56,
-        padding: '0 8px',
-        paddingTop: 'env(safe-area-inset-top)',
+        // Around the 44 high back button the row is 56 high; a title that wraps grows it and keeps the
+        // same room above and below as a one-line title has.
+        padding: '6px 8px',
+        paddingTop: 'calc(env(safe-area-inset-top) + 6px)',
         flex: 'none',
       }}
     >
@@ -44,7 +47,7 @@ export function OnboardingAppBar({ title, onBack, trailing }: OnboardingAppBarPr
           <Icon icon={backGlyph} color={textShade(palette, 100)} />
         </ButtonBase>
       )}
-      <div style={{ flex: 1, minWidth: 0, paddingLeft: onBack ? 0 : 8 }}>
+      <div style={{ flex: 1, minWidth: 0, padding: `4px 0 4px ${onBack ? 0 : 8}px` }}>
         {title !== undefined && (
           <h1 style={{ margin: 0 }}>
             <WexaText data={title} purpose={Purpose.heading4} maxLines={2} />

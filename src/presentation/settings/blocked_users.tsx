@@ -9,6 +9,7 @@ import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { BlockUserProvider } from '../../providers/block_user_provider.ts'
 import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
+import { SignedInPage } from '../common/signed_in_page.tsx'
 import { NoDataPage } from '../common/no_data_page.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 
@@ -21,6 +22,14 @@ async function unblock(user: UserEntity): Promise<void> {
 
 /** The users the signed-in user has blocked, each with "Unblock". */
 export function BlockedUsers() {
+  return (
+    <SignedInPage title="Blocked Users">
+      <BlockedUserList />
+    </SignedInPage>
+  )
+}
+
+function BlockedUserList() {
   const blocks = useProvider(BlockUserProvider)
 
   useEffect(() => {

@@ -2,8 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
+import { PrimaryBlackColor, PrimaryLightColor } from '../../design/colors/palettes.ts'
+import { WexaTheme } from '../../design/theme/wexa_theme.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
+import { contrastRatio } from '../../test/contrast.ts'
+import { inlinedSvg } from '../../test/inlined_svg.ts'
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
@@ -120,5 +124,20 @@ describe('DeleteProfile', () => {
         'Dit is een onomkeerbare en destructieve actie. Al je voorkeuren en persoonlijke gegevens gaan verloren.',
       ),
     ).toBeTruthy()
+  })
+
+  it.each([
+    ['Light', PrimaryLightColor.instance],
+    ['Dark', PrimaryBlackColor.instance],
+  ] as const)('lays the illustration on a soft shadow in the %s palette', async (mode, palette) => {
+    accountApi(loadedEnvelope({}))
+    await mountSignedIn()
+    act(() => void app.registry.lookup(WexaTheme).updateTheme(mode))
+    openPage(app.navigator, () => <DeleteProfile />)
+    await page().findByRole('button', { name: 'Delete' })
+    const picture = inlinedSvg(screen.getAllByRole('main').at(-1)!.querySelector('img')!.getAttribute('src')!)
+    const shadow = /<ellipse[^>]* fill=["'](#[0-9a-f]+)/i.exec(picture)![1]
+    // A shadow a shade off the page, not a light patch on a dark page.
+    expect(contrastRatio(shadow, palette.surface.surface.css)).toBeLessThan(1.5)
   })
 })

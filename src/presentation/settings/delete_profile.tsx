@@ -1,5 +1,6 @@
 import Checkbox from '@mui/material/Checkbox'
 import { useEffect, useRef, useState } from 'react'
+import darkIllustration from '../../assets/illustrations/dark/woman, female, conversation.svg'
 import illustration from '../../assets/illustrations/woman, female, conversation.svg'
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
 import { useModalHost } from '../../components/host/modal_host.ts'
@@ -91,7 +92,12 @@ export function DeleteProfile() {
         }}
       >
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={illustration} alt="" width={200} height={160} />
+          <img
+            src={isDarkPalette(palette) ? darkIllustration : illustration}
+            alt=""
+            width={200}
+            height={160}
+          />
         </div>
         <div role="heading" aria-level={2} style={{ textAlign: 'center' }}>
           <WexaText data={texts.heading} purpose={Purpose.heading5} />

@@ -8,7 +8,7 @@ import { UserProvider } from '../../providers/user_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, type SeenRequest } from '../../test/recorded_api.ts'
-import { signInAs } from '../../test/user_session.ts'
+import { loadSignedInUser, signInAs } from '../../test/user_session.ts'
 import { LikedPost } from './liked_post.tsx'
 
 let app: MountedApp
@@ -54,6 +54,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   await signInAs('u1')
   app = mountApp()
+  // The pages are the signed-in user's own: the user is loaded as at start-up.
+  await loadSignedInUser(app.registry.lookup(UserProvider), 'u1')
 })
 
 afterEach(() => vi.restoreAllMocks())

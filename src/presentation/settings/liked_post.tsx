@@ -17,6 +17,7 @@ import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delega
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { PostEventStream } from '../common/post_event_stream.ts'
 import { EventType } from '../common/post_mapper_event.ts'
+import { SignedInPage } from '../common/signed_in_page.tsx'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import { PostBookContext } from '../profile/post_book_context.ts'
@@ -33,6 +34,14 @@ async function updateGeneralPageData(): Promise<void> {
 
 /** The posts the user liked, as post cards; a card's update replaces its post in place. */
 export function LikedPost() {
+  return (
+    <SignedInPage title="My Likes">
+      <LikedPostList />
+    </SignedInPage>
+  )
+}
+
+function LikedPostList() {
   const navigator = useNavigator()
   const palette = usePalette()
   const [pagingController] = useState(() => {

@@ -6,7 +6,8 @@ import type { RouteState } from '../../platform/router/route_table.ts'
 import { TimelineProvider } from '../../providers/timeline_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { loadedEnvelope, recordApi, type SeenRequest } from '../../test/recorded_api.ts'
-import { signInAs } from '../../test/user_session.ts'
+import { UserProvider } from '../../providers/user_provider.ts'
+import { loadSignedInUser, signInAs } from '../../test/user_session.ts'
 import { settingsRoutes } from './settings_routes.tsx'
 
 let app: MountedApp
@@ -40,6 +41,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   await signInAs('u1')
   app = mountApp()
+  // The pages are the signed-in user's own: the user is loaded as at start-up.
+  await loadSignedInUser(app.registry.lookup(UserProvider), 'u1')
 })
 
 afterEach(() => vi.restoreAllMocks())

@@ -5,6 +5,7 @@ import { useMeasuredWidth } from '../../components/cards/use_measured_width.ts'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
 import { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
+import { useWexaTheme } from '../../design/theme/use_wexa_theme.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { FeedProvider } from '../../providers/feed_provider.ts'
@@ -91,6 +92,7 @@ export function WisdomScrollerWidget({
   inset?: string
 }) {
   const wisdom = useProvider(WisdomProvider)
+  const theme = useWexaTheme()
   const navigator = useNavigator()
   const [measure, available] = useMeasuredWidth()
   // The controller's offsets are along the row: the home shell's re-tap brings the row back to its start.
@@ -135,7 +137,7 @@ export function WisdomScrollerWidget({
             <WisdomStoryTile
               key={story.id || index}
               width={width}
-              numeral={numeralPath(index)}
+              numeral={numeralPath(index, theme.isDark)}
               index={index}
               visited={wisdom.isStoryVisited(pageOfStory(index, wisdom.showsNudge))}
               thumbnailUrl={story.book?.image?.thumbnailUrl}

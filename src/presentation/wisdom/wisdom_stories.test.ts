@@ -41,7 +41,7 @@ describe('shownText', () => {
 })
 
 it('gives numerals to the first ten stories only', () => {
-  expect(Array.from({ length: 14 }, (_, i) => numeralPath(i) !== undefined)).toEqual([
+  expect(Array.from({ length: 14 }, (_, i) => numeralPath(i, false) !== undefined)).toEqual([
     ...Array<boolean>(10).fill(true),
     ...Array<boolean>(4).fill(false),
   ])

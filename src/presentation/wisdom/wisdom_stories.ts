@@ -29,11 +29,17 @@ export function shownText(text: string | null | undefined): { text: string; cut:
   return { text: `${whole.slice(0, shownLength)} ...`, cut: true }
 }
 
-const numerals = import.meta.glob<string>('../../assets/illustrations/{1,2,3,4,5,6,7,8,9,10}.svg', {
-  eager: true,
-  import: 'default',
-})
-/** The numeral picture of the first ten stories; none from the eleventh on. */
-export function numeralPath(index: number): string | undefined {
-  return index < 10 ? numerals[`../../assets/illustrations/${index + 1}.svg`] : undefined
+// Dark figures for the light palette; under "dark/" light ones for the dark palette's background.
+const numerals = import.meta.glob<string>(
+  [
+    '../../assets/illustrations/{1,2,3,4,5,6,7,8,9,10}.svg',
+    '../../assets/illustrations/dark/{1,2,3,4,5,6,7,8,9,10}.svg',
+  ],
+  { eager: true, import: 'default' },
+)
+/** The numeral picture of the first ten stories in the palette; none from the eleventh on. */
+export function numeralPath(index: number, isDark: boolean): string | undefined {
+  return index < 10
+    ? numerals[`../../assets/illustrations/${isDark ? 'dark/' : ''}${index + 1}.svg`]
+    : undefined
 }

@@ -47,14 +47,17 @@ export function LayoutListingScreen() {
     () =>
       PagedChildDelegateHelper.infiniteLoadingDelegate({
         pagingController,
+        // The list lays its rows across its whole width, so each row keeps its own space at the sides.
         itemBuilder: (layout: LayoutModel) => (
-          <WexaTile
-            title={layout.name ?? 'Collection Name'}
-            subtitle={layout.description ?? 'Collection Description'}
-            trailing={<Icon icon={editGlyph} size={20} />}
-            onTap={() => void openForm(layout.id ?? undefined)}
-            margin="0 0 8px"
-          />
+          <div style={{ padding: '4px 20px' }}>
+            <WexaTile
+              title={layout.name ?? 'Collection Name'}
+              subtitle={layout.description ?? 'Collection Description'}
+              trailing={<Icon icon={editGlyph} size={20} />}
+              onTap={() => void openForm(layout.id ?? undefined)}
+              margin={0}
+            />
+          </div>
         ),
       }),
     [pagingController, openForm],
@@ -68,7 +71,7 @@ export function LayoutListingScreen() {
       <PagedListView
         pagingController={pagingController}
         builderDelegate={delegate}
-        style={{ flex: 1, minHeight: 0, padding: '8px 20px 0' }}
+        style={{ flex: 1, minHeight: 0 }}
       />
     </AdminPage>
   )
