@@ -65,7 +65,15 @@ async function loseConnectionAt(page: Page, context: BrowserContext, request: Re
   await page.route('**/api/v1/**', async (route) => {
     const url = new URL(route.request().url())
     if (!request.test(url.pathname + url.search)) return route.continue()
-    await expect.poll(() => loading.size).toBe(0)
+    // The screen's code goes on loading beside its first request (a chunk asked for after the first paint),
+    // so the connection goes only once nothing but the API has been asked for during a quarter second.
+    await expect
+      .poll(async () => {
+        if (loading.size > 0) return loading.size
+        await page.evaluate(() => new Promise((done) => setTimeout(done, 250)))
+        return loading.size
+      })
+      .toBe(0)
     await context.setOffline(true)
     await route.abort('internetdisconnected')
   })

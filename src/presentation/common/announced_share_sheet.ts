@@ -2,7 +2,6 @@ import type { AppLocalizations } from '../../l10n/app_localizations.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import type { ShareRequest, ShareSheet, ShareStatus } from '../../platform/share/share_sheet.ts'
 import { localizedText, type LocalizedText } from '../../utils/helpers/localized_text.ts'
-import { successSnackbar } from '../../utils/helpers/snack_bar.tsx'
 
 /** What the user is told when a browser without a share sheet did something else with the share. */
 const notices: Partial<Record<ShareStatus, LocalizedText>> = {
@@ -28,7 +27,11 @@ export class AnnouncedShareSheet implements ShareSheet {
   async share(request: ShareRequest): Promise<ShareStatus> {
     const status = await this.sheet.share(request)
     const notice = notices[status]
-    if (notice) successSnackbar(this.navigator, localizedText(this.localizations, notice))
+    if (notice) {
+      // The snack bar is drawn by the toolkit, which the start of the app does without until it is needed.
+      const { successSnackbar } = await import('../../utils/helpers/snack_bar.tsx')
+      successSnackbar(this.navigator, localizedText(this.localizations, notice))
+    }
     return status
   }
 }
