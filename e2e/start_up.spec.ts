@@ -101,3 +101,9 @@ for (const palette of palettes) {
     await expect(page).toHaveURL(/\/kill-app$/)
   })
 }
+
+test('the page says what the app is before any script runs', async ({ request }) => {
+  const html = await (await request.get('/')).text()
+  const description = /<meta\s+name="description"\s+content="([^"]+)"/.exec(html)?.[1]
+  expect(description).toMatch(/micro books.*key ideas/i)
+})

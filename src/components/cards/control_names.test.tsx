@@ -16,11 +16,13 @@ import { QuoteCard } from './quote/quote_card.tsx'
 import { QuoteCardV2 } from './quote/quote_card_v2.tsx'
 import { WisdomTextAndIcon } from './wisdom/wisdom_text_and_icon.tsx'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
+import { stubMeasuredWidth } from '../../test/measured_width.ts'
 
 const noop = () => {}
 
 afterEach(() => {
   vi.restoreAllMocks()
+  vi.unstubAllGlobals()
 })
 
 /** Renders with the Dutch texts, so that every name shown comes from the localised table. */
@@ -92,7 +94,7 @@ describe('names of the controls that show only an icon or a picture', () => {
     ],
     ['an icon button', <WexaButton icon={<span />} onTap={noop} semanticLabel="Toevoegen" />, ['Toevoegen']],
   ])('%s', (_case, view, expected) => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 392 } as DOMRect)
+    stubMeasuredWidth(392)
     renderInDutch(view)
     expectNames('button', expected)
   })

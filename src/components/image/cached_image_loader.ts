@@ -1,4 +1,8 @@
 import type { ImageCacheIndex } from './image_cache_index.ts'
+import { SharedImages } from './shared_images.ts'
+
+/** How long a loaded image no view shows any more is kept for a view that shows it again. */
+export const imageGracePeriodMs = 10_000
 
 /** An image fetched within this period is taken from the browser's cache without asking the network. */
 export const imageStalePeriodMs = 30 * 24 * 60 * 60 * 1000
@@ -49,4 +53,19 @@ export async function loadCachedImage(url: string, index: ImageCacheIndex): Prom
   }
   if (!fresh) void index.record(url, Date.now())
   return { src, release: () => URL.revokeObjectURL(src) }
+}
+
+const sharedByIndex = new WeakMap<ImageCacheIndex, SharedImages>()
+
+/**
+ * The image at `url` as `loadCachedImage` loads it, shared by every view of it that uses the same index:
+ * fetched and decoded once while any of them shows it; each view releases its own share.
+ */
+export function acquireCachedImage(url: string, index: ImageCacheIndex): Promise<LoadedImage> {
+  let shared = sharedByIndex.get(index)
+  if (!shared) {
+    shared = new SharedImages((address) => loadCachedImage(address, index), imageGracePeriodMs)
+    sharedByIndex.set(index, shared)
+  }
+  return shared.acquire(url)
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { loadCachedImage } from './cached_image_loader.ts'
+import { acquireCachedImage } from './cached_image_loader.ts'
 import { useImageCacheIndex, type ImageCacheIndex } from './image_cache_index.ts'
 
 export type CachedImageState =
@@ -17,7 +17,7 @@ export function useCachedImage(url: string): CachedImageState {
   useEffect(() => {
     let shown = true
     let release = () => {}
-    loadCachedImage(url, index).then(
+    acquireCachedImage(url, index).then(
       (image) => {
         if (!shown) return image.release()
         release = image.release

@@ -9,7 +9,7 @@ import bookShadowDark from '../assets/book_shadow_dark.svg'
 import bookPlaceholder from '../assets/placeholders/book_placeholder.svg'
 import defaultUser from '../assets/placeholders/default_user.svg'
 import verticalPlaceholder from '../assets/placeholders/vertical_placeholder.svg'
-import { imageStalePeriodMs } from './cached_image_loader.ts'
+import { imageGracePeriodMs, imageStalePeriodMs } from './cached_image_loader.ts'
 import { ImageCacheIndexContext, type ImageCacheIndex } from './image_cache_index.ts'
 import { ImageContext } from './image_context.ts'
 import { WexaBookImage } from './wexa_book_image.tsx'
@@ -131,15 +131,25 @@ describe('WexaImage', () => {
     },
   )
 
-  it('frees the loaded image when it goes away', async () => {
+  it('shares one fetch among the views of an image, and frees it a grace period after the last went', async () => {
     serveImages()
     const revoke = vi.spyOn(URL, 'revokeObjectURL')
-    const { container, unmount } = renderImage(
-      <WexaImage url={coverUrl} imageContext={ImageContext.bookImage} radius={0} />,
-    )
-    await waitFor(() => expect(imageIn(container, 'loaded')).toBeInTheDocument())
-    const src = imageIn(container, 'loaded')!.src
-    act(() => unmount())
+    const fetchSpy = vi.spyOn(globalThis, 'fetch')
+    const view = () => <WexaImage url={coverUrl} imageContext={ImageContext.bookImage} radius={0} />
+    const index = memoryIndex()
+    const first = renderImage(view(), { index })
+    const second = renderImage(view(), { index })
+    await waitFor(() => expect(imageIn(second.container, 'loaded')).toBeInTheDocument())
+    const src = imageIn(second.container, 'loaded')!.src
+    expect(imageIn(first.container, 'loaded')!.src).toBe(src)
+    expect(fetchSpy.mock.calls.filter(([url]) => url === coverUrl)).toHaveLength(1)
+
+    vi.useFakeTimers()
+    act(() => first.unmount())
+    await act(() => vi.advanceTimersByTimeAsync(imageGracePeriodMs))
+    expect(revoke).not.toHaveBeenCalledWith(src)
+    act(() => second.unmount())
+    await act(() => vi.advanceTimersByTimeAsync(imageGracePeriodMs))
     expect(revoke).toHaveBeenCalledWith(src)
   })
 })

@@ -7,6 +7,7 @@ import { startAppServices } from '../../test/app_fixture.tsx'
 import { showView } from '../book_page/section_harness.tsx'
 import { BottomBar } from './bottom_bar.tsx'
 import { indicatorLeft } from './bottom_bar_indicator.ts'
+import { stubMeasuredWidth } from '../../test/measured_width.ts'
 
 function Host({ onTap }: { onTap: (index: number) => void }) {
   const [index, setIndex] = useState(0)
@@ -28,7 +29,10 @@ beforeAll(async () => {
 })
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}))
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.unstubAllGlobals()
+})
 
 describe('BottomBar', () => {
   it('places the indicator over each tab of a bar 400 wide, and over the first for any other index', () => {
@@ -36,7 +40,7 @@ describe('BottomBar', () => {
   })
 
   it('moves the indicator to the tapped tab and reports every tap, the selected one included', async () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 400, 64))
+    stubMeasuredWidth(400)
     const onTap = vi.fn()
     showView(<Host onTap={onTap} />)
     const user = userEvent.setup()

@@ -21,6 +21,7 @@ import { WexaScreenContext } from './wexa_screen_context.ts'
 import { WisdomEndPage } from './wisdom_end_page.tsx'
 import { WisdomScrollerWidget } from './wisdom_scroller_widget.tsx'
 import { WisdomStartPage } from './wisdom_start_page.tsx'
+import { stubMeasuredWidth } from '../../test/measured_width.ts'
 
 let app: MountedApp
 let clock: ManualClock
@@ -53,6 +54,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks()
+  vi.unstubAllGlobals()
 })
 
 describe('WisdomPage', () => {
@@ -170,7 +172,7 @@ function openPageAt(index: number) {
 
 describe('WisdomScrollerWidget', () => {
   it('shows a tile per story, numerals on the first ten, and the visited ones greyed', async () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 100))
+    stubMeasuredWidth(390)
     hold(
       Array.from({ length: 14 }, (_, i) => story(i)),
       { lastIndex: 1, visitedIndex: [0, 1] },
@@ -190,6 +192,7 @@ describe('WisdomScrollerWidget', () => {
   })
 
   it('grows the player out of the tapped tile', async () => {
+    stubMeasuredWidth(390)
     const tileBox = new DOMRect(20, 300, 60, 78)
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       return this.getAttribute('aria-label')?.startsWith('Story ') ? tileBox : new DOMRect(0, 0, 390, 844)

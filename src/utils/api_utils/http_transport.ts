@@ -25,7 +25,8 @@ export interface HttpTransport {
 
 /**
  * The API base URL, every status taken as an answer, and four steps on every request in this order: the
- * request logger, the retry step, the response cache and the performance metric.
+ * request logger, the retry step, the response cache and the performance metric. A production build has
+ * no request logger: masking and writing out every body would cost the phone time for a log it drops.
  */
 export function buildHttpTransport(): HttpTransport {
   const store = WexaConfig.appName
@@ -54,11 +55,11 @@ export function buildHttpTransport(): HttpTransport {
   })
   // Request steps run last-registered first, answer steps first-registered first; the order below makes
   // both run logger, retry, cache, performance.
-  const log = new WexaLogInterceptor()
+  const log = import.meta.env.MODE === 'production' ? undefined : new WexaLogInterceptor()
   client.interceptors.request.use(performance.onRequest)
-  client.interceptors.response.use(log.onResponse, log.onError)
+  if (log) client.interceptors.response.use(log.onResponse, log.onError)
   installRetryInterceptor(client)
-  client.interceptors.request.use(log.onRequest)
+  if (log) client.interceptors.request.use(log.onRequest)
   client.interceptors.response.use(undefined, cache.onError)
   client.interceptors.response.use(performance.onResponse, performance.onError)
   return { client, cache, cacheOptions: getCacheOptions, uncached: uncachedOptions }

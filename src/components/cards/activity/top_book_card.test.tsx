@@ -3,14 +3,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { renderThemed } from '../../../test/render_themed.tsx'
 import { BookIdAndImage } from './book_id_and_image.ts'
 import { TopBookCard } from './top_book_card.tsx'
+import { stubMeasuredWidth } from '../../../test/measured_width.ts'
 
 afterEach(() => {
   vi.restoreAllMocks()
+  vi.unstubAllGlobals()
 })
 
 describe('TopBookCard', () => {
   it('lays the books with an id out from the start, a third of 392 each, covers 120 by 156', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 392 } as DOMRect)
+    stubMeasuredWidth(392)
     const onBookTap = vi.fn()
     const { container } = renderThemed(
       <TopBookCard
@@ -29,7 +31,7 @@ describe('TopBookCard', () => {
   })
 
   it('moves the third book up when the second has no id', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 392 } as DOMRect)
+    stubMeasuredWidth(392)
     const book = (id?: string) => new BookIdAndImage(null, id ?? null)
     const { container } = renderThemed(
       <TopBookCard firstBook={book('b1')} secondBook={book()} thirdBook={book('b3')} onBookTap={vi.fn()} />,
