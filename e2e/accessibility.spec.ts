@@ -54,6 +54,22 @@ for (const dark of [false, true]) {
 }
 
 for (const dark of [false, true]) {
+  test(`an open error snack bar and a warning toast in the ${dark ? 'dark' : 'light'} palette`, async ({
+    page,
+  }) => {
+    await page.goto('/dev/gallery')
+    await expect(page.getByText('Component gallery')).toBeVisible()
+    await page.getByLabel('Dark palette').setChecked(dark)
+    await page.getByRole('button', { name: 'Error snack bar' }).click()
+    await expect(page.getByText('Could not save the note')).toBeVisible()
+    await expectNoSeriousViolations(page)
+    await page.getByRole('button', { name: 'Warning toast' }).click()
+    await expect(page.getByText('You are offline')).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+}
+
+for (const dark of [false, true]) {
   test(`the live post cards in the ${dark ? 'dark' : 'light'} palette`, async ({ page }) => {
     await page.goto('/dev/gallery/posts')
     await expect(page.locator('[data-post-card]').first()).toBeVisible()

@@ -53,6 +53,15 @@ describe('snack bars', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument()
   })
 
+  it.each(['Light', 'Dark'])('in %s an error snack bar reads at 4.5 : 1 on its own fill', (theme) => {
+    const palette = theme === 'Light' ? PrimaryLightColor.instance : PrimaryBlackColor.instance
+    const { navigator } = mountApp(theme)
+    act(() => errorSnackbar(navigator, 'Could not save'))
+    const text = screen.getByText('Could not save')
+    const fill = palette.surface.surfaceError.css
+    expect(contrastRatio(getComputedStyle(text).color, fill)).toBeGreaterThanOrEqual(4.5)
+  })
+
   it('keeps a custom snack bar for its own time and offers its button only with an action', () => {
     const { navigator } = mountApp()
     const onPressed = vi.fn()

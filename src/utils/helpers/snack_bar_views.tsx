@@ -5,6 +5,7 @@ import type { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { messageInk } from './message_ink.ts'
 
 export interface WexaCustomSnackBarOptions {
   /** An SVG drawn before the message; it wins over `icon`. */
@@ -37,9 +38,10 @@ function SnackBarRow({ background, children }: { background: Color; children: Re
 
 export function ErrorSnackBar({ message }: { message: string }) {
   const palette = usePalette()
+  const background = palette.surface.surfaceError
   return (
-    <SnackBarRow background={palette.surface.surfaceError}>
-      <WexaText data={message} purpose={Purpose.body1} color={MyThemeColors.solidC.white.shade100} />
+    <SnackBarRow background={background}>
+      <WexaText data={message} purpose={Purpose.body1} color={messageInk(background)} />
     </SnackBarRow>
   )
 }
@@ -70,11 +72,12 @@ export function CustomSnackBar({
   icon,
   onPressed,
 }: { message: string } & WexaCustomSnackBarOptions) {
+  const background = backgroundColor ?? MyThemeColors.solidC.purple.shade100
   return (
-    <SnackBarRow background={backgroundColor ?? MyThemeColors.solidC.purple.shade100}>
+    <SnackBarRow background={background}>
       {assetName !== undefined ? <img src={assetName} alt="" /> : icon}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <WexaText data={message} purpose={Purpose.body3} color={MyThemeColors.solidC.white.shade100} />
+        <WexaText data={message} purpose={Purpose.body3} color={messageInk(background)} />
       </div>
       {onPressed && (
         <ButtonBase onClick={onPressed}>

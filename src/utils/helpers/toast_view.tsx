@@ -4,19 +4,13 @@ import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import type { WexaComponent } from '../../design/colors/palettes.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { messageInk } from './message_ink.ts'
 import { ToastType } from './toast_type.ts'
 
 function background(palette: WexaComponent, type: ToastType): Color {
   if (type === ToastType.warning) return palette.surface.surfaceAlert
   if (type === ToastType.success) return MyThemeColors.solidC.green.shade40
   return palette.surface.surfaceNeutral
-}
-
-/** White or the darkest grey, whichever reads better on the toast's own background. */
-function ink(fill: Color): Color {
-  const { white, darkGrey } = MyThemeColors.solidC
-  const [light, dark] = [white.shade100, darkGrey.shade100]
-  return light.contrastWith(fill) >= dark.contrastWith(fill) ? light : dark
 }
 
 export function Toast({
@@ -39,7 +33,7 @@ export function Toast({
         backgroundColor: fill.css,
       }}
     >
-      <WexaText data={message} purpose={Purpose.body2} color={ink(fill)} textAlign="center" />
+      <WexaText data={message} purpose={Purpose.body2} color={messageInk(fill)} textAlign="center" />
     </div>
   )
 }
