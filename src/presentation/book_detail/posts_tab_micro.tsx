@@ -348,6 +348,7 @@ export function PostsTabMicro({
           <WexaApiState
             key={result.data.status}
             status={result.data.status}
+            message={result.message}
             onRetry={() => void onRefreshDetails()}
             child={
               summary !== null && (

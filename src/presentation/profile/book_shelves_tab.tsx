@@ -78,6 +78,7 @@ export function BookShelvesTab({
     >
       <WexaApiState
         status={result.data.status}
+        message={result.message}
         onRetry={() => {
           recordAnalytics('Retry Tap')
           void fetchMyShelves(userId)

@@ -73,6 +73,7 @@ export function GeneralTab({ userId, isMyProfile, parentScreenContext }: General
   return (
     <WexaApiState
       status={result.data.status}
+      message={result.message}
       loadingView={<GeneralTabShimmer />}
       onRetry={() => void fetch(true)}
       child={

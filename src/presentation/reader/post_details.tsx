@@ -260,6 +260,7 @@ export function PostDetails({
       >
         <WexaApiState
           status={postResult.data.status}
+          message={postResult.message}
           onRetry={fetchPostData}
           child={
             post && (

@@ -64,6 +64,18 @@ describe('BlockedUsers', () => {
     expect(seen.filter(({ path }) => path === '/blockUser/blockedUsers')).toHaveLength(3)
   })
 
+  it("shows a refused load's message under the error, with Retry", async () => {
+    recordApi(({ path }) =>
+      path === '/blockUser/blockedUsers'
+        ? refusedEnvelope(500, 'Blocks are resting for a moment')
+        : undefined,
+    )
+    open()
+    expect(await page().findByText('Blocks are resting for a moment')).toBeTruthy()
+    expect(page().getByText('Something went wrong')).toBeTruthy()
+    expect(page().getByRole('button', { name: 'Retry' })).toBeTruthy()
+  })
+
   it('says "Can\'t unblock" when the server refuses, and keeps the row', async () => {
     blockApi(refusedEnvelope(500, 'No'))
     open()

@@ -119,6 +119,7 @@ function RecommendedView() {
   return (
     <WexaApiState
       status={result.data.status}
+      message={result.message}
       onRetry={() => void RecommendedBooksProvider.of().fetchBooks()}
       child={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
