@@ -208,7 +208,9 @@ async function meetAReader(page: Page): Promise<void> {
   await expect(page.locator('[inert]').getByText('Good Morning,')).toHaveCount(1)
   await swipeToNextCard(page)
   const feed = page.getByRole('group', { name: 'Feed' })
-  await feed.locator(':not([inert]) > *').getByRole('button', { name: 'mila.reads' }).first().click()
+  // The centred card: neither its slide nor its page is inert.
+  const centred = feed.locator('[aria-roledescription="slide"]:not([inert]) > div:not([inert])')
+  await centred.getByRole('button', { name: 'mila.reads' }).first().click()
   await expect(page.getByRole('heading', { name: 'mila.reads' })).toBeVisible()
   await topBar(page).getByRole('button', { name: 'Follow', exact: true }).click()
   await expect(page.getByText('Woo hoo! You are now following mila.reads')).toBeVisible()
