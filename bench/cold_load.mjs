@@ -77,11 +77,26 @@ const watchLeaving = (path) => {
 
 const quietMs = 500
 
+// A returning reader: the demo reader signs in once and sees the Books tab, so the context keeps the stored
+// session and what the app keeps for later starts; the browser's HTTP cache is emptied before the measured load.
+async function signInBefore(context, origin) {
+  const page = await context.newPage()
+  await page.goto(`${origin}/login`)
+  await page.getByRole('button', { name: 'Sign In With Google' }).click()
+  await page.getByRole('button', { name: /Mila Jansen/ }).click()
+  await page.waitForURL(/\/dashboard$/)
+  await page.locator('main [data-image-state="loaded"]').first().waitFor({ timeout: 60_000 })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.clearBrowserCache')
+  await page.close()
+}
+
 /** Loads `scenario` once from `origin`, with the CPU slowed `cpuSlowdown` times. */
 export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown }) {
   // The page's Content-Security-Policy forbids string evaluation, which the readiness probes use.
   const context = await browser.newContext({ ...phone, bypassCSP: true })
   try {
+    if (scenario.signedIn) await signInBefore(context, origin)
     const page = await context.newPage()
     await page.addInitScript(observeLongTasks)
     await page.addInitScript(watchMoment, ['ready', scenario.ready])
