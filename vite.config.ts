@@ -60,7 +60,12 @@ export default defineConfig(({ mode }) => {
       environment: 'happy-dom',
       environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'build/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'demo-api/**/*.test.ts',
+        'build/**/*.test.ts',
+        'bench/**/*.test.mjs',
+      ],
       css: false,
       restoreMocks: true,
       // The animation player polls the document's ready state from a timer it starts on import; a poll due

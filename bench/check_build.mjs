@@ -1,9 +1,11 @@
 // CI's check of the production build (default: dist): the JS each route family adds to the home shell, and
 // one cold load of every scenario, failing when a figure passes its budget in bench/budgets.json or when the
-// app prints a debug line. Bytes are stable from run to run; times are left to `npm run bench`.
+// app prints a debug line. Bytes are stable from run to run; times are left to `npm run bench`. The JS a
+// scenario asks for before its first cover is printed for information only: the check does not hold it to
+// its budget.
 import { chromium } from '@playwright/test'
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
-import { compareWithBudget, formatFigure } from './budgets.mjs'
+import { budgets, compareWithBudget, formatFigure, kib } from './budgets.mjs'
 import { coldLoad } from './cold_load.mjs'
 import { compareRouteFamilies } from './route_chunks.mjs'
 import { scenarios } from './scenarios.mjs'
@@ -36,10 +38,17 @@ try {
     const { firstLoad } = loads.reduce((leanest, load) =>
       load.firstLoad.js < leanest.firstLoad.js ? load : leanest,
     )
+    const jsBeforeCover = Math.min(...loads.map((load) => load.jsBeforeContent))
     const debugLines = [...new Set(loads.flatMap((load) => load.debugLines))]
     const comparison = compareWithBudget(scenario.name, firstLoad)
     console.log(`bytes of ${scenario.name}:`)
     for (const figure of comparison.figures) console.log(`  ${formatFigure(figure)}`)
+    const coverBudget = budgets[scenario.name].jsBeforeCoverKiB
+    if (coverBudget !== undefined) {
+      console.log(
+        `  ${'JS before cover'.padEnd(16)} ${kib(jsBeforeCover).toFixed(1).padStart(7)} KiB gzip   (information; npm run bench holds it to ${coverBudget} KiB)`,
+      )
+    }
     broken += comparison.broken.length
     for (const line of debugLines) console.log(`  debug line printed: ${line}`)
     debugPrinted += debugLines.length

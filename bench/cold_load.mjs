@@ -7,6 +7,9 @@
 // Style sheets and fonts count for as long as the page shows the scenario's location (the browser asks for a
 // face only once the ready screen is laid out); what is asked for after the app has moved on to another
 // screen (the splash screen's move to the home shell) belongs to that screen and counts as after-ready.
+// Up to the screen's content (its first cover) it also counts the blocking time, the JS asked for and the
+// image requests beside the distinct images they fetch. The phone is a cheap one: 390×844 at three device
+// pixels a CSS pixel, its CPU slowed by the caller; a slow link can be put between it and the server.
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -22,6 +25,14 @@ const kinds = [
 function kindOf(pathname) {
   return kinds.find(([, pattern]) => pattern.test(pathname))?.[0]
 }
+
+// The app fetches images itself and shows them as blobs, so an image request is told by its address; the
+// tab's icon, which the browser asks for on its own, is not the app's.
+const imagePath = /\.(svg|png|jpe?g|webp|avif|gif)$/i
+const isAppImage = (pathname) => imagePath.test(pathname) && pathname !== '/favicon.svg'
+
+const cheapPhone = { ...phone, deviceScaleFactor: 3 }
+const apiPrefix = '/api/v1'
 
 const gzipSizes = new Map()
 /** The gzip size of a built file, by its path on the server. */
@@ -79,7 +90,7 @@ const quietMs = 500
 
 // A returning reader: the demo reader signs in once and sees the Books tab, so the context keeps the stored
 // session and what the app keeps for later starts; the browser's HTTP cache is emptied before the measured load.
-async function signInBefore(context, origin) {
+export async function signInAsReturningReader(context, origin) {
   const page = await context.newPage()
   await page.goto(`${origin}/login`)
   await page.getByRole('button', { name: 'Sign In With Google' }).click()
@@ -91,12 +102,19 @@ async function signInBefore(context, origin) {
   await page.close()
 }
 
-/** Loads `scenario` once from `origin`, with the CPU slowed `cpuSlowdown` times. */
-export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown }) {
+/**
+ * Loads `scenario` once from `origin`, with the CPU slowed `cpuSlowdown` times and, when `network` is given,
+ * over the link it describes (the parameters of CDP's Network.emulateNetworkConditions); the waits for the
+ * screen give up after `timeoutMs`.
+ */
+export async function coldLoad(
+  browser,
+  { origin, outDir, scenario, cpuSlowdown, network, timeoutMs = 60_000 },
+) {
   // The page's Content-Security-Policy forbids string evaluation, which the readiness probes use.
-  const context = await browser.newContext({ ...phone, bypassCSP: true })
+  const context = await browser.newContext({ ...cheapPhone, bypassCSP: true })
   try {
-    if (scenario.signedIn) await signInBefore(context, origin)
+    if (scenario.signedIn) await signInAsReturningReader(context, origin)
     const page = await context.newPage()
     await page.addInitScript(observeLongTasks)
     await page.addInitScript(watchMoment, ['ready', scenario.ready])
@@ -104,7 +122,13 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     await page.addInitScript(watchLeaving, scenario.path)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+    if (network) {
+      await cdp.send('Network.enable')
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network })
+    }
     const files = []
+    const images = []
+    const apiRequests = []
     const debugLines = []
     page.on('console', (message) => {
       if (message.type() === 'debug') debugLines.push(message.text())
@@ -113,7 +137,12 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     page.on('request', (request) => {
       lastRequestAt = Date.now()
       const url = new URL(request.url())
+      if (!url.protocol.startsWith('http')) return
+      if (isAppImage(url.pathname)) images.push({ request, url: url.href })
       if (url.origin !== origin) return
+      if (url.pathname.startsWith(`${apiPrefix}/`)) {
+        apiRequests.push({ request, path: url.pathname.slice(apiPrefix.length) })
+      }
       const kind = kindOf(url.pathname)
       if (kind) files.push({ request, kind, bytes: gzipSize(outDir, url.pathname) })
     })
@@ -121,12 +150,12 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
     const readyAt = await (
       await page.waitForFunction('globalThis.__benchMoments?.ready', undefined, {
         polling: 'raf',
-        timeout: 60_000,
+        timeout: timeoutMs,
       })
     ).jsonValue()
     await page.waitForFunction('globalThis.__benchMoments?.content', undefined, {
       polling: 'raf',
-      timeout: 60_000,
+      timeout: timeoutMs,
     })
     while (Date.now() - lastRequestAt < quietMs) await page.waitForTimeout(quietMs / 5)
     const { fcp, contentAt, longTasks, timeOrigin, leftAt } = await page.evaluate(() => ({
@@ -137,19 +166,37 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
       leftAt: globalThis.__benchLeftAt ?? Infinity,
     }))
     // Sorted by the browser's own clock: when each request was sent against when the page saw its screen ready.
+    const sentAt = (request) => request.timing().startTime - timeOrigin
     const firstLoad = emptyBytes()
     const afterReady = emptyBytes()
+    let jsBeforeContent = 0
     for (const { request, kind, bytes } of files) {
-      const sentAt = request.timing().startTime - timeOrigin
       const scripted = kind === 'js' || kind === 'wasm'
-      const deferred = scripted ? sentAt > readyAt : sentAt > Math.max(readyAt, leftAt)
+      const deferred = scripted ? sentAt(request) > readyAt : sentAt(request) > Math.max(readyAt, leftAt)
       ;(deferred ? afterReady : firstLoad)[kind] += bytes
+      if (kind === 'js' && sentAt(request) <= contentAt) jsBeforeContent += bytes
     }
-    // Total blocking time: what every long task between the first paint and the ready screen spent over 50 ms.
-    const blocking = longTasks
-      .filter(([start]) => start >= (fcp ?? 0) && start <= readyAt)
-      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)
-    return { firstLoad, afterReady, fcp, readyAt, contentAt, blocking, debugLines }
+    const imagesBeforeContent = images.filter(({ request }) => sentAt(request) <= contentAt)
+    // What every long task spent over 50 ms: between the first paint and the ready screen (the total
+    // blocking time), and from the navigation to the content.
+    const blockingTime = (from, to) =>
+      longTasks
+        .filter(([start]) => start >= from && start <= to)
+        .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)
+    return {
+      firstLoad,
+      afterReady,
+      fcp,
+      readyAt,
+      contentAt,
+      blocking: blockingTime(fcp ?? 0, readyAt),
+      blockingToContent: blockingTime(0, contentAt),
+      jsBeforeContent,
+      imageRequestsBeforeContent: imagesBeforeContent.length,
+      distinctImagesBeforeContent: new Set(imagesBeforeContent.map(({ url }) => url)).size,
+      apiRequests: apiRequests.map(({ request, path }) => ({ path, sentAt: sentAt(request) })),
+      debugLines,
+    }
   } finally {
     await context.close()
   }
