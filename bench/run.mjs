@@ -4,6 +4,7 @@
 // slow-down. Prints the first-load bytes beside their budgets, the times (median and spread), what was asked
 // for up to the first cover and the scroll's frame times; a figure with a budget in bench/budgets.json is
 // printed beside it, a time judged by its median, and the bench exits non-zero when any budget is broken.
+// `npm run bench -- --lighthouse` builds the app and runs Lighthouse on four screens instead.
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -25,6 +26,7 @@ import {
 } from './budgets.mjs'
 import { coldLoad } from './cold_load.mjs'
 import { feedScroll, scrolledPosts, scrollLine, writeTimelinePosts } from './feed_scroll.mjs'
+import { runLighthouse } from './lighthouse.mjs'
 import { compareRouteFamilies } from './route_chunks.mjs'
 import { scenarios } from './scenarios.mjs'
 import { serveBuild } from './serve.mjs'
@@ -48,6 +50,15 @@ const build = spawnSync(
   },
 )
 if (build.status !== 0) process.exit(build.status ?? 1)
+
+if (process.argv.includes('--lighthouse')) {
+  try {
+    await runLighthouse({ outDir, executablePath })
+  } finally {
+    rmSync(outDir, { recursive: true, force: true })
+  }
+  process.exit(0)
+}
 
 // Every script of the build, gzipped: what a scenario does not fetch loads later, on navigation.
 const assets = join(outDir, 'assets')

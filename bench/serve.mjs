@@ -2,7 +2,8 @@
 import { createServer } from 'node:net'
 import { preview } from 'vite'
 
-function freePort() {
+/** A port the system reports free on the loopback address. */
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer()
     probe.once('error', reject)
