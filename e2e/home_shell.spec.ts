@@ -37,6 +37,17 @@ async function start(page: Page): Promise<void> {
 
 const quoteCard = (page: Page) => page.getByRole('group', { name: 'Quote of the day' })
 
+/**
+ * The demo API picks another quote each day; its answer for the quote of the day becomes its answer for one
+ * fixed quote ("The kettle, the window, the first light…"), so that the screenshots hold on any date.
+ */
+async function pinQuoteOfTheDay(page: Page): Promise<void> {
+  await page.route('**/api/v1/posts/quoteOfDay', async (route) => {
+    const pinned = new URL('book-quiet-hours-quote-14', route.request().url())
+    await route.fulfill({ response: await route.fetch({ url: pinned.href }) })
+  })
+}
+
 test('a guest gets the quote on the second start, resumes a book from the banner and opens a pushed book', async ({
   page,
 }) => {
@@ -92,6 +103,7 @@ for (const theme of ['Dark', 'Light'] as const) {
   test(`the quote of the day, the banner and the guest's Library tab in the ${theme.toLowerCase()} palette`, async ({
     page,
   }) => {
+    await pinQuoteOfTheDay(page)
     await start(page)
     await putBoxEntry(page, 'config', 'theme', theme)
     await putBoxEntry(page, 'last_book', 1, {
