@@ -175,6 +175,26 @@ test('a page pushed over the shell hides every part of it, at every phone width'
   }
 })
 
+test('a tab left for another shows no part of itself over the tab shown', async ({ page }) => {
+  await start(page)
+  const bar = page.getByRole('navigation')
+  await bar.getByRole('button', { name: 'Library' }).click()
+  const library = page.getByText('Sign in to keep going').first()
+  await expect(library).toBeVisible()
+  await bar.getByRole('button', { name: 'Home' }).click()
+  await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
+
+  // What of the Library's tab, kept beneath the shown one, a reader could see once the tab bar's indicator
+  // has finished its move.
+  const showing = () =>
+    library.evaluate((element) =>
+      [...element.closest('[inert]')!.querySelectorAll<HTMLElement>('*')]
+        .filter((inner) => inner.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        .map((inner) => `${inner.tagName} ${inner.innerText.slice(0, 40)}`),
+    )
+  await expect.poll(showing).toEqual([])
+})
+
 for (const [location, heading, control] of [
   ['/books/book-small-steps', 'Small Steps, Long Roads', 'Close'],
   ['/create-post', 'Create Note', 'Back'],
