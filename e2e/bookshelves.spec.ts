@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './demo_store.ts'
+import { pickBookFromSearch } from './form_steps.ts'
 import { chooseTheme } from './stored_theme.ts'
 
 // Bookshelves at the phone size over the demo API: a reader's shelf opened by its link and copied by
@@ -57,11 +58,7 @@ test('a reader makes a shelf from the Library with a book from the search', asyn
   await expect(page.getByRole('heading', { name: 'Create New Bookshelf' })).toBeVisible()
   await page.getByLabel('Shelf Name').fill('Train rides')
   await page.getByRole('button', { name: 'Next' }).click()
-  await page.getByLabel('Search Books').fill('long road')
-  await page
-    .getByRole('button', { name: /The Long Road/ })
-    .first()
-    .click()
+  await pickBookFromSearch(page, 'long road', /The Long Road/)
   await expect(page.getByText('Books (1)')).toBeVisible()
   await page.getByRole('button', { name: 'Create' }).click()
   await expect(page.getByText('Bookshelf created successfully')).toBeVisible()

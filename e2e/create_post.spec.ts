@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './demo_store.ts'
+import { fillNoteForm, pickBookFromSearch } from './form_steps.ts'
 import { chooseTheme } from './stored_theme.ts'
 
 // Writing at the phone size over the demo API, as the demo reader: a new note published to the share
@@ -28,30 +29,11 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
 }
 
-/** Writes a note about "Small Steps, Long Roads" on the create page. */
-async function writeNote(page: Page, title: string): Promise<void> {
-  await shown(page)
-    .getByRole('button', { name: /Select Book/ })
-    .click()
-  await page.getByLabel('Search Books').fill('small steps')
-  await shown(page)
-    .getByRole('button', { name: /Small Steps, Long Roads/ })
-    .first()
-    .click()
-  await expect(shown(page).getByText('Small Steps, Long Roads')).toBeVisible()
-  await shown(page).getByPlaceholder('Title of the note').fill(title)
-  await shown(page).getByRole('button', { name: 'Share what did you learn from the book?' }).click()
-  await shown(page)
-    .getByPlaceholder('Share what did you learn from the book?')
-    .fill('One page a day is a book a year.')
-  await shown(page).getByRole('button', { name: 'Done' }).click()
-}
-
 test('a new note is published to the share screen', async ({ page }) => {
   await signInDemoReader(page)
   await page.getByRole('banner').getByRole('button', { name: 'Create a post' }).click()
   await expect(shown(page).getByRole('heading', { name: 'Create Note' })).toBeVisible()
-  await writeNote(page, 'A page a day')
+  await fillNoteForm(page, 'A page a day')
 
   await shown(page).getByRole('button', { name: 'Publish' }).click()
   await expect(shown(page).getByRole('heading', { name: 'Share' })).toBeVisible()
@@ -66,7 +48,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await chooseTheme(page, theme)
     await page.goto('/create-post')
     await expect(shown(page).getByRole('heading', { name: 'Create Note' })).toBeVisible()
-    await writeNote(page, 'A page a day')
+    await fillNoteForm(page, 'A page a day')
     await settle(page)
     await expect(page).toHaveScreenshot(`create-post-${palette}.png`)
   })
@@ -86,11 +68,7 @@ test('a half-typed quote keeps its book and tab over a reload and an expired sig
   await shown(page)
     .getByRole('button', { name: /Select Book/ })
     .click()
-  await page.getByLabel('Search Books').fill('small steps')
-  await shown(page)
-    .getByRole('button', { name: /Small Steps, Long Roads/ })
-    .first()
-    .click()
+  await pickBookFromSearch(page, 'small steps', /Small Steps, Long Roads/)
   await shown(page).getByRole('tab', { name: 'Quote' }).click()
   const quote = shown(page).getByPlaceholder(/inspiring quote/)
   await quote.fill('Every mile counts twice')

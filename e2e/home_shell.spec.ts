@@ -37,6 +37,17 @@ async function start(page: Page): Promise<void> {
 
 const quoteCard = (page: Page) => page.getByRole('group', { name: 'Quote of the day' })
 
+/**
+ * The demo API picks another quote each day; its answer for the quote of the day becomes its answer for one
+ * fixed quote ("The kettle, the window, the first light…"), so that the screenshots hold on any date.
+ */
+async function pinQuoteOfTheDay(page: Page): Promise<void> {
+  await page.route('**/api/v1/posts/quoteOfDay', async (route) => {
+    const pinned = new URL('book-quiet-hours-quote-14', route.request().url())
+    await route.fulfill({ response: await route.fetch({ url: pinned.href }) })
+  })
+}
+
 test('a guest gets the quote on the second start, resumes a book from the banner and opens a pushed book', async ({
   page,
 }) => {
@@ -92,6 +103,7 @@ for (const theme of ['Dark', 'Light'] as const) {
   test(`the quote of the day, the banner and the guest's Library tab in the ${theme.toLowerCase()} palette`, async ({
     page,
   }) => {
+    await pinQuoteOfTheDay(page)
     await start(page)
     await putBoxEntry(page, 'config', 'theme', theme)
     await putBoxEntry(page, 'last_book', 1, {
@@ -161,6 +173,26 @@ test('a page pushed over the shell hides every part of it, at every phone width'
     })
     expect(showing, `at ${width} px`).toEqual([])
   }
+})
+
+test('a tab left for another shows no part of itself over the tab shown', async ({ page }) => {
+  await start(page)
+  const bar = page.getByRole('navigation')
+  await bar.getByRole('button', { name: 'Library' }).click()
+  const library = page.getByText('Sign in to keep going').first()
+  await expect(library).toBeVisible()
+  await bar.getByRole('button', { name: 'Home' }).click()
+  await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
+
+  // What of the Library's tab, kept beneath the shown one, a reader could see once the tab bar's indicator
+  // has finished its move.
+  const showing = () =>
+    library.evaluate((element) =>
+      [...element.closest('[inert]')!.querySelectorAll<HTMLElement>('*')]
+        .filter((inner) => inner.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        .map((inner) => `${inner.tagName} ${inner.innerText.slice(0, 40)}`),
+    )
+  await expect.poll(showing).toEqual([])
 })
 
 for (const [location, heading, control] of [

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { signInAsReader } from './collection_pages.ts'
 import { expect, test } from './demo_store.ts'
+import { fillNoteForm, pickBookFromSearch } from './form_steps.ts'
 
 // The screens that wait on the API, with the connection lost as they load: each shows the network page with
 // a retry at once, and loads by itself when the connection is back.
@@ -119,20 +120,7 @@ const writes: readonly Write[] = [
     name: 'a note',
     async prepare(page) {
       await page.getByRole('banner').getByRole('button', { name: 'Create a post' }).click()
-      await shown(page)
-        .getByRole('button', { name: /Select Book/ })
-        .click()
-      await page.getByLabel('Search Books').fill('small steps')
-      await shown(page)
-        .getByRole('button', { name: /Small Steps, Long Roads/ })
-        .first()
-        .click()
-      await shown(page).getByPlaceholder('Title of the note').fill('A page a day')
-      await shown(page).getByRole('button', { name: 'Share what did you learn from the book?' }).click()
-      await shown(page)
-        .getByPlaceholder('Share what did you learn from the book?')
-        .fill('One page a day is a book a year.')
-      await shown(page).getByRole('button', { name: 'Done' }).click()
+      await fillNoteForm(page, 'A page a day')
     },
     send: (page) => shown(page).getByRole('button', { name: 'Publish' }).click(),
     message: 'No Internet',
@@ -155,11 +143,7 @@ const writes: readonly Write[] = [
       await page.getByRole('button', { name: 'Bookshelf', exact: true }).click()
       await page.getByLabel('Shelf Name').fill('Train rides')
       await page.getByRole('button', { name: 'Next' }).click()
-      await page.getByLabel('Search Books').fill('long road')
-      await page
-        .getByRole('button', { name: /The Long Road/ })
-        .first()
-        .click()
+      await pickBookFromSearch(page, 'long road', /The Long Road/)
       await expect(page.getByText('Books (1)')).toBeVisible()
     },
     send: (page) => page.getByRole('button', { name: 'Create' }).click(),

@@ -17,7 +17,8 @@ function isStoredDraft(value: unknown): value is StoredDraft {
 
 /**
  * The drafts of the forms, in the box "drafts" under the user's id and the form's name: they outlive a
- * reload, a restart and a sign-out, and go when the form is sent or its draft is discarded.
+ * reload, a restart and a sign-out, and go when the form is sent, its draft is discarded or the user's
+ * account is deleted.
  */
 export class HiveDraftController extends HiveBaseController<StoredDraft> {
   private static _instance: HiveDraftController | undefined
@@ -48,6 +49,16 @@ export class HiveDraftController extends HiveBaseController<StoredDraft> {
     persistQuietly(
       this.table.delete(HiveDraftController.key(userId, form)),
       `Discarding the draft of ${form}`,
+    )
+  }
+
+  /** Discards every draft of the user, on every form. */
+  discardAllOf(userId: string): void {
+    const prefix = HiveDraftController.key(userId, '')
+    const keys = this.table.keys().filter((key) => typeof key === 'string' && key.startsWith(prefix))
+    persistQuietly(
+      Promise.all(keys.map((key) => this.table.delete(key))),
+      "Discarding a deleted account's drafts",
     )
   }
 }

@@ -1,3 +1,4 @@
+import { HiveDraftController } from '../controller/hive_draft_controller.ts'
 import { HiveLastBookController } from '../controller/hive_last_book_controller.ts'
 import type { JsonObject } from '../data/common/json.ts'
 import type { CachePolicy } from '../data/core/cache_policy.ts'
@@ -180,8 +181,11 @@ export class UserProvider extends ChangeNotifier {
     return user
   }
 
-  deleteUserById(userId: string): Promise<Result<UserEntity>> {
-    return this.userApi.deleteUser(userId)
+  /** Deletes the user's account; once the server has deleted it, the user's drafts on this device go too. */
+  async deleteUserById(userId: string): Promise<Result<UserEntity>> {
+    const result = await this.userApi.deleteUser(userId)
+    if (result.success) HiveDraftController.instance.discardAllOf(userId)
+    return result
   }
 
   /** The holder is emptied at every sign-out from now on. */

@@ -29,6 +29,8 @@ function ShimmerRow() {
 export interface ListingFrameProps {
   title: string
   status: NetworkStatus
+  /** The message of the collection's request: a refusal's is shown under the error view. */
+  message?: string | null
   /** Shown once the collection is loaded; the share button with it. */
   onShare?: () => void
   onRetry: () => void
@@ -36,7 +38,7 @@ export interface ListingFrameProps {
 }
 
 /** A collection listing page: its title bar with the share button, and the collection's state. */
-export function ListingFrame({ title, status, onShare, onRetry, children }: ListingFrameProps) {
+export function ListingFrame({ title, status, message, onShare, onRetry, children }: ListingFrameProps) {
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const loaded = status === NetworkStatus.loaded
@@ -67,6 +69,7 @@ export function ListingFrame({ title, status, onShare, onRetry, children }: List
       <main style={{ paddingBottom: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
         <WexaApiState
           status={status}
+          message={message}
           loadingView={
             <div aria-busy>
               {Array.from({ length: shimmerRows }, (_, index) => (

@@ -19,6 +19,8 @@ export interface CollectionPostsViewProps {
   description?: string
   /** The state of the posts' request. */
   status: NetworkStatus
+  /** The message of the posts' request: a refusal's is shown under the error view. */
+  message?: string | null
   onRetry?: () => void
   rows: readonly NumberedRow[]
   /** Shown in place of the list when there are no rows. */
@@ -65,6 +67,7 @@ export function CollectionPostsView({
   curatedBy,
   description,
   status,
+  message,
   onRetry,
   rows,
   emptyView,
@@ -101,6 +104,7 @@ export function CollectionPostsView({
       <div style={{ height: 16 }} />
       <WexaApiState
         status={status}
+        message={message}
         onRetry={onRetry}
         child={
           rows.length === 0 ? (

@@ -23,7 +23,10 @@ const tabs = ['Books', 'Notes', 'Collections'] as const
 // A signed-in user's Books tab and its sections are a chunk of their own: a guest's start never loads them.
 const NewBooksTab = lazyPage(() => import('./new_books_tab.tsx'), 'NewBooksTab')
 
-/** One sub-tab's scrolling page; a signed-in user's list takes up the sub-tab's lasting controller. */
+/**
+ * One sub-tab's scrolling page; a signed-in user's list takes up the sub-tab's lasting controller. The shown
+ * one inherits the Library's visibility, so it hides with the Library when another tab is shown.
+ */
 function SubTabPage({
   shown,
   controller,
@@ -45,7 +48,7 @@ function SubTabPage({
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
-        visibility: shown ? 'visible' : 'hidden',
+        visibility: shown ? undefined : 'hidden',
         paddingBottom: 120,
         boxSizing: 'border-box',
       }}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HiveDraftController } from '../../controller/hive_draft_controller.ts'
 import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { PrimaryBlackColor, PrimaryLightColor } from '../../design/colors/palettes.ts'
 import { WexaTheme } from '../../design/theme/wexa_theme.ts'
@@ -31,6 +32,21 @@ async function mountSignedIn(language: 'en' | 'nl' = 'en'): Promise<void> {
 }
 
 const page = () => within(screen.getAllByRole('main').at(-1)!)
+
+/** Drafts of the signed-in user "u1" and of "u10", another user of the device. */
+const draftKeys = ['u1/edit_profile', 'u1/edit_post/p1', 'u10/edit_profile']
+const keptDrafts = () => draftKeys.filter((key) => HiveDraftController.instance.table.containsKey(key))
+
+async function keepDrafts(): Promise<void> {
+  await HiveDraftController.instance.clear()
+  for (const key of draftKeys) {
+    const [userId, ...form] = key.split('/')
+    HiveDraftController.instance.save(userId, form.join('/'), {
+      fields: { about: 'Half a tho' },
+      idempotencyKey: key,
+    })
+  }
+}
 
 /** Ticks the agreement, presses Delete and types `phrase` into the sheet. */
 async function confirmWith(phrase: string, deleteLabel = 'Delete'): Promise<HTMLElement> {
@@ -90,10 +106,11 @@ describe('DeleteAccountOverlay', () => {
 })
 
 describe('DeleteProfile', () => {
-  it('deletes the account, signs out and leaves only "/login", forgetting the onboarding', async () => {
+  it('deletes the account, signs out and leaves only "/login", forgetting the onboarding and its drafts', async () => {
     const seen = accountApi(loadedEnvelope({}))
     await mountSignedIn()
     await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+    await keepDrafts()
     await userEvent.click(await confirmWith('Delete My Account'))
     await waitFor(() =>
       expect(app.navigator.entries.map((entry) => entry.state.location)).toEqual(['/login']),
@@ -102,14 +119,17 @@ describe('DeleteProfile', () => {
     expect([deletion.path, deletion.query.get('userId')]).toEqual(['/users/account', 'u1'])
     expect(app.registry.lookup(UserProvider).isUserLoggedIn).toBe(false)
     await waitFor(() => expect(PreferenceUtils.instance.getBool(PreferenceKey.hasOnboarded)).toBeNull())
+    expect(keptDrafts()).toEqual(['u10/edit_profile'])
   })
 
-  it('keeps a refused user signed in on the page with "Something went wrong"', async () => {
+  it('keeps a refused user signed in on the page with "Something went wrong", and their drafts', async () => {
     accountApi(refusedEnvelope(500, 'Not now'))
     await mountSignedIn()
+    await keepDrafts()
     await userEvent.click(await confirmWith('Delete My Account'))
     expect(await screen.findByText('Something went wrong')).toBeTruthy()
     expect(app.registry.lookup(UserProvider).isUserLoggedIn).toBe(true)
+    expect(keptDrafts()).toEqual(draftKeys)
     expect(
       page().getByRole('heading', { name: 'Are you sure you want to delete your account?' }),
     ).toBeTruthy()
