@@ -4,7 +4,7 @@
 // ready (the response cache's database, the chunks of the likely next screen) is fetched after that, until the
 // network has gone quiet for half a second, and is reported on its own as the after-ready load, unbudgeted.
 // A file asked for before the screen turns ready counts as first load even when the app meant it for later.
-// Style sheets and fonts count for as long as the page shows the scenario's location (the browser asks for a
+// Style sheets, fonts and pictures count for as long as the page shows the scenario's location (the browser asks for a
 // face only once the ready screen is laid out); what is asked for after the app has moved on to another
 // screen (the splash screen's move to the home shell) belongs to that screen and counts as after-ready.
 import { readFileSync, statSync } from 'node:fs'
@@ -17,6 +17,7 @@ const kinds = [
   ['css', /\.css$/],
   ['font', /\.(woff2?|ttf|otf)$/],
   ['wasm', /\.wasm$/],
+  ['image', /\.(png|jpe?g|webp|avif|gif|svg)$/],
 ]
 
 function kindOf(pathname) {
@@ -34,7 +35,7 @@ export function gzipSize(outDir, pathname) {
 }
 
 function emptyBytes() {
-  return { js: 0, css: 0, font: 0, wasm: 0 }
+  return { js: 0, css: 0, font: 0, wasm: 0, image: 0 }
 }
 
 // Long tasks and the first contentful paint, recorded from the very start of the page.
