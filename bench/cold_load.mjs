@@ -78,6 +78,14 @@ const watchLeaving = (path) => {
 
 const quietMs = 500
 
+/** Resolves once the request's answer has begun or failed, or after half a minute. */
+function untilAnswered(request) {
+  return Promise.race([
+    request.response().catch(() => null),
+    new Promise((resolve) => setTimeout(resolve, 30_000).unref()),
+  ])
+}
+
 // A returning reader: the demo reader signs in once and sees the Books tab, so the context keeps the stored
 // session and what the app keeps for later starts; the browser's HTTP cache is emptied before the measured load.
 async function signInBefore(context, origin) {
@@ -138,6 +146,9 @@ export async function coldLoad(browser, { origin, outDir, scenario, cpuSlowdown 
       leftAt: globalThis.__benchLeftAt ?? Infinity,
     }))
     // Sorted by the browser's own clock: when each request was sent against when the page saw its screen ready.
+    // A request's start is known once its answer has begun (the response cache's worker, asked for once the
+    // screen's content is in, may still be waiting for its own).
+    await Promise.all(files.map(({ request }) => untilAnswered(request)))
     const firstLoad = emptyBytes()
     const afterReady = emptyBytes()
     for (const { request, kind, bytes } of files) {
