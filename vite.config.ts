@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { contentSecurityPolicyPlugin, policySources } from './build/content_security_policy.ts'
 import { startChunks } from './build/start_chunks.ts'
+import { startPreloadsPlugin } from './build/start_preloads.ts'
 import { demoApiPlugin } from './demo-api/node/vite_plugin.ts'
 
 // A staging build (`--mode staging`) starts from the staging entry point; every other build from production's.
@@ -24,8 +25,10 @@ const withoutDebugLines = (mode: string) =>
 // Preload lists only for the screens a start shows (the home shell, whose chunk loads during start-up; the
 // splash screen is part of the start chunk): the entry holds each list, so one for every lazy chunk would
 // grow it with each screen family. Any other chunk's imports are fetched once it arrives (on the device the
-// files are local).
+// files are local). The page itself lists what every start loads (see build/start_preloads.ts).
 const startScreens = /^assets\/home_shell-/
+// Every start reads the stored preferences through the preference plugin's browser module, loaded on first use.
+const everyStart = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/]
 const modulePreload = {
   resolveDependencies: (chunk: string, dependencies: string[]) =>
     startScreens.test(chunk) ? dependencies : [],
@@ -35,7 +38,13 @@ export default defineConfig(({ mode }) => {
   const sources = policySources(mode, loadEnv(mode, process.cwd(), 'VITE_'))
   const chunks = startChunks(import.meta.dirname)
   return {
-    plugins: [react(), demoApiPlugin(), entryPoint(mode), contentSecurityPolicyPlugin(sources)],
+    plugins: [
+      react(),
+      demoApiPlugin(),
+      entryPoint(mode),
+      contentSecurityPolicyPlugin(sources),
+      startPreloadsPlugin(everyStart),
+    ],
     define: { __WEXA_DEMO_API__: JSON.stringify(sources.apiOrigin === undefined) },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },

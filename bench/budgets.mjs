@@ -19,9 +19,9 @@ export const timeBudgetsMs = budgetFile.timesMs ?? {}
 
 export const kib = (bytes) => bytes / 1024
 
-/** What the "all" budget counts: scripts, style sheets and fonts (SQLite's wasm is reported on its own). */
+/** What the "all" budget counts: scripts, style sheets, fonts and pictures (SQLite's wasm is reported on its own). */
 export function budgetedBytes(bytes) {
-  return bytes.js + bytes.css + bytes.font
+  return bytes.js + bytes.css + bytes.font + bytes.image
 }
 
 /** The byte figures of one scenario beside its budget; `broken` lists what passed its budget. */

@@ -4,7 +4,7 @@
 // ready (the response cache's database, the chunks of the likely next screen) is fetched after that, until the
 // network has gone quiet for half a second, and is reported on its own as the after-ready load, unbudgeted.
 // A file asked for before the screen turns ready counts as first load even when the app meant it for later.
-// Style sheets and fonts count for as long as the page shows the scenario's location (the browser asks for a
+// Style sheets, fonts and pictures count for as long as the page shows the scenario's location (the browser asks for a
 // face only once the ready screen is laid out); what is asked for after the app has moved on to another
 // screen (the splash screen's move to the home shell) belongs to that screen and counts as after-ready.
 // Up to the screen's content (its first cover) it also counts the blocking time, the JS asked for and the
@@ -20,6 +20,7 @@ const kinds = [
   ['css', /\.css$/],
   ['font', /\.(woff2?|ttf|otf)$/],
   ['wasm', /\.wasm$/],
+  ['image', /\.(png|jpe?g|webp|avif|gif|svg)$/i],
 ]
 
 function kindOf(pathname) {
@@ -28,8 +29,7 @@ function kindOf(pathname) {
 
 // The app fetches images itself and shows them as blobs, so an image request is told by its address; the
 // tab's icon, which the browser asks for on its own, is not the app's.
-const imagePath = /\.(svg|png|jpe?g|webp|avif|gif)$/i
-const isAppImage = (pathname) => imagePath.test(pathname) && pathname !== '/favicon.svg'
+const isAppImage = (pathname) => kindOf(pathname) === 'image' && pathname !== '/favicon.svg'
 
 const cheapPhone = { ...phone, deviceScaleFactor: 3 }
 const apiPrefix = '/api/v1'
@@ -45,7 +45,7 @@ export function gzipSize(outDir, pathname) {
 }
 
 function emptyBytes() {
-  return { js: 0, css: 0, font: 0, wasm: 0 }
+  return { js: 0, css: 0, font: 0, wasm: 0, image: 0 }
 }
 
 // Long tasks and the first contentful paint, recorded from the very start of the page.
@@ -87,6 +87,14 @@ const watchLeaving = (path) => {
 }
 
 const quietMs = 500
+
+/** Resolves once the request's answer has begun or failed, or after half a minute. */
+function untilAnswered(request) {
+  return Promise.race([
+    request.response().catch(() => null),
+    new Promise((resolve) => setTimeout(resolve, 30_000).unref()),
+  ])
+}
 
 // A returning reader: the demo reader signs in once and sees the Books tab, so the context keeps the stored
 // session and what the app keeps for later starts; the browser's HTTP cache is emptied before the measured load.
@@ -166,6 +174,9 @@ export async function coldLoad(
       leftAt: globalThis.__benchLeftAt ?? Infinity,
     }))
     // Sorted by the browser's own clock: when each request was sent against when the page saw its screen ready.
+    // A request's start is known once its answer has begun (the response cache's worker, asked for once the
+    // screen's content is in, may still be waiting for its own).
+    await Promise.all(files.map(({ request }) => untilAnswered(request)))
     const sentAt = (request) => request.timing().startTime - timeOrigin
     const firstLoad = emptyBytes()
     const afterReady = emptyBytes()

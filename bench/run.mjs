@@ -154,11 +154,15 @@ try {
     const { firstLoad, afterReady } = results[1][0]
     const comparison = compareWithBudget(scenario.name, firstLoad)
     for (const figure of comparison.figures) console.log(formatFigure(figure))
-    const parts = ['js', 'css', 'font', 'wasm'].map((kind) => `${kind} ${kib(firstLoad[kind]).toFixed(1)}`)
+    const parts = ['js', 'css', 'font', 'wasm', 'image'].map(
+      (kind) => `${kind} ${kib(firstLoad[kind]).toFixed(1)}`,
+    )
     console.log(
       `${''.padEnd(16)} (${parts.join(', ')} KiB); JS left to later screens: ${kib(buildJs - firstLoad.js).toFixed(1)} KiB`,
     )
-    const later = ['js', 'css', 'font', 'wasm'].map((kind) => `${kind} ${kib(afterReady[kind]).toFixed(1)}`)
+    const later = ['js', 'css', 'font', 'wasm', 'image'].map(
+      (kind) => `${kind} ${kib(afterReady[kind]).toFixed(1)}`,
+    )
     console.log(
       `${''.padEnd(16)} after the screen was ready, or for the next screen: ${later.join(', ')} KiB`,
     )

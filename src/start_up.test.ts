@@ -3,6 +3,7 @@ import { PreferenceUtils } from './data/core/preference_utils.ts'
 import { LocalBoxes } from './data/core/local_boxes.ts'
 import { memoryPlatform } from './platform/memory_platform.ts'
 import { applicationOpenedProperties, startUp } from './start_up.ts'
+import { RemoteConfigValues } from './utils/helpers/remote_config_values.ts'
 
 describe('applicationOpenedProperties', () => {
   it.each([
@@ -19,12 +20,15 @@ describe('applicationOpenedProperties', () => {
 })
 
 describe('startUp', () => {
-  it('on a first start opens every box, starts with "Dark", counts the open and logs "Application Opened"', async () => {
+  it('on a first start opens every box, starts with "Dark", counts the open and logs "Application Opened", without waiting for remote config', async () => {
     const platform = memoryPlatform({ now: new Date('2026-03-02T23:30:00') })
+    // Remote config still reading the values of an earlier run.
+    platform.remoteConfig.init = () => new Promise(() => {})
 
     const { themeName } = await startUp(platform, () => null)
 
     expect(themeName).toBe('Dark')
+    expect(RemoteConfigValues.client).toBe(platform.remoteConfig)
     expect(PreferenceUtils.appOpenCount).toBe(1)
     expect(PreferenceUtils.appInstallDate).not.toBeNull()
     for (const box of [

@@ -43,18 +43,20 @@ export function applicationOpenedProperties(now: Date): Record<string, unknown> 
 
 /**
  * The app's start, step by step: storage first, then the boxes, the open count, the hosted services and the
- * first analytics event. A failing step of a required service stops the start; an optional service that
+ * first analytics event; remote config's kept values load beside them, never waited for. A failing step of a required service stops the start; an optional service that
  * fails is logged and left out.
  */
 export async function startUp(platform: Platform, userAge: () => number | null): Promise<StartedServices> {
+  // Remote config reads the values an earlier run activated while the start goes on (reads give the defaults
+  // until they are in); the splash screen's check fetches the server's once the first screen shows.
+  void optional('Remote config', () => platform.remoteConfig.init())
+  RemoteConfigValues.install(platform.remoteConfig)
   await PreferenceUtils.init({
     preferences: platform.preferences,
     secureStore: platform.secureStore,
     clock: platform.clock,
   })
   await optional('The crash reporter', () => platform.crashReporter.init())
-  await optional('Remote config', () => platform.remoteConfig.init())
-  RemoteConfigValues.install(platform.remoteConfig)
 
   await LocalBoxes.init(platform.boxes)
   // Each box is a database of its own, so they open together; the start goes on once all are open.

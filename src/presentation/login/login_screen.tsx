@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import loginBackground from '../../assets/illustrations/Group 2135.png'
+import loginBackground from '../../assets/illustrations/Group 2135.webp'
 import { ActivityIndicator } from '../../components/loader/activity_indicator.tsx'
 import { WexaLogo } from '../../components/logo/wexa_logo.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'

@@ -120,7 +120,10 @@ export class ApiWrapper {
     })
   }
 
-  /** Opens the response cache's database ahead of the first lookup; start-up calls it after the first paint. */
+  /**
+   * Opens the response cache's database; lookups before are misses. Start-up calls it once the first
+   * screen's content is in, so that SQLite's files do not share the connection with that screen.
+   */
   static openCache(): void {
     void ApiWrapper._transport.then(({ cache }) => cache.open())
   }

@@ -72,7 +72,7 @@ function answerFrom(stored: StoredAnswer, config: InternalAxiosRequestConfig, da
  * The response cache step. Its adapter answers a GET from a stored entry (unless a refresh is forced) and
  * stores a 2xx answer only when its envelope says "success" true, so a refusal or a page that is no JSON
  * (a captive portal) is never replayed and leaves an earlier entry in place; its error step, after the retries, lets a stored entry stand in for a request
- * that found no connection. Entries are kept per signed-in user.
+ * that found no connection (opening the database for it). Entries are kept per signed-in user.
  */
 export class CacheInterceptor {
   private readonly cache: ResponseCache
@@ -117,6 +117,8 @@ export class CacheInterceptor {
   readonly onError = async (error: AxiosError): Promise<AxiosResponse> => {
     const config = error.config
     if (config && usesCache(config) && isConnectionFailure(error)) {
+      // Without a connection only a stored answer can help: the lookup waits for the database to open.
+      await this.cache.open()
       const stored = await this.cache.find(this.keyOf(config))
       if (stored) return answerFrom(stored, config, decodeAnswer(stored.body))
     }

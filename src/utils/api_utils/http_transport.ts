@@ -31,7 +31,10 @@ export interface HttpTransport {
 export function buildHttpTransport(): HttpTransport {
   const store = WexaConfig.appName
   const cache = new CacheInterceptor(
-    new ResponseCache(() => ApiServices.current.openSqlDatabase(store)),
+    // The database opens when start-up asks for it (ApiWrapper.openCache), or for a request without a connection.
+    new ResponseCache(() => ApiServices.current.openSqlDatabase(store), undefined, {
+      opensOnFirstUse: false,
+    }),
     () => PreferenceUtils.userId,
   )
   const performance = new DioFirebasePerformanceInterceptor(

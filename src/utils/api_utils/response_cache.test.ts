@@ -62,6 +62,31 @@ describe('ResponseCache', () => {
     expect((await cache.find('stored before'))?.body).toBe('old')
   })
 
+  it.each([
+    ['open', (cache: ResponseCache) => cache.open()],
+    ['clear', (cache: ResponseCache) => cache.clear()],
+  ])(
+    'without opening on first use, keeps the database closed through lookups and writes until %s asks',
+    async (_case, ask) => {
+      const db = await createMemorySqlDatabaseOpener()('Wexa Staging')
+      const earlier = new ResponseCache(async () => db)
+      await earlier.store('stored before', answer('old', Date.now()))
+      const opened: string[] = []
+      const cache = new ResponseCache(async () => (opened.push('Wexa Staging'), db), undefined, {
+        opensOnFirstUse: false,
+      })
+
+      expect(await cache.find('stored before')).toBeUndefined()
+      await cache.store('k', answer('new', Date.now()))
+      await Promise.resolve()
+      expect(opened).toEqual([])
+
+      await ask(cache)
+      await cache.open()
+      expect(opened).toEqual(['Wexa Staging'])
+    },
+  )
+
   it('answers from memory when the database cannot be opened', async () => {
     const cache = new ResponseCache(async () => {
       throw new Error('no disk')

@@ -11,6 +11,11 @@ export interface StoredAnswer {
   readonly maxAgeMs: number
 }
 
+export interface ResponseCacheOptions {
+  /** Whether a lookup or a write opens the database; on by default. */
+  readonly opensOnFirstUse?: boolean
+}
+
 /** The entries the memory tier holds; the least recently used goes first. */
 export const memoryTierEntries = 100
 
@@ -41,30 +46,42 @@ function fromRow(row: Readonly<Record<string, unknown>>): StoredAnswer {
  * Stored answers by key: a small memory tier in front of a SQLite table. Only entries younger than their
  * maximum age are found; older ones are removed when met, and at start. The database never holds up a
  * request: until it is open, a lookup that memory cannot answer is a miss, and writes wait for the open
- * without the caller waiting. A failing database never fails a request: it is logged, and the entry is
- * missed.
+ * without the caller waiting. The database opens on its first use, or, with `opensOnFirstUse` off, only
+ * once `open` or `clear` asks for it. A failing database never fails a request: it is logged, and the
+ * entry is missed.
  */
 export class ResponseCache {
   private readonly memory = new Map<string, StoredAnswer>()
   private readonly openDatabase: () => Promise<SqlDatabase>
   private readonly now: () => number
+  private readonly opensOnFirstUse: boolean
+  private askToOpen!: () => void
+  private readonly asked = new Promise<void>((resolve) => (this.askToOpen = resolve))
   private opening: Promise<SqlDatabase | undefined> | undefined
   private isOpen = false
   /** Every database statement, one after another, so a lookup sees the writes asked before it. */
   private diskWork: Promise<void> = Promise.resolve()
 
-  constructor(openDatabase: () => Promise<SqlDatabase>, now: () => number = () => Date.now()) {
+  constructor(
+    openDatabase: () => Promise<SqlDatabase>,
+    now: () => number = () => Date.now(),
+    { opensOnFirstUse = true }: ResponseCacheOptions = {},
+  ) {
     this.openDatabase = openDatabase
     this.now = now
+    this.opensOnFirstUse = opensOnFirstUse
   }
 
   /** Opens the database (once); resolves when it is open and the writes asked so far are done. */
   open(): Promise<void> {
+    this.askToOpen()
     return this.onDisk(async () => {})
   }
 
+  /** The database once it is open; it opens once asked (see `opensOnFirstUse`). */
   private disk(): Promise<SqlDatabase | undefined> {
-    this.opening ??= (async () => {
+    if (this.opensOnFirstUse) this.askToOpen()
+    this.opening ??= this.asked.then(async () => {
       try {
         const db = await this.openDatabase()
         await db.execute(SCHEMA)
@@ -76,7 +93,7 @@ export class ResponseCache {
       } finally {
         this.isOpen = true
       }
-    })()
+    })
     return this.opening
   }
 
@@ -158,9 +175,13 @@ export class ResponseCache {
     )
   }
 
-  /** Removes every entry, from memory and from the database. */
+  /**
+   * Removes every entry, from memory and from the database; the database opens for it, and a clear asked
+   * while it opens lands before any later lookup without the caller waiting.
+   */
   async clear(): Promise<void> {
     this.memory.clear()
-    await this.onDisk((db) => db.execute(`DELETE FROM ${TABLE}`))
+    this.askToOpen()
+    await this.write('The cache could not be cleared', (db) => db.execute(`DELETE FROM ${TABLE}`))
   }
 }
