@@ -22,10 +22,11 @@ const withoutDebugLines = (mode: string) =>
 // A build that names no API (no base URL and no API host for its environment; a staging build reads the
 // staging host) talks to the demo API on its own origin; only such a build carries the demo sign-in.
 // Preload lists only for the screens a start shows (the home shell, whose chunk loads during start-up; the
-// splash screen is part of the start chunk): the entry holds each list, so one for every lazy chunk would
-// grow it with each screen family. Any other chunk's imports are fetched once it arrives (on the device the
-// files are local).
-const startScreens = /^assets\/home_shell-/
+// splash screen is part of the start chunk) and for what the Books tab draws right after the home shell's
+// first paint (the toolkit, the tab's body and its sections), so that each comes with all of its imports in
+// one wave: the importer holds each list, so one for every lazy chunk would grow it with each screen family.
+// Any other chunk's imports are fetched once it arrives (on the device the files are local).
+const startScreens = /^assets\/(home_shell|material_theme_scope|book_page_body|collection_section)-/
 const modulePreload = {
   resolveDependencies: (chunk: string, dependencies: string[]) =>
     startScreens.test(chunk) ? dependencies : [],
