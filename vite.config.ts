@@ -23,10 +23,12 @@ const withoutDebugLines = (mode: string) =>
 // A build that names no API (no base URL and no API host for its environment; a staging build reads the
 // staging host) talks to the demo API on its own origin; only such a build carries the demo sign-in.
 // Preload lists only for the screens a start shows (the home shell, whose chunk loads during start-up; the
-// splash screen is part of the start chunk): the entry holds each list, so one for every lazy chunk would
-// grow it with each screen family. Any other chunk's imports are fetched once it arrives (on the device the
-// files are local). The page itself lists what every start loads (see build/start_preloads.ts).
-const startScreens = /^assets\/home_shell-/
+// splash screen is part of the start chunk) and for what the Books tab draws right after the home shell's
+// first paint (the toolkit, the tab's body and its sections), so that each comes with all of its imports in
+// one wave: the importer holds each list, so one for every lazy chunk would grow it with each screen family.
+// Any other chunk's imports are fetched once it arrives (on the device the files are local). The page itself
+// lists what every start loads (see build/start_preloads.ts).
+const startScreens = /^assets\/(home_shell|material_theme_scope|book_page_body|collection_section)-/
 // Every start reads the stored preferences through the preference plugin's browser module, loaded on first use.
 const everyStart = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/]
 const modulePreload = {

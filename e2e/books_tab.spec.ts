@@ -23,6 +23,8 @@ const scroller = (page: Page) => page.locator('[data-pull-to-refresh]:visible')
 /** Waits until the sections are in, every picture has loaded or failed over, and the bar has risen. */
 async function settle(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
+  // The sections below the first screenful are built after it.
+  await expect(page.getByRole('heading', { name: sectionOrder.at(-1) })).toBeAttached()
   await expect(page.locator('[data-image-state="loading"]')).toHaveCount(0)
   await page.waitForFunction(() => [...document.images].every((image) => image.complete))
   await page.evaluate(() => document.fonts.ready.then(() => undefined))

@@ -106,6 +106,11 @@ export function registerScreenProviders(registry: StateRegistry, audioPlayer: Au
     .register(PostChanges, () => new PostChanges())
 }
 
+/** Sends the Books tab's layout request ahead of the tab, which takes its answer (a start on the home shell). */
+export function prefetchHomeLayout(registry: StateRegistry): void {
+  registry.lookup(LayoutProvider).prefetchHome()
+}
+
 /** Hands the request layer the user holder's token and sign-out; gives the user's age for analytics. */
 export function connectUserProvider(registry: StateRegistry): () => number | null {
   ApiServices.configure({

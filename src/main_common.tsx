@@ -78,13 +78,18 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     const firstPageLoaded = preloadRoute(location)
     // The splash screen draws before the screens' holders and their API classes are in; any other first page
     // looks them up as it builds, so they load with it.
-    const linksSplash = matchLocation(routes, location, undefined).state.path === '/'
+    const firstPath = matchLocation(routes, location, undefined).state.path
+    const linksSplash = firstPath === '/'
     const screenProviders = linksSplash ? undefined : import('./app_providers.ts')
+    // The home shell's Books tab asks for its layout right after the first commit: the client's code comes
+    // along with the shell's, before the tab's own chunks.
+    const clientCode = firstPath === homeShellPath ? ApiWrapper.fetchTransportCode() : undefined
     const { themeName } = await startUp(platform, () => userAge())
     // A reload on a page of an onboarding flow under way starts on the splash screen, which resumes the flow.
     const resumesOnboarding = !linksSplash && PreferenceUtils.onboardingFlowStep !== null
     if (resumesOnboarding) platform.history.replace('/', null)
     const opensOnSplash = linksSplash || resumesOnboarding
+    const opensOnHomeShell = !opensOnSplash && firstPath === homeShellPath
     const router = new Navigator({
       routes,
       history: platform.history,
@@ -98,15 +103,21 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     theme.addListener(() => rememberStartTheme(theme.themeName))
     StateRegistry.install(registry)
     let committed!: () => void
-    const shown = firstScreenShown(firstPageLoaded, new Promise((resolve) => (committed = resolve)))
-    ApiWrapper.loadTransportAfter(shown)
+    const firstCommit = new Promise<void>((resolve) => (committed = resolve))
+    const shown = firstScreenShown(firstPageLoaded, firstCommit)
+    // A start on the home shell builds the client once its first frame is committed; any other start after
+    // the first paint.
+    ApiWrapper.loadTransportAfter(opensOnHomeShell ? firstCommit : shown)
+    let screens: typeof import('./app_providers.ts') | undefined
     const registerScreens = (providers: typeof import('./app_providers.ts')) => {
       providers.registerScreenProviders(registry, platform.audioPlayer)
       userAge = providers.connectUserProvider(registry)
+      screens = providers
     }
 
     if (screenProviders && !opensOnSplash) {
       registerScreens(await screenProviders)
+      await clientCode
       // The splash screen runs the start's checks; a run that opens on another page runs them behind it.
       void import('./controller/start_checks.ts').then(({ checkStartInBackground }) =>
         checkStartInBackground(router),
@@ -137,6 +148,9 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       ),
     )
     committed()
+    // The session is known and the navigator, which the bearer token waits for, is in place: the layout
+    // request goes out while the Books tab's chunks load, and the tab takes its answer.
+    if (opensOnHomeShell) screens?.prefetchHomeLayout(registry)
     // Once the first screen shows: the toolkit, the page that a failed chunk shows and the glyph table are
     // fetched, and the home shell's chunks load while the splash shows, the likely next screen. The response
     // cache's database (SQLite's worker and WebAssembly) opens once that screen's content is in: until then

@@ -36,3 +36,20 @@ describe('LayoutProvider.getAll', () => {
     expect(notified).not.toHaveBeenCalled()
   })
 })
+
+describe('LayoutProvider.home', () => {
+  it('answers with the request sent ahead once, and sends a new one after that', async () => {
+    const seen = recordApi(() => loadedEnvelope({ id: `home-${seen.length}` }))
+    const provider = new LayoutProvider(new LayoutApi())
+
+    provider.prefetchHome()
+    provider.prefetchHome()
+    expect((await provider.home()).data.item?.id).toBe('home-1')
+    expect((await provider.home()).data.item?.id).toBe('home-2')
+
+    expect(seen.map(({ path, query }) => `${path}?${query}`)).toEqual([
+      '/layouts/home?expendRef=true',
+      '/layouts/home?expendRef=true',
+    ])
+  })
+})

@@ -27,7 +27,8 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
-const findSection = (name: string) => screen.findByRole('heading', { name })
+const findSection = (name: string, options?: { timeout: number }) =>
+  screen.findByRole('heading', { name }, options)
 
 const sectionTitles = () =>
   screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)
@@ -60,6 +61,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.useRealTimers()
+  vi.unstubAllGlobals()
   vi.restoreAllMocks()
   await ApiWrapper.clearAllCache()
 })
@@ -130,6 +132,22 @@ describe('BookPage', () => {
     expect(
       services.analytics.events('firebase').filter(({ name }) => name === 'Pull To Refresh'),
     ).toHaveLength(2)
+  })
+
+  it('builds the sections that reach into view first and the others when the browser is idle', async () => {
+    // Each child of the section list lies 400 below the one before it, in a view 768 high.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = [...(this.parentElement?.children ?? [])].indexOf(this) * 400
+      return { top, bottom: top + 400, left: 0, right: 390, width: 390, height: 400 } as DOMRect
+    })
+    vi.stubGlobal('innerHeight', 768)
+    serveLayouts(layoutOf('One', 'Two', 'Three', 'Four', 'Five'))
+    mountApp()
+    await findSection('One')
+    expect(sectionTitles()).toEqual(['One'])
+
+    await findSection('Five', { timeout: 5000 })
+    expect(sectionTitles()).toEqual(['One', 'Two', 'Three', 'Four', 'Five'])
   })
 
   it('asks for the layout with its collections expanded', async () => {

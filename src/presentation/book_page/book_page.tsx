@@ -52,7 +52,7 @@ export function BookPage({ onChangeTab }: BookPageProps) {
     Promise.all([ToolkitPageScope.preload(), BookPageBody.preload(), CollectionSectionChunk.preload()]).catch(
       () => {},
     )
-    const result = await LayoutProvider.of().layoutApi.home()
+    const result = await LayoutProvider.of().home()
     // A later load has started meanwhile: its answer decides what the tab shows.
     if (!mounted.current || load !== latestLoad.current) return
     update({ result, layout: result.data.item })

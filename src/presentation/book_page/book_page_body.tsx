@@ -1,4 +1,5 @@
 import type { Ref } from 'react'
+import { LazySlots } from '../../components/list/lazy_slots.tsx'
 import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
 import { NetworkStatus } from '../../data/core/network_status.ts'
 import type { Result } from '../../data/core/result.ts'
@@ -10,15 +11,17 @@ import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { bookPageContext } from './book_page.tsx'
 import { CollectionMapper } from './collection_mapper.tsx'
 
+/** One section per collection of the layout, in position order, the first screenful first. */
 function Sections({ layout }: { layout: LayoutModel | null }) {
   if (layout === null) return <NoDataPage />
   const collections = layout.orderedObjectes
-  return sortedPositions(layout.collectionIds).map((position) => {
+  const sections = sortedPositions(layout.collectionIds).flatMap((position) => {
     const collection = collections.get(position)
-    return collection ? (
-      <CollectionMapper key={position} collection={collection} parentScreenContext={bookPageContext} />
-    ) : null
+    return collection
+      ? [<CollectionMapper key={position} collection={collection} parentScreenContext={bookPageContext} />]
+      : []
   })
+  return <LazySlots slots={sections} />
 }
 
 /** The network page, with a way to try again once the connection is back. */

@@ -30,10 +30,30 @@ export class ApiWrapper {
     return ApiWrapper.transport
   }
 
+  private static code: Promise<typeof import('./http_transport.ts')> | undefined
+
+  private static get transportCode(): Promise<typeof import('./http_transport.ts')> {
+    ApiWrapper.code ??= import('./http_transport.ts')
+    return ApiWrapper.code
+  }
+
   private static async loadTransport(): Promise<HttpTransport> {
-    const { buildHttpTransport } = await import('./http_transport.ts')
+    const { buildHttpTransport } = await ApiWrapper.transportCode
     ApiWrapper.loaded = buildHttpTransport()
     return ApiWrapper.loaded
+  }
+
+  /**
+   * Fetches the client's code now, so that it is in when the client is built; resolves once it is in, or
+   * has failed (the first request then tries again).
+   */
+  static fetchTransportCode(): Promise<void> {
+    return ApiWrapper.transportCode.then(
+      () => undefined,
+      () => {
+        ApiWrapper.code = undefined
+      },
+    )
   }
 
   /**
