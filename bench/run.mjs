@@ -13,6 +13,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
 import { compareWithBudget, formatFigure, kib } from './budgets.mjs'
 import { coldLoad } from './cold_load.mjs'
 import { feedScroll, scrolledPosts, scrollLine, writeTimelinePosts } from './feed_scroll.mjs'
+import { feedSwipe, swipeLine } from './feed_swipe.mjs'
 import { compareRouteFamilies } from './route_chunks.mjs'
 import { scenarios } from './scenarios.mjs'
 import { serveBuild } from './serve.mjs'
@@ -123,6 +124,13 @@ try {
     }
   } finally {
     await scrollServer.close()
+  }
+
+  console.log(
+    "\n== feed swipe: the Explore feed, one card per swipe, from the finger's lift to the next card at rest",
+  )
+  for (const cpuSlowdown of slowdowns) {
+    console.log(swipeLine(cpuSlowdown, await feedSwipe(browser, { origin: server.origin, cpuSlowdown })))
   }
 } finally {
   await browser.close()
