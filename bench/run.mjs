@@ -1,8 +1,8 @@
 // `npm run bench`: builds the app, prints the JS each route family adds to the home shell beside its limit,
 // then loads every scenario cold in Chromium on a cheap phone, 7 runs without and with a 4× CPU slow-down,
-// loads the signed-in home shell over a slow link, and last scrolls a list of 1,000 feed cards once at each
-// slow-down. Prints the first-load bytes beside their budgets, the times (median and spread), what was asked
-// for up to the first cover and the scroll's frame times; a figure with a budget in bench/budgets.json is
+// loads the signed-in home shell over a slow link, scrolls a list of 1,000 feed cards once at each slow-down
+// and last swipes through the Explore feed at each. Prints the first-load bytes beside their budgets, the times (median and spread), what was asked
+// for up to the first cover, the scroll's frame times and how long a swipe takes to settle; a figure with a budget in bench/budgets.json is
 // printed beside it, a time judged by its median, and the bench exits non-zero when any budget is broken.
 // `npm run bench -- --lighthouse` builds the app and runs Lighthouse on four screens instead.
 import { spawnSync } from 'node:child_process'
@@ -26,6 +26,7 @@ import {
 } from './budgets.mjs'
 import { coldLoad } from './cold_load.mjs'
 import { feedScroll, scrolledPosts, scrollLine, writeTimelinePosts } from './feed_scroll.mjs'
+import { feedSwipe, swipeLine } from './feed_swipe.mjs'
 import { runLighthouse } from './lighthouse.mjs'
 import { compareRouteFamilies } from './route_chunks.mjs'
 import { scenarios } from './scenarios.mjs'
@@ -248,6 +249,22 @@ try {
     }
   } finally {
     await scrollServer.close()
+  }
+
+  console.log(
+    "\n== feed swipe: the Explore feed, one card per swipe, from the finger's lift to the next card at rest",
+  )
+  for (const cpuSlowdown of slowdowns) {
+    const samples = await feedSwipe(browser, { origin: server.origin, cpuSlowdown })
+    console.log(swipeLine(cpuSlowdown, samples))
+    // A swipe that never came to rest counts as slower than any budget.
+    console.log(
+      judgedTimeLine(
+        `Explore feed swipe › settled, CPU ${cpuSlowdown}×`,
+        'settled',
+        samples.map((sample) => sample ?? Infinity),
+      ),
+    )
   }
 } finally {
   await browser.close()

@@ -1,10 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import type { CSSProperties, ReactNode } from 'react'
 import type { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { quietFill } from '../../design/colors/palette_rules.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
-import { hitArea } from '../buttons/hit_area.ts'
+import { HitAreaButtonBase } from '../buttons/hit_area.ts'
 
 export interface WexaChipStyleProps {
   children: ReactNode
@@ -46,8 +45,8 @@ export function WexaChipStyle({
       </div>
     )
   return (
-    <ButtonBase component="div" aria-pressed={selected} onClick={onTap} sx={hitArea} style={style}>
+    <HitAreaButtonBase component="div" aria-pressed={selected} onClick={onTap} style={style}>
       {children}
-    </ButtonBase>
+    </HitAreaButtonBase>
   )
 }

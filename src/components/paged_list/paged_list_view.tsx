@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react'
+import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react'
 import { Virtuoso, type ListRange } from 'react-virtuoso'
 import type { PagingController } from '../../foundation/paging/paging_controller.ts'
 import { PagingStatus } from '../../foundation/paging/paging_state.ts'
@@ -44,6 +44,10 @@ export function PagedListView<PageKey, Item>({
   }, [pagingController, value, status, nearEnd])
 
   const context = useMemo(() => ({ status, delegate: builderDelegate }), [status, builderDelegate])
+  // Stable while the builder is, so that a change of the shown range draws only the items that came into view.
+  const { itemBuilder } = builderDelegate
+  const itemContent = useCallback((index: number, item: Item) => itemBuilder(item, index), [itemBuilder])
+  const rangeChanged = useCallback((range: ListRange) => setLastShown(range.endIndex), [])
 
   const whole = wholeView(status, builderDelegate)
   if (whole !== undefined) {
@@ -56,10 +60,10 @@ export function PagedListView<PageKey, Item>({
     <Virtuoso<Item, ListContext>
       data={items}
       context={context}
-      itemContent={(index, item) => builderDelegate.itemBuilder(item, index)}
+      itemContent={itemContent}
       {...(computeItemKey && { computeItemKey })}
       components={listComponents}
-      rangeChanged={(range: ListRange) => setLastShown(range.endIndex)}
+      rangeChanged={rangeChanged}
       useWindowScroll={useWindowScroll}
       customScrollParent={customScrollParent}
       style={style}

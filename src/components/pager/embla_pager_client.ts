@@ -4,7 +4,7 @@ import type { PagerClient } from '../../foundation/page_controller.ts'
 import type { PixelShift } from './pixel_shift.ts'
 
 /** How a pager shifted off its pages springs onto the nearest one. */
-const settle: AnimationSpec = { duration: 300, curve: Curves.ease }
+export const settle: AnimationSpec = { duration: 300, curve: Curves.ease }
 
 /** Whether the user asked for less motion: pagers then move without animating. */
 export function prefersReducedMotion(): boolean {

@@ -1,7 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react'
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { PageController } from '../../foundation/page_controller.ts'
-import { emblaPagerClient, prefersReducedMotion } from './embla_pager_client.ts'
+import { settleDrags } from './drag_settle.ts'
+import { emblaPagerClient, prefersReducedMotion, settle } from './embla_pager_client.ts'
 import { PixelShift } from './pixel_shift.ts'
 
 export type PageViewAxis = 'horizontal' | 'vertical'
@@ -101,10 +102,13 @@ export function PageView({
     const onScroll = () => pages.notifyListeners()
     embla?.on('select', onSelect)
     embla?.on('scroll', onScroll)
+    const stopSettling =
+      embla && !reducedMotion ? settleDrags(embla, shift, axis === 'vertical' ? 'y' : 'x', settle) : undefined
     const detach = pages.attach(client)
     return () => {
       embla?.off('select', onSelect)
       embla?.off('scroll', onScroll)
+      stopSettling?.()
       detach()
     }
   }, [embla, pages, itemCount, axis, fraction, reducedMotion, shift])

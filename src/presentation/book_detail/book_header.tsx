@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
+import { styled } from '@mui/material/styles'
 import boltIllustration from '../../assets/illustrations/bolt.svg'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
@@ -14,24 +15,24 @@ export interface BookHeaderProps {
   ideasCount: number | null
 }
 
+// Built once for every header, not at each draw: post cards in long lists each draw one.
+const HeaderButton = styled(ButtonBase)({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  width: '100%',
+  paddingTop: 8,
+  paddingBottom: 8,
+  justifyContent: 'flex-start',
+}) as typeof ButtonBase
+
 /** The strip above a post card that names its book: cover, title and the number of ideas. */
 export function BookHeader({ book, show, onTap, ideasCount }: BookHeaderProps) {
   const palette = usePalette()
   if (!show) return null
   const title = book?.title
   return (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        width: '100%',
-        py: 1,
-        justifyContent: 'flex-start',
-      }}
-    >
+    <HeaderButton component="div" onClick={onTap}>
       <WexaBookImage
         url={book?.image?.thumbnailUrl ?? undefined}
         width={22}
@@ -51,6 +52,6 @@ export function BookHeader({ book, show, onTap, ideasCount }: BookHeaderProps) {
           <WexaText data={String(ideasCount)} purpose={Purpose.caption} />
         </div>
       )}
-    </ButtonBase>
+    </HeaderButton>
   )
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box'
+import { styled } from '@mui/material/styles'
 import { useRef, type MouseEvent, type ReactNode } from 'react'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { useWexaTheme } from '../../design/theme/use_wexa_theme.ts'
@@ -10,6 +10,21 @@ const doubleTapMs = 300
 /** How far apart the two taps of a double tap may land. */
 const doubleTapSlopPx = 100
 const heartSize = 100
+
+// The heart's box, its style built once: the light theme draws the heart in the brand colour, whatever
+// colours the animation has.
+const HeartBox = styled('div')({
+  position: 'absolute',
+  left: '50%',
+  width: heartSize,
+  height: heartSize,
+  pointerEvents: 'none',
+})
+const DarkHeartBox = styled(HeartBox)({ opacity: 0.9 })
+const LightHeartBox = styled(HeartBox)({
+  opacity: 0.8,
+  '& svg path': { fill: MyThemeColors.solidC.purple.shade100.css },
+})
 
 export interface LottieLikeOverlayProps {
   child: ReactNode
@@ -70,6 +85,7 @@ function HeartOverlay({
     if (isSecond) likeTapped()
   }
 
+  const Heart = theme.isDark ? DarkHeartBox : LightHeartBox
   const placement =
     top === undefined
       ? { top: '50%', transform: 'translate(-50%, -50%)' }
@@ -81,22 +97,9 @@ function HeartOverlay({
       style={{ position: 'relative', height: fill ? '100%' : undefined, touchAction: 'manipulation' }}
     >
       {children}
-      <Box
-        data-like-heart=""
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          ...placement,
-          width: heartSize,
-          height: heartSize,
-          pointerEvents: 'none',
-          opacity: theme.isDark ? 0.9 : 0.8,
-          // The light theme draws the heart in the brand colour, whatever colours the animation has.
-          ...(theme.isDark ? {} : { '& svg path': { fill: MyThemeColors.solidC.purple.shade100.css } }),
-        }}
-      >
+      <Heart data-like-heart="" style={placement}>
         <HeartAnimation handle={heart} />
-      </Box>
+      </Heart>
     </div>
   )
 }

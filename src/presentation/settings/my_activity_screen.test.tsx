@@ -12,6 +12,20 @@ import { settingsRoutes } from './settings_routes.tsx'
 
 let app: MountedApp
 
+// How often each feed item's card was drawn, by the item's id.
+const drawn = vi.hoisted(() => new Map<string, number>())
+vi.mock('../feed/widgets/feed_mapper.tsx', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../feed/widgets/feed_mapper.tsx')>()
+  return {
+    ...actual,
+    FeedMapper: (props: Parameters<typeof actual.FeedMapper>[0]) => {
+      const id = props.feedEntity.id ?? ''
+      drawn.set(id, (drawn.get(id) ?? 0) + 1)
+      return actual.FeedMapper(props)
+    },
+  }
+})
+
 const entry = (id: string) => ({
   id: `f-${id}`,
   event: 'NEW_POST_ADDED',
@@ -86,5 +100,19 @@ describe('MyActivityScreen', () => {
       seen.filter(({ path }) => path === '/feed/timeline').map(({ query }) => query.get('page')),
     ).toEqual(['1'])
     expect(app.registry.lookup(TimelineProvider).pagingController.itemList).toHaveLength(2)
+  })
+
+  it('draws each card once while the list scrolls on and grows by a page', async () => {
+    const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => `p${from + i}`)
+    recordApi(({ path, query }) => {
+      if (path !== '/feed/timeline') return undefined
+      const page = query.get('page') === '1' ? ids(1, 5) : ids(6, 2)
+      return loadedEnvelope({ items: page.map(entry) })
+    })
+    drawn.clear()
+    openTimeline({})
+    await waitFor(() => expect(cards()).toBe(7))
+    expect([...drawn.keys()]).toEqual(ids(1, 7).map((id) => `f-${id}`))
+    expect(new Set(drawn.values())).toEqual(new Set([1]))
   })
 })

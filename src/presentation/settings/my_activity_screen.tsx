@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { memo, useCallback, useEffect, useState } from 'react'
 import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
 import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
 import type { FeedEntity } from '../../data/feed/model/feed_entity.ts'
@@ -15,6 +15,29 @@ export interface MyActivityScreenProps {
   /** Ids of the posts to highlight, such as those just created. */
   highlights: readonly string[]
 }
+
+interface TimelineItemProps {
+  entry: FeedEntity
+  events: PostEventStream
+  highlighted: boolean
+}
+
+/** One item of the timeline; drawn again only when its entry or its highlight changes, not as the list scrolls. */
+const TimelineItem = memo(function TimelineItem({ entry, events, highlighted }: TimelineItemProps) {
+  return (
+    <div style={itemStyle}>
+      <FeedMapper
+        feedEntity={entry}
+        source={ViewMapperSource.activityLog}
+        parentScreenContext={screenContext}
+        eventController={events}
+        showShareButton={highlighted}
+      />
+    </div>
+  )
+})
+
+const itemStyle = { marginBottom: 12 }
 
 /** The user's own activity, page by page, with pull to refresh. */
 export function MyActivityScreen({ highlights }: MyActivityScreenProps) {
@@ -38,21 +61,14 @@ export function MyActivityScreen({ highlights }: MyActivityScreenProps) {
 
   useEffect(() => () => events.close(), [events])
 
-  const item = (entry: FeedEntity) => {
-    const postId = entry.post?.id
-    const highlighted = postId != null && highlights.includes(postId)
-    return (
-      <div style={{ marginBottom: 12 }}>
-        <FeedMapper
-          feedEntity={entry}
-          source={ViewMapperSource.activityLog}
-          parentScreenContext={screenContext}
-          eventController={events}
-          showShareButton={highlighted}
-        />
-      </div>
-    )
-  }
+  const item = useCallback(
+    (entry: FeedEntity) => {
+      const postId = entry.post?.id
+      const highlighted = postId != null && highlights.includes(postId)
+      return <TimelineItem entry={entry} events={events} highlighted={highlighted} />
+    },
+    [highlights, events],
+  )
 
   return (
     <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>

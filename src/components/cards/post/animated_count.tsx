@@ -1,5 +1,5 @@
 import { keyframes } from '@emotion/react'
-import Box from '@mui/material/Box'
+import { styled } from '@mui/material/styles'
 import { useState } from 'react'
 import type { Color } from '../../../design/colors/color.ts'
 import type { Purpose } from '../../../design/text/purpose.ts'
@@ -17,6 +17,17 @@ const rollDown = keyframes({
   to: { transform: 'none', opacity: 1 },
 })
 
+// One character of the count, its style built once: the ones that changed roll in, up or down.
+const Char = styled('span')({ display: 'inline-block', animation: 'none' })
+const RollingUp = styled('span')({
+  display: 'inline-block',
+  animation: `${rollUp} ${countChangeMs}ms ease-out`,
+})
+const RollingDown = styled('span')({
+  display: 'inline-block',
+  animation: `${rollDown} ${countChangeMs}ms ease-out`,
+})
+
 interface Shown {
   text: string
   previous: string
@@ -31,7 +42,7 @@ export function AnimatedCount({ text, purpose, color }: { text: string; purpose:
   if (shown.text !== text) setShown({ text, previous: shown.text, change: shown.change + 1 })
 
   const style = textStyleCss(new WexaTextStyle({ purpose, color }).build(), textScale)
-  const roll = Number(shown.text) < Number(shown.previous) ? rollDown : rollUp
+  const Rolling = Number(shown.text) < Number(shown.previous) ? RollingDown : RollingUp
   const chars = [...shown.text]
   const previous = [...shown.previous]
   return (
@@ -39,18 +50,8 @@ export function AnimatedCount({ text, purpose, color }: { text: string; purpose:
       {chars.map((char, index) => {
         const fromEnd = chars.length - 1 - index
         const changed = shown.change > 0 && previous[previous.length - 1 - fromEnd] !== char
-        return (
-          <Box
-            component="span"
-            key={changed ? `${fromEnd}-${shown.change}` : `${fromEnd}`}
-            sx={{
-              display: 'inline-block',
-              animation: changed ? `${roll} ${countChangeMs}ms ease-out` : 'none',
-            }}
-          >
-            {char}
-          </Box>
-        )
+        const Shown = changed ? Rolling : Char
+        return <Shown key={changed ? `${fromEnd}-${shown.change}` : `${fromEnd}`}>{char}</Shown>
       })}
     </span>
   )

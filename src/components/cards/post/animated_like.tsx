@@ -1,8 +1,7 @@
 import { keyframes } from '@emotion/react'
 import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
 import { useState, type ReactNode } from 'react'
-import { hitArea } from '../../buttons/hit_area.ts'
+import { HitAreaButtonBase } from '../../buttons/hit_area.ts'
 
 const controlSize = 30
 const circleSize = 24
@@ -90,14 +89,13 @@ export function AnimatedLike({ glyph, label, isLiked, onTap, semanticLabel }: An
     setBursting(true)
   }
   return (
-    <ButtonBase
+    <HitAreaButtonBase
       component="div"
       disableRipple
       onClick={tap}
       aria-label={semanticLabel}
       aria-pressed={isLiked}
       data-liked={isLiked}
-      sx={hitArea}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
     >
       <span
@@ -114,6 +112,6 @@ export function AnimatedLike({ glyph, label, isLiked, onTap, semanticLabel }: An
         {glyph}
       </span>
       {label}
-    </ButtonBase>
+    </HitAreaButtonBase>
   )
 }

@@ -1,11 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import type { CSSProperties } from 'react'
 import type { Color } from '../../../design/colors/color.ts'
 import { Icon } from '../../../design/icons/icon.tsx'
 import type { IconGlyph } from '../../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../../design/text/purpose.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
-import { hitArea } from '../../buttons/hit_area.ts'
+import { HitAreaButtonBase } from '../../buttons/hit_area.ts'
 import { WexaText } from '../../text/wexa_text.tsx'
 import { AnimatedCount } from './animated_count.tsx'
 import { AnimatedLike } from './animated_like.tsx'
@@ -50,17 +49,16 @@ export function TextAndIcon({
   return (
     <div style={{ display: 'flex', justifyContent: alignment, margin }}>
       {plain ? (
-        <ButtonBase
+        <HitAreaButtonBase
           component="div"
           disableRipple
           onClick={onTap}
           aria-label={semanticLabel(name, label)}
-          sx={hitArea}
           style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
         >
           {glyph}
           <WexaText data={label} purpose={Purpose.body3} />
-        </ButtonBase>
+        </HitAreaButtonBase>
       ) : (
         <AnimatedLike
           glyph={glyph}
