@@ -1,9 +1,10 @@
 // `npm run bench`: builds the app, prints the JS each route family adds to the home shell beside its limit,
 // then loads every scenario cold in Chromium on a cheap phone, 7 runs without and with a 4× CPU slow-down,
 // loads the signed-in home shell over a slow link, scrolls a list of 1,000 feed cards once at each slow-down
-// and last swipes through the Explore feed at each. Prints the first-load bytes beside their budgets, the times (median and spread), what was asked
-// for up to the first cover, the scroll's frame times and how long a swipe takes to settle; a figure with a budget in bench/budgets.json is
-// printed beside it, a time judged by its median, and the bench exits non-zero when any budget is broken.
+// and last swipes through the Explore feed at each. Prints the first-load bytes beside their budgets, the
+// times (median and spread), what was asked for up to the first cover, the scroll's frame times and how long
+// a swipe takes to settle; a figure with a budget in bench/budgets.json is printed beside it, a time judged
+// by its median, and the bench exits non-zero when any budget is broken.
 // `npm run bench -- --lighthouse` builds the app and runs Lighthouse on four screens instead.
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
