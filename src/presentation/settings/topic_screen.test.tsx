@@ -107,8 +107,13 @@ describe('TopicScreen', () => {
         body: { followerId: 'u1', topicIds: ['topic-gone', 'topic-money'] },
       },
     ])
-    const paths = seen.map(({ path }) => path)
-    expect(paths.indexOf('/userTopBook/general')).toBeGreaterThan(paths.indexOf('/followTopic/multiple'))
+    // The general tab reloads after the save, which may land after the page has closed.
+    await waitFor(() => {
+      const paths = seen.map(({ path }) => path)
+      expect(paths.lastIndexOf('/userTopBook/general')).toBeGreaterThan(
+        paths.indexOf('/followTopic/multiple'),
+      )
+    })
   })
 
   it("shows the server's message on a refused save and stays open for another try", async () => {
