@@ -34,11 +34,14 @@ function carousel({ at = -350, progress = 0.4 } = {}) {
   shift.shifts(container)
   const stop = settleDrags(embla, shift, 'y', settle)
   const emit = (event: string) => handlers.get(event)?.forEach((handler) => handler())
-  /** The carousel's jump onto page 1 lands, as it does in one of its frames. */
-  const jump = () => {
-    drawn.at = -600
-    drawn.progress = 0.5
-    emit('settle')
+  /**
+   * The carousel's jump onto page 1 lands in one of its frames: it moves the pages and tells "scroll" in that
+   * frame, and "settle" only in the frame after.
+   */
+  const jump = (to = -600) => {
+    drawn.at = to
+    drawn.progress = to === -600 ? 0.5 : 0.45
+    emit('scroll')
   }
   const top = () => container.getBoundingClientRect().top
   return { emit, jump, top, scrollTo, stop, container }
@@ -70,6 +73,7 @@ describe('settleDrags', () => {
       jump()
       expect(top()).toBeCloseTo(-350)
       await until(landsAt + 16)
+      emit('settle')
       expect(top()).toBeLessThan(-350)
       expect(top()).toBeGreaterThan(-600)
       // The last frame of the move: frames come every 16 ms under fake timers.
@@ -79,6 +83,23 @@ describe('settleDrags', () => {
       expect(top()).toBe(-600)
     },
   )
+
+  it('takes back a jump that the carousel draws over two frames in both, so the pages never leap', async () => {
+    const { emit, jump, top } = carousel()
+    emit('pointerUp')
+    await until(16)
+    // A late frame draws the carousel only part of the way onto its page.
+    jump(-380)
+    expect(top()).toBeCloseTo(-350)
+    await until(32)
+    const before = top()
+    jump()
+    expect(Math.abs(top() - before)).toBeLessThan(5)
+    await until(48)
+    emit('settle')
+    await until(settle.duration + 16)
+    expect(top()).toBe(-600)
+  })
 
   it.each([
     ['a tap, with the pages already on their page', { progress: 0.5, at: -600 }, []],
