@@ -14,6 +14,7 @@ import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { phone } from '../scripts/chromium.mjs'
+import { signInDemoReader } from './demo_reader.mjs'
 
 const kinds = [
   ['js', /\.m?js$/],
@@ -100,10 +101,7 @@ function untilAnswered(request) {
 // session and what the app keeps for later starts; the browser's HTTP cache is emptied before the measured load.
 export async function signInAsReturningReader(context, origin) {
   const page = await context.newPage()
-  await page.goto(`${origin}/login`)
-  await page.getByRole('button', { name: 'Sign In With Google' }).click()
-  await page.getByRole('button', { name: /Mila Jansen/ }).click()
-  await page.waitForURL(/\/dashboard$/)
+  await signInDemoReader(page, origin)
   await page.locator('main [data-image-state="loaded"]').first().waitFor({ timeout: 60_000 })
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.clearBrowserCache')

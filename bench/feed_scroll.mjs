@@ -5,10 +5,10 @@
 // nears its end. The page scrolls its list itself, at a steady speed, from one animation frame to the next,
 // until the list's end shows, and keeps the time between frames.
 import { phone } from '../scripts/chromium.mjs'
+import { demoReader, signInDemoReader } from './demo_reader.mjs'
 
 export const scrolledPosts = 1000
 
-const reader = { email: 'mila@example.com', name: /Mila Jansen/ }
 const postsPerRequest = 20
 
 // A steady fling: three screen pixels a millisecond.
@@ -53,7 +53,7 @@ export async function writeTimelinePosts(origin) {
     body: {
       deviceId: crypto.randomUUID(),
       provider: 'GOOGLE',
-      providerToken: `demo-google:${reader.email}`,
+      providerToken: `demo-google:${demoReader.email}`,
       displayName: 'Bench reader',
     },
   })
@@ -116,10 +116,7 @@ export async function feedScroll(browser, { origin, cpuSlowdown }) {
   const context = await browser.newContext({ ...phone, baseURL: origin })
   try {
     const page = await context.newPage()
-    await page.goto('/login')
-    await page.getByRole('button', { name: 'Sign In With Google' }).click()
-    await page.getByRole('button', { name: reader.name }).click()
-    await page.waitForURL(/\/dashboard$/)
+    await signInDemoReader(page)
     await page.goto('/setting/timeline')
     await page.locator('main [data-index]').first().waitFor({ timeout: 60_000 })
     const cdp = await context.newCDPSession(page)

@@ -2,8 +2,8 @@
 // that go up the screen in a short flick and lift. Per swipe it keeps how long the pager took, from the
 // finger's lift, until the next card stood within a pixel of where it rests (centred in the pager) for good.
 import { phone } from '../scripts/chromium.mjs'
+import { signInDemoReader } from './demo_reader.mjs'
 
-const reader = { email: 'mila@example.com', name: /Mila Jansen/ }
 export const swipes = 6
 
 // The flick: from three quarters of the pager's height up to a quarter, more than half a card, in this many
@@ -52,10 +52,7 @@ export async function feedSwipe(browser, { origin, cpuSlowdown }) {
   const context = await browser.newContext({ ...phone, baseURL: origin })
   try {
     const page = await context.newPage()
-    await page.goto('/login')
-    await page.getByRole('button', { name: 'Sign In With Google' }).click()
-    await page.getByRole('button', { name: reader.name }).click()
-    await page.waitForURL(/\/dashboard$/)
+    await signInDemoReader(page)
     await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
     const pager = page.getByRole('group', { name: 'Feed' })
     await pager.waitFor({ timeout: 60_000 })

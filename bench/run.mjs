@@ -89,6 +89,13 @@ function judgedTimeLine(key, label, values, digits = 0) {
 // The byte and image budgets of a scenario are judged on the cheap phone's runs.
 const judgedSlowdown = 4
 
+/** A scenario's figure over the runs beside its budget, noted among the broken ones when over it. */
+function judgedFigureLine(scenario, figure) {
+  const comparison = judgeMedian(figure)
+  if (comparison.broken) brokenFigures.push(`${scenario.name} › ${comparison.label}`)
+  return formatJudged(comparison, labelWidth)
+}
+
 /**
  * What the runs asked for up to the first cover: the JS and the image requests beside the distinct images;
  * beside the scenario's budgets when `judged`.
@@ -105,15 +112,15 @@ function beforeCoverLines(scenario, samples, judged) {
   if (budget.jsBeforeCoverKiB === undefined) {
     lines.push(`${'JS before first cover'.padEnd(labelWidth)} median ${median(js).toFixed(1)} KiB gzip`)
   } else {
-    const comparison = judgeMedian({
-      label: 'JS before first cover',
-      samples: js,
-      budget: budget.jsBeforeCoverKiB,
-      unit: 'KiB gzip',
-      digits: 1,
-    })
-    if (comparison.broken) brokenFigures.push(`${scenario.name} › ${comparison.label}`)
-    lines.push(formatJudged(comparison, labelWidth))
+    lines.push(
+      judgedFigureLine(scenario, {
+        label: 'JS before first cover',
+        samples: js,
+        budget: budget.jsBeforeCoverKiB,
+        unit: 'KiB gzip',
+        digits: 1,
+      }),
+    )
   }
   const counts = samples
     .map((sample) => `${sample.imageRequestsBeforeContent}/${sample.distinctImagesBeforeContent}`)
@@ -121,15 +128,15 @@ function beforeCoverLines(scenario, samples, judged) {
   if (budget.imageRequestsPerImage === undefined) {
     lines.push(`image requests before first cover / distinct images by run: ${counts}`)
   } else {
-    const comparison = judgeMedian({
-      label: 'image requests per image',
-      samples: perImage,
-      budget: budget.imageRequestsPerImage,
-      unit: '',
-      digits: 2,
-    })
-    if (comparison.broken) brokenFigures.push(`${scenario.name} › ${comparison.label}`)
-    lines.push(formatJudged(comparison, labelWidth))
+    lines.push(
+      judgedFigureLine(scenario, {
+        label: 'image requests per image',
+        samples: perImage,
+        budget: budget.imageRequestsPerImage,
+        unit: '',
+        digits: 2,
+      }),
+    )
     lines.push(`${''.padEnd(labelWidth)} (before first cover, requests / distinct images by run: ${counts})`)
   }
   return lines
