@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios'
-import { expect, it } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { CachePolicy } from '../../data/core/cache_policy.ts'
 import { createMemorySqlDatabaseOpener } from '../../platform/sql/memory.ts'
 import type { SqlDatabase } from '../../platform/sql/sql_database.ts'
-import { CacheInterceptor, getCacheOptions } from './cache_interceptor.ts'
+import { CacheInterceptor, getCacheOptions, offlineOpenWaitMs } from './cache_interceptor.ts'
 import { ResponseCache } from './response_cache.ts'
 
 const get = (): InternalAxiosRequestConfig => ({
@@ -38,4 +38,21 @@ it('a GET that finds no connection before the database is open waits for it and 
   const answer = await laterRun(db).onError(offline)
 
   expect(answer.data).toEqual({ code: 200, success: true, data: { id: 'b1' } })
+})
+
+it('a GET that finds no connection fails with it when the database does not open in time', async () => {
+  vi.useFakeTimers()
+  try {
+    const neverOpens = new CacheInterceptor(
+      new ResponseCache(() => new Promise<SqlDatabase>(() => {}), undefined, { opensOnFirstUse: false }),
+      () => 'user-a',
+    )
+    const offline = new AxiosError('Network Error', AxiosError.ERR_NETWORK, get())
+    const answer = neverOpens.onError(offline)
+    const settled = expect(answer).rejects.toBe(offline)
+    await vi.advanceTimersByTimeAsync(offlineOpenWaitMs)
+    await settled
+  } finally {
+    vi.useRealTimers()
+  }
 })

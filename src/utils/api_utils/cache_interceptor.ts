@@ -68,6 +68,16 @@ function answerFrom(stored: StoredAnswer, config: InternalAxiosRequestConfig, da
   return response
 }
 
+/** How long a request that found no connection waits for the database to open for a stored answer. */
+export const offlineOpenWaitMs = 1500
+
+/** Resolves when `work` does or after `ms`, whichever comes first. */
+function withinTime(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timeUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)))
+  return Promise.race([work, timeUp]).finally(() => clearTimeout(timer))
+}
+
 /**
  * The response cache step. Its adapter answers a GET from a stored entry (unless a refresh is forced) and
  * stores a 2xx answer only when its envelope says "success" true, so a refusal or a page that is no JSON
@@ -117,8 +127,9 @@ export class CacheInterceptor {
   readonly onError = async (error: AxiosError): Promise<AxiosResponse> => {
     const config = error.config
     if (config && usesCache(config) && isConnectionFailure(error)) {
-      // Without a connection only a stored answer can help: the lookup waits for the database to open.
-      await this.cache.open()
+      // Without a connection only a stored answer can help: the lookup waits for the database to open, but
+      // not for long (in a browser its worker may have to be fetched, which no connection can do).
+      await withinTime(this.cache.open(), offlineOpenWaitMs)
       const stored = await this.cache.find(this.keyOf(config))
       if (stored) return answerFrom(stored, config, decodeAnswer(stored.body))
     }
