@@ -1,4 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test'
+import { join } from 'node:path'
+import type { BrowserContext, Frame, Page } from '@playwright/test'
 import { signInAsReader } from './collection_pages.ts'
 import { expect, test } from './demo_store.ts'
 import { fillNoteForm, pickBookFromSearch } from './form_steps.ts'
@@ -54,30 +55,37 @@ const screens: readonly Screen[] = [
 ]
 
 /**
- * Takes the connection away when the screen's request goes out, once the code and files loading beside it
- * are in (an installed app has them on the device): that request and every later one fail.
+ * Takes the connection away when the screen's request goes out: that request and every later one of the API
+ * fail. The app's own files (the chunks a screen asks for after its first request) still load, from the
+ * build, as an installed app has them on the device.
  */
-async function loseConnectionAt(page: Page, context: BrowserContext, request: RegExp): Promise<void> {
-  const loading = new Set<unknown>()
-  const isApi = (url: string) => new URL(url).pathname.startsWith('/api/')
-  page.on('request', (sent) => void (isApi(sent.url()) || loading.add(sent)))
-  page.on('requestfinished', (sent) => loading.delete(sent))
-  page.on('requestfailed', (sent) => loading.delete(sent))
+async function loseConnectionAt(page: Page, context: BrowserContext, request: RegExp): Promise<() => void> {
+  let armed = false
+  let offline = false
+  await page.route('**/assets/**', (route) => {
+    if (!offline) return route.fallback()
+    return route.fulfill({
+      path: join('dist-e2e', decodeURIComponent(new URL(route.request().url()).pathname)),
+    })
+  })
   await page.route('**/api/v1/**', async (route) => {
     const url = new URL(route.request().url())
+    if (!armed) return route.fallback()
     if (!request.test(url.pathname + url.search)) return route.continue()
-    // The screen's code goes on loading beside its first request (a chunk asked for after the first paint),
-    // so the connection goes only once nothing but the API has been asked for during a quarter second.
-    await expect
-      .poll(async () => {
-        if (loading.size > 0) return loading.size
-        await page.evaluate(() => new Promise((done) => setTimeout(done, 250)))
-        return loading.size
-      })
-      .toBe(0)
+    offline = true
     await context.setOffline(true)
     await route.abort('internetdisconnected')
   })
+  // Armed by the caller as the screen opens, from the next document on: a late request of the page before
+  // it is left alone.
+  return () => {
+    const onNavigated = (frame: Frame) => {
+      if (frame !== page.mainFrame()) return
+      armed = true
+      page.off('framenavigated', onNavigated)
+    }
+    page.on('framenavigated', onNavigated)
+  }
 }
 
 for (const screen of screens) {
@@ -85,9 +93,18 @@ for (const screen of screens) {
     page,
     context,
   }) => {
+    // No answer of the screen's own request is kept from the sign-in's visit to the home shell, so the
+    // response cache has none to show in its place.
+    await page.route('**/api/v1/**', (route) => {
+      const url = new URL(route.request().url())
+      return screen.request.test(url.pathname + url.search)
+        ? route.fulfill({ status: 503 })
+        : route.fallback()
+    })
     await signInAsReader(page)
-    await loseConnectionAt(page, context, screen.request)
+    const arm = await loseConnectionAt(page, context, screen.request)
 
+    arm()
     await screen.open(page)
     // The gallery shows a network page of its own, without a retry.
     const networkPage = page.locator('[data-network-page]:visible', {
