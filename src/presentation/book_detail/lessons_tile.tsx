@@ -51,7 +51,8 @@ function TitleTicker({ titles }: { titles: readonly NoteList[] }) {
   if (current === undefined) return null
   return (
     <div onClick={() => setIndex((shown) => shown + 1)} style={{ overflow: 'hidden' }}>
-      <div ref={line} key={current.id ?? index}>
+      {/* One line however long the title: the marquee glides it, and the list below never moves. */}
+      <div ref={line} key={current.id ?? index} style={{ width: 'max-content' }}>
         <WexaText
           data={current.text}
           purpose={Purpose.body2}
