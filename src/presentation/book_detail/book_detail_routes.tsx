@@ -10,4 +10,5 @@ const BookDetailsRoutePage = lazyPage<'BookDetailsRoutePage', RoutePageProps>(
 export const bookDetailsRoute: RouteEntry = {
   path: '/books/:id',
   builder: (state) => <BookDetailsRoutePage state={state} />,
+  preload: BookDetailsRoutePage.preload,
 }
