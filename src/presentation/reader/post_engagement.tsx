@@ -200,6 +200,7 @@ export function PostEngagement(props: PostEngagementProps) {
             return post ? postPage(post) : endPage()
           }}
           label={book?.title ?? undefined}
+          mountedAround={2}
         />
       </main>
     </div>
