@@ -72,6 +72,7 @@ export function defineEntity<const S extends EntitySchema>(
 
     constructor(init: EntityInit<S>) {
       const given = init as Record<string, unknown>
+      const own = this as unknown as Record<string, unknown>
       for (const [name, field] of fields) {
         let value = given[name]
         if (value === undefined || value === null) {
@@ -79,8 +80,10 @@ export function defineEntity<const S extends EntitySchema>(
           value = field.presence === 'defaulted' ? field.defaultValue : null
         }
         const kept = value === null || !field.type.keep ? value : field.type.keep(value)
-        Object.defineProperty(this, name, { value: kept, enumerable: true })
+        own[name] = kept
       }
+      // Frozen at once rather than field by field: defining each field read-only costs ten times as much.
+      Object.freeze(this)
     }
 
     private value(name: string): unknown {
@@ -148,12 +151,14 @@ export function entityReader<E, S extends EntitySchema>(
   entityClass: EntityClassOf<E, S>,
 ): (json: JsonObject) => E {
   const { entityName, schema } = entityClass
+  const reads = Object.entries(schema).map(([name, field]) => {
+    const key = jsonKey(name, field)
+    return { name, field, key, place: `${entityName}.${key}` }
+  })
   return (json) => {
     if (!isJsonObject(json)) throw new EntityReadError(entityName, 'expected an object')
     const init: Record<string, unknown> = {}
-    for (const [name, field] of Object.entries(schema)) {
-      const key = jsonKey(name, field)
-      const place = `${entityName}.${key}`
+    for (const { name, field, key, place } of reads) {
       const raw = Object.hasOwn(json, key) ? json[key] : undefined
       if (raw === undefined || raw === null) {
         if (field.presence === 'required') throw new EntityReadError(place, 'required but absent')

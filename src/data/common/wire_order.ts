@@ -21,7 +21,65 @@ export function keepWireOrder(target: object, order: readonly string[]): void {
   }
 }
 
-const INTEGER_LIKE_KEY = /"\d+"\s*:/
+const INTEGER_LIKE_KEY = /"(\d+)"\s*:/g
+
+/** Whether JavaScript lists this key first among an object's keys, in ascending order (an array index). */
+function isIndexKey(key: string): boolean {
+  return (key === '0' || (key[0] !== '0' && key.length <= 10)) && Number(key) <= 4_294_967_294
+}
+
+/** The index of the last character at or before `at` that is no blank. */
+function blankBefore(text: string, at: number): number {
+  let index = at
+  while (text[index] === ' ' || text[index] === '\n' || text[index] === '\r' || text[index] === '\t') index--
+  return index
+}
+
+/** The index of the quote that opens the string the quote at `end` closes. */
+function openingQuote(text: string, end: number): number {
+  let at = text.lastIndexOf('"', end - 1)
+  for (;;) {
+    let backslashes = 0
+    while (text[at - 1 - backslashes] === '\\') backslashes++
+    if (backslashes % 2 === 0) return at
+    at = text.lastIndexOf('"', at - 1)
+  }
+}
+
+/**
+ * The key before the key whose quote opens at `at`, in the same object: null when `at` is the object's first
+ * key, undefined when the value between is a list or an object (which a look back cannot step over).
+ */
+function keyBefore(text: string, at: number): string | null | undefined {
+  let index = blankBefore(text, at - 1)
+  if (text[index] === '{') return null
+  if (text[index] !== ',') return undefined
+  index = blankBefore(text, index - 1)
+  if (text[index] === '}' || text[index] === ']') return undefined
+  // A text value is stepped over by its quotes; a number, true, false or null holds no colon.
+  index =
+    text[index] === '"' ? blankBefore(text, openingQuote(text, index) - 1) : text.lastIndexOf(':', index)
+  if (text[index] !== ':') return undefined
+  const keyEnd = blankBefore(text, index - 1)
+  return text.slice(openingQuote(text, keyEnd) + 1, keyEnd)
+}
+
+/**
+ * Whether JavaScript keeps every object of the text in its wire order: each integer-like key is its object's
+ * first key, or follows a smaller one, so that they all lead their object in ascending order. False when that
+ * cannot be told by looking back from the keys. The text must be valid JSON.
+ */
+function keepsWireOrder(text: string): boolean {
+  for (const match of text.matchAll(INTEGER_LIKE_KEY)) {
+    const key = match[1]
+    if (!isIndexKey(key)) return false
+    const before = keyBefore(text, match.index)
+    if (before === null) continue
+    if (before === undefined || !/^\d+$/.test(before) || !isIndexKey(before)) return false
+    if (Number(before) >= Number(key)) return false
+  }
+  return true
+}
 
 /** The keys of every object of the text, object by object in the order their braces open. */
 function scanKeyOrders(text: string): string[][] | undefined {
@@ -72,7 +130,7 @@ function attachOrders(value: JsonValue, orders: string[][], next: { index: numbe
  */
 export function parseJsonInWireOrder(text: string): unknown {
   const value = JSON.parse(text) as JsonValue
-  if (!INTEGER_LIKE_KEY.test(text)) return value
+  if (keepsWireOrder(text)) return value
   const orders = scanKeyOrders(text)
   if (orders) attachOrders(value, orders, { index: 0 })
   return value

@@ -57,8 +57,15 @@ describe('Result.fromJson', () => {
     },
     {
       case: 'one object without code or message',
-      envelope: { success: true, data: { id: 'b1', pages: 12 } },
-      expected: { code: 0, success: true, message: 'null', status: 'loaded', item: { id: 'b1', pages: 12 } },
+      envelope: { success: true, data: { id: 'b1', pages: 12, wexaToken: 'tok' } },
+      expected: {
+        code: 0,
+        success: true,
+        message: 'null',
+        resultBody: '{"id":"b1","pages":12,"wexaToken":"••••••"}',
+        status: 'loaded',
+        item: { id: 'b1', pages: 12 },
+      },
     },
     {
       case: 'counters that are no whole numbers',

@@ -18,7 +18,8 @@ export type RequestInfo = Readonly<Record<string, unknown>>
 
 interface ResultFields<T> {
   message: string | null
-  resultBody?: string | null
+  /** The text itself, or how to write it when first asked for. */
+  resultBody?: string | null | (() => string)
   success: boolean
   totalPages?: number | null
   totalItems?: number | null
@@ -48,8 +49,12 @@ function bodyText(value: unknown): string {
  */
 export class Result<T> {
   readonly message: string | null
-  /** The envelope's "data" as text, tokens masked; set on success and on a parse failure. */
-  readonly resultBody: string | null
+  /**
+   * The envelope's "data" as text, tokens masked; set on success and on a parse failure. A success writes it
+   * when it is first read (screens read it on a failure): masking and writing out a large answer costs the
+   * phone time.
+   */
+  declare readonly resultBody: string | null
   readonly success: boolean
   readonly totalPages: number | null
   readonly totalItems: number | null
@@ -59,7 +64,17 @@ export class Result<T> {
 
   constructor(fields: ResultFields<T>) {
     this.message = fields.message
-    this.resultBody = fields.resultBody ?? null
+    const body = fields.resultBody ?? null
+    if (typeof body === 'function') {
+      let text: string | undefined
+      Object.defineProperty(this, 'resultBody', {
+        configurable: true,
+        enumerable: true,
+        get: () => (text ??= body()),
+      })
+    } else {
+      this.resultBody = body
+    }
     this.success = fields.success
     this.totalPages = fields.totalPages ?? null
     this.totalItems = fields.totalItems ?? null
@@ -140,7 +155,7 @@ export class Result<T> {
       return new Result<T>({
         code: Math.trunc(code ?? 0),
         success: true,
-        resultBody: bodyText(data ?? null),
+        resultBody: () => bodyText(data ?? null),
         message,
         data: payload,
         ...counters,

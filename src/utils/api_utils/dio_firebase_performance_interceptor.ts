@@ -35,10 +35,21 @@ function metricMethod(config: InternalAxiosRequestConfig): HttpMetricMethod | un
   return HttpMetricMethod.find((known) => known === method)
 }
 
-/** The address without its query: scheme, host and path. */
-function metricUrl(config: InternalAxiosRequestConfig): string {
-  const url = new URL(axios.getUri(config), globalThis.location?.href)
-  return `${url.protocol}//${url.host}${url.pathname}`
+// A scheme followed by "//", or a bare "//": an address that does not build on the base address.
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i
+
+/**
+ * The address without its query: scheme, host and path, the path joined to the base address as the client
+ * joins them. Worked out here from the two: the client's own `getUri` merges the whole config once more,
+ * headers and all, on every request.
+ */
+function metricUrl({ baseURL, url = '', allowAbsoluteUrls }: InternalAxiosRequestConfig): string {
+  let joined = url
+  if (baseURL && (!ABSOLUTE_URL.test(url) || allowAbsoluteUrls === false)) {
+    joined = url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL
+  }
+  const address = new URL(joined, globalThis.location?.href)
+  return `${address.protocol}//${address.host}${address.pathname}`
 }
 
 interface TakenMetric {
