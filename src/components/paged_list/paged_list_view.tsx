@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react'
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react'
 import { Virtuoso, type ListRange } from 'react-virtuoso'
 import type { PagingController } from '../../foundation/paging/paging_controller.ts'
 import { PagingStatus } from '../../foundation/paging/paging_state.ts'
@@ -34,25 +34,37 @@ export function PagedListView<PageKey, Item>({
   style,
 }: PagedListViewProps<PageKey, Item>) {
   const { value, status } = usePagingState(pagingController)
-  const [lastShown, setLastShown] = useState(-1)
+  // The last index shown is kept outside the view's state: the shown range changes at every item that
+  // scrolls in or out, and drawing the list again for it would cost a frame's work while scrolling.
+  const lastShown = useRef(-1)
   const items = value.itemList ?? []
-  const nearEnd = lastShown >= items.length - 1 - invisibleItemsThreshold
 
-  useEffect(() => {
+  const askWhenNearEnd = useCallback(() => {
+    const shown = pagingController.itemList?.length ?? 0
+    // The shown range of earlier pages means nothing to the pages that come after a refresh.
+    if (shown === 0) lastShown.current = -1
+    const nearEnd = lastShown.current >= shown - 1 - invisibleItemsThreshold
+    const { status } = pagingController
     if (status === PagingStatus.loadingFirstPage || (status === PagingStatus.ongoing && nearEnd))
       pagingController.requestNextPage()
-  }, [pagingController, value, status, nearEnd])
+  }, [pagingController, invisibleItemsThreshold])
+
+  useEffect(askWhenNearEnd, [askWhenNearEnd, value, status])
 
   const context = useMemo(() => ({ status, delegate: builderDelegate }), [status, builderDelegate])
   // Stable while the builder is, so that a change of the shown range draws only the items that came into view.
   const { itemBuilder } = builderDelegate
   const itemContent = useCallback((index: number, item: Item) => itemBuilder(item, index), [itemBuilder])
-  const rangeChanged = useCallback((range: ListRange) => setLastShown(range.endIndex), [])
+  const rangeChanged = useCallback(
+    (range: ListRange) => {
+      lastShown.current = range.endIndex
+      askWhenNearEnd()
+    },
+    [askWhenNearEnd],
+  )
 
   const whole = wholeView(status, builderDelegate)
   if (whole !== undefined) {
-    // The shown range of earlier pages means nothing to the pages that come after a refresh.
-    if (lastShown !== -1) setLastShown(-1)
     return <div style={customScrollParent || useWindowScroll ? undefined : style}>{whole}</div>
   }
 
