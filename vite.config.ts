@@ -28,9 +28,18 @@ const withoutDebugLines = (mode: string) =>
 // one wave: the importer holds each list, so one for every lazy chunk would grow it with each screen family.
 // Any other chunk's imports are fetched once it arrives (on the device the files are local). The page itself
 // lists what every start loads (see build/start_preloads.ts).
-const startScreens = /^assets\/(home_shell|material_theme_scope|book_page_body|collection_section)-/
+const startScreens = /^assets\/(home_shell|material_theme_scope|books_tab)-/
 // Every start reads the stored preferences through the preference plugin's browser module, loaded on first use.
 const everyStart = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/]
+// A start on the home shell (a returning reader's) loads the shell's chunk and the client's code right after
+// the start chunk: the page asks for them with the start chunk, at once (see build/start_preloads.ts).
+const homeShellStart = {
+  path: '/dashboard',
+  modules: [
+    /\/src\/presentation\/dashboard\/dashboard_screen\.tsx$/,
+    /\/src\/utils\/api_utils\/http_transport\.ts$/,
+  ],
+}
 const modulePreload = {
   resolveDependencies: (chunk: string, dependencies: string[]) =>
     startScreens.test(chunk) ? dependencies : [],
@@ -45,7 +54,7 @@ export default defineConfig(({ mode }) => {
       demoApiPlugin(),
       entryPoint(mode),
       contentSecurityPolicyPlugin(sources),
-      startPreloadsPlugin(everyStart),
+      startPreloadsPlugin(everyStart, homeShellStart),
     ],
     define: { __WEXA_DEMO_API__: JSON.stringify(sources.apiOrigin === undefined) },
     server: { port: 5173, strictPort: true },
@@ -60,8 +69,10 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              { name: chunks.start, priority: 2 },
-              { name: chunks.homeShell, priority: 1 },
+              { name: chunks.start, priority: 3 },
+              { name: chunks.homeShell, priority: 2 },
+              { name: chunks.toolkit, priority: 1 },
+              { name: chunks.booksTab, priority: 0 },
             ],
           },
         },

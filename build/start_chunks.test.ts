@@ -7,7 +7,8 @@ const src = (path: string) => `/app/src/${path}`
 const pkg = (path: string) => `/app/node_modules/${path}`
 
 // A small app: the entry and the splash screen share a module with the home shell, the shell reaches a
-// package, and a screen behind a dynamic import (absent from importedIds) has modules of its own.
+// package, the Books tab's body reaches the toolkit's theme and a start module, and a screen behind a
+// dynamic import (absent from importedIds) has modules of its own.
 const imports: Record<string, string[]> = {
   [src('main_production.tsx')]: [src('main_common.tsx')],
   [src('main_common.tsx')]: [src('platform/router/navigator.ts'), pkg('react-dom/index.js')],
@@ -23,6 +24,12 @@ const imports: Record<string, string[]> = {
   [src('app_providers.ts')]: [src('providers/user_provider.ts')],
   [src('providers/user_provider.ts')]: [],
   [src('design/theme/material_theme_scope.tsx')]: [pkg('@mui/material/styles/index.mjs')],
+  [src('presentation/book_page/book_page_body.tsx')]: [
+    src('presentation/book_page/section_list.tsx'),
+    src('design/theme/material_theme_scope.tsx'),
+    src('platform/router/navigator.ts'),
+  ],
+  [src('presentation/book_page/section_list.tsx')]: [pkg('@mui/material/Box/index.mjs')],
   [src('presentation/reader/reader_page.tsx')]: [src('presentation/reader/reader_state.ts')],
   [src('presentation/reader/reader_state.ts')]: [],
   [pkg('react-dom/index.js')]: [],
@@ -35,8 +42,9 @@ const graph: ModuleGraph = {
 }
 
 describe('the start chunks', () => {
-  const { start, homeShell } = startChunks(root)
-  const chunkOf = (id: string) => start(id, graph) ?? homeShell(id, graph)
+  const { start, homeShell, toolkit, booksTab } = startChunks(root)
+  const chunkOf = (id: string) =>
+    start(id, graph) ?? homeShell(id, graph) ?? toolkit(id) ?? booksTab(id, graph)
 
   it.each([
     [src('main_common.tsx'), 'start'],
@@ -47,6 +55,9 @@ describe('the start chunks', () => {
     [src('presentation/dashboard/dashboard_screen.tsx'), 'home_shell'],
     [src('presentation/book_page/book_page.tsx'), 'home_shell'],
     [src('providers/user_provider.ts'), 'home_shell'],
+    [src('design/theme/material_theme_scope.tsx'), 'material_theme_scope'],
+    [src('presentation/book_page/book_page_body.tsx'), 'books_tab'],
+    [src('presentation/book_page/section_list.tsx'), 'books_tab'],
   ])('puts %s into %s', (id, chunk) => {
     expect(chunkOf(id)).toBe(chunk)
   })
@@ -55,8 +66,7 @@ describe('the start chunks', () => {
     // Packages join through the bundler, which takes only what is used.
     pkg('react-dom/index.js'),
     pkg('@mui/material/styles/index.mjs'),
-    // The toolkit's theme and a screen behind a dynamic import keep their own chunks.
-    src('design/theme/material_theme_scope.tsx'),
+    // A screen behind a dynamic import keeps its own chunks.
     src('presentation/reader/reader_page.tsx'),
     src('presentation/reader/reader_state.ts'),
   ])('leaves %s to the bundler', (id) => {

@@ -29,7 +29,10 @@ const ownModule = (id: string) => !id.includes('/node_modules/')
  * package's index names more modules than are used, so packages are not named here. Left to the bundler,
  * the home shell's modules come as dozens of small chunks (split where screen families share modules), each
  * a request with its own import list, compressed apart. Another screen that imports one of them loads the
- * chunk that the home shell has loaded. Any other module is left to the bundler (null).
+ * chunk that the home shell has loaded. What the Books tab fetches right after the shell's first frame comes as
+ * two chunks: "material_theme_scope", the toolkit's theme with all it loads (every screen in the toolkit
+ * loads that much), and "books_tab", the tab's body and sections with what they load beyond it. Any other
+ * module is left to the bundler (null).
  */
 export function startChunks(root: string) {
   const at = (path: string) => resolve(root, path)
@@ -43,9 +46,15 @@ export function startChunks(root: string) {
     'src/app_providers.ts',
     'src/controller/start_checks.ts',
   ]
+  const toolkit = 'src/design/theme/material_theme_scope.tsx'
+  const booksTab = [
+    'src/presentation/book_page/book_page_body.tsx',
+    'src/presentation/book_page/collection_section.tsx',
+  ]
   let graphSeen: ModuleGraph | undefined
   let started = new Set<string>()
   let shellOnly = new Set<string>()
+  let tabOnly = new Set<string>()
   const survey = (graph: ModuleGraph) => {
     if (graph === graphSeen) return
     graphSeen = graph
@@ -53,9 +62,16 @@ export function startChunks(root: string) {
     shellOnly = new Set(
       [...staticClosure(graph, shell.map(at))].filter((id) => ownModule(id) && !started.has(id)),
     )
+    tabOnly = new Set(
+      [...staticClosure(graph, booksTab.map(at))].filter(
+        (id) => ownModule(id) && !started.has(id) && !shellOnly.has(id) && id !== at(toolkit),
+      ),
+    )
   }
   return {
     start: (id: string, graph: ModuleGraph) => (survey(graph), started.has(id) ? 'start' : null),
     homeShell: (id: string, graph: ModuleGraph) => (survey(graph), shellOnly.has(id) ? 'home_shell' : null),
+    toolkit: (id: string) => (id === at(toolkit) ? 'material_theme_scope' : null),
+    booksTab: (id: string, graph: ModuleGraph) => (survey(graph), tabOnly.has(id) ? 'books_tab' : null),
   }
 }

@@ -1,13 +1,20 @@
 // @vitest-environment node
 import { expect, it } from 'vitest'
-import { startPreloads, type BuiltBundle } from './start_preloads.ts'
+import { pathPreloadScript, pathPreloads, startPreloads, type BuiltBundle } from './start_preloads.ts'
 
-const chunk = (fileName: string, imports: string[], moduleIds: string[], isEntry = false) => ({
+const chunk = (
+  fileName: string,
+  imports: string[],
+  moduleIds: string[],
+  isEntry = false,
+  css: string[] = [],
+) => ({
   type: 'chunk' as const,
   fileName,
   isEntry,
   imports,
   moduleIds,
+  viteMetadata: { importedCss: new Set(css) },
 })
 
 // An entry over the start chunk and the runtime; the preference plugin's browser module imports the start
@@ -23,6 +30,13 @@ const bundle: BuiltBundle = {
   ),
   reader: chunk('assets/reader.js', ['assets/shared.js'], ['/app/src/presentation/reader/reader_page.tsx']),
   shared: chunk('assets/shared.js', [], ['/app/src/components/shared.tsx']),
+  shell: chunk(
+    'assets/shell.js',
+    ['assets/start.js', 'assets/shared.js'],
+    ['/app/src/presentation/dashboard/dashboard_screen.tsx'],
+    false,
+    ['assets/shell.css'],
+  ),
   logo: { type: 'asset' },
 }
 
@@ -44,3 +58,34 @@ it.each([
     expect(startPreloads(bundle, modules)).toEqual(expected)
   },
 )
+
+it.each([
+  ['a screen', [/dashboard_screen\.tsx$/], ['assets/shared.js', 'assets/shell.js', 'assets/shell.css']],
+  [
+    'a screen and the chunk the entry loads',
+    [/dashboard_screen\.tsx$/, /main_common\.tsx$/],
+    ['assets/shared.js', 'assets/shell.js', 'assets/shell.css'],
+  ],
+  ['no module', [], []],
+])(
+  'a start on a path preloads, for %s, its chunks with their imports and style sheets, less what the entry loads',
+  (_case, modules, expected) => {
+    expect(pathPreloads(bundle, modules)).toEqual(expected)
+  },
+)
+
+it.each([
+  ['the path', '/dashboard', ['modulepreload /assets/shell.js', 'preload style /assets/shell.css']],
+  ['another path', '/', []],
+  ['a path under it', '/dashboard/more', []],
+])('the page opened at %s preloads %j', (_case, pathname, expected) => {
+  const links: { rel: string; as?: string; href?: string; crossOrigin?: string }[] = []
+  const document = {
+    createElement: () => ({ rel: '' }),
+    head: { append: (link: (typeof links)[number]) => links.push(link) },
+  }
+  const script = pathPreloadScript('/dashboard', ['/assets/shell.js', '/assets/shell.css'])
+  new Function('location', 'document', script)({ pathname }, document)
+  expect(links.map(({ rel, as, href }) => [rel, as, href].filter(Boolean).join(' '))).toEqual(expected)
+  expect(links.every(({ crossOrigin }) => crossOrigin === '')).toBe(true)
+})

@@ -8,7 +8,7 @@ import { PreferenceUtils } from './data/core/preference_utils.ts'
 import { preloadGlyphs } from './design/icons/glyph_table_chunk.ts'
 import { WexaTheme } from './design/theme/wexa_theme.ts'
 import type { CrashReporter } from './platform/crash_reporter/crash_reporter.ts'
-import { firstContentShown } from './platform/first_content.ts'
+import { firstContent } from './platform/first_content.ts'
 import type { Platform } from './platform/platform.ts'
 import { PlatformScope } from './platform/platform_scope.tsx'
 import { rememberStartTheme } from './platform/start_theme.ts'
@@ -156,7 +156,7 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     // cache's database (SQLite's worker and WebAssembly) opens once that screen's content is in: until then
     // lookups are misses and answers are kept for it, unless a request finds no connection and waits for it.
     void shown.then(() => {
-      void firstContentShown(document).then(() => ApiWrapper.openCache())
+      void firstContent(document).then(() => ApiWrapper.openCache())
       void Promise.all([
         ToolkitPageScope.preload(),
         preloadUnknownErrorPage(),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { firstContentLimitMs, firstContentShown, idleLimitMs } from './first_content.ts'
+import { firstContent, firstContentLimitMs, firstContentShown, idleLimitMs } from './first_content.ts'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -28,4 +28,17 @@ it.each([
   ['no picture has loaded within the limit', true, [], firstContentLimitMs + idleLimitMs],
 ])('when %s, the wait is over: %s', async (_case, over, pictures, milliseconds) => {
   expect(await overAfter(pictures, milliseconds)).toBe(over)
+})
+
+it('answers a caller that comes after the first cover has loaded at once, as it answered the first', async () => {
+  const page = document.implementation.createHTMLDocument()
+  page.body.innerHTML = '<main><img></main>'
+  const first = firstContent(page)
+  page.querySelector('img')!.dispatchEvent(new Event('load'))
+  await vi.advanceTimersByTimeAsync(idleLimitMs)
+  let over = false
+  void firstContent(page).then(() => (over = true))
+  await vi.advanceTimersByTimeAsync(0)
+  expect(over).toBe(true)
+  expect(firstContent(page)).toBe(first)
 })

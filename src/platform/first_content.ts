@@ -34,3 +34,18 @@ export function firstContentShown(document: Document): Promise<void> {
   })
   return pictureLoaded.then(() => idle(idleLimitMs))
 }
+
+const shownContent = new WeakMap<Document, Promise<void>>()
+
+/**
+ * `firstContentShown` of the page shown first, shared: the first call starts the wait, and every later call
+ * answers the same one, so a caller that comes after the first picture has loaded does not wait for another.
+ */
+export function firstContent(document: Document): Promise<void> {
+  let shown = shownContent.get(document)
+  if (!shown) {
+    shown = firstContentShown(document)
+    shownContent.set(document, shown)
+  }
+  return shown
+}

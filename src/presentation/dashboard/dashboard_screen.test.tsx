@@ -23,6 +23,13 @@ import { ScreenFlowType } from '../../data/onboarding/models/screen_flow_entity.
 import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
 import { RemoteConfigKey } from '../../utils/helpers/remote_config_values.ts'
 
+// The shell's first content (a cover) is in unless a test holds it back; the test environment loads no pictures.
+const content = vi.hoisted(() => ({ shown: Promise.resolve() }))
+vi.mock('../../platform/first_content.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/first_content.ts')>()),
+  firstContent: () => content.shown,
+}))
+
 let services: AppServices
 let demo: DemoApi
 let app: MountedApp
@@ -271,6 +278,22 @@ describe('DashboardScreen overlays', () => {
     await openShell()
     await act(() => vi.advanceTimersByTimeAsync(100))
     expect(quoteRequests()).toHaveLength(1)
+  })
+
+  it('asks for the quote only once the shell has drawn its first content', async () => {
+    let contentIn!: () => void
+    content.shown = new Promise((resolve) => (contentIn = resolve))
+    try {
+      await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
+      await openShell()
+      await act(() => vi.advanceTimersByTimeAsync(100))
+      expect(quoteRequests()).toHaveLength(0)
+      contentIn()
+      expect(await screen.findByRole('group', { name: 'Quote of the day' })).toBeVisible()
+      expect(quoteRequests()).toHaveLength(1)
+    } finally {
+      content.shown = Promise.resolve()
+    }
   })
 
   it('shares the quote as a picture with its link, and a capture without a picture ends the spinner', async () => {

@@ -5,6 +5,7 @@ import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle_context.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
+import { firstContent } from '../../platform/first_content.ts'
 import { useIncomingLinks } from '../../platform/incoming_links/incoming_links.ts'
 import { useLocalNotifications } from '../../platform/local_notifications/local_notifications.ts'
 import { useMessaging, type PushMessage } from '../../platform/messaging/messaging.ts'
@@ -112,6 +113,7 @@ export function DashboardScreen({ initialMessage }: { initialMessage?: PushMessa
             () => {},
           ),
         isShown: () => shown.current,
+        firstContent: () => firstContent(document),
         showQuote: (quote) => showQuote(modalHost, quote),
         openStoryPlayer: (index) =>
           void pushWisdomPage(navigator, { screenContext: WexaScreenContext.dashboard, index }),

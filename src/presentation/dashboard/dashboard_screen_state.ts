@@ -59,6 +59,8 @@ export interface DashboardHost {
   readonly showBanner: () => void
   /** Whether the shell is the page on top, with nothing opened over it. */
   readonly isShown: () => boolean
+  /** Resolves once the shell has drawn its first content (a cover), or has waited long enough for it. */
+  readonly firstContent: () => Promise<void>
   /** Shows the quote of the day over the shell; settles when it is closed. */
   readonly showQuote: (quote: PostEntity) => Promise<void>
   /** Opens the story player over the shell at the story index. */
@@ -259,7 +261,8 @@ export class DashboardScreenState {
   private async handleOverlayEvents(): Promise<void> {
     if (this.disposed || !PreferenceUtils.hasOnBoarded) return
     if (await startAfterLoginFlow(this.host.messaging)) return
-    void this.checkQuoteOfTheDay()
+    // The quote's request, code and sheet wait for the shell's first cover, so as not to hold it up.
+    void this.host.firstContent().then(() => (this.disposed ? false : this.checkQuoteOfTheDay()))
   }
 
   /**
