@@ -6,13 +6,18 @@ import { PageCarousel } from './page_carousel.tsx'
 
 const move = { duration: 200, curve: Curves.easeIn }
 
-function carousel({ loop = false }: { loop?: boolean } = {}) {
+function carousel({
+  loop = false,
+  itemCount = 3,
+  mountedAround,
+}: { loop?: boolean; itemCount?: number; mountedAround?: number } = {}) {
   const controller = new PageController()
   const onPageChanged = vi.fn()
   render(
     <PageCarousel
-      itemCount={3}
+      itemCount={itemCount}
       loop={loop}
+      mountedAround={mountedAround}
       controller={controller}
       onPageChanged={onPageChanged}
       label="Pages"
@@ -42,6 +47,21 @@ describe('PageCarousel', () => {
     const { controller } = carousel({ loop })
     act(() => controller.jumpToPage(4))
     expect(controller.page).toBe(page)
+  })
+
+  it.each([
+    ['on the first page of a loop, around the end', true, 0, [6, 7, 0, 1, 2]],
+    ['in the middle', true, 3, [1, 2, 3, 4, 5]],
+    ['on the last page of a loop, around the start', true, 7, [5, 6, 7, 0, 1]],
+    ['on the first page without a loop, only after it', false, 0, [0, 1, 2]],
+    ['on the last page without a loop, only before it', false, 7, [5, 6, 7]],
+  ])('builds only the pages two steps around the one in view %s', (_, loop, page, built) => {
+    const { controller } = carousel({ loop, itemCount: 8, mountedAround: 2 })
+    act(() => controller.jumpToPage(page))
+    const slides = document.querySelectorAll('[aria-roledescription="slide"]')
+    expect(slides).toHaveLength(8)
+    const filled = [...slides].flatMap((slide, index) => (slide.textContent ? [index] : []))
+    expect(filled).toEqual([...built].sort((a, b) => a - b))
   })
 
   it('hides the pages out of view from assistive technology', () => {

@@ -23,10 +23,22 @@ export interface PageCarouselProps {
   onPageChanged?: (index: number) => void
   /** Names the carousel for assistive technology. */
   label?: string
+  /**
+   * Builds only the pages this many steps from the selected one, counted around the ends when the carousel
+   * loops; the others stay empty places of their size, so the carousel keeps its geometry. Without it every
+   * page is built.
+   */
+  mountedAround?: number
 }
 
 const settleMs = 200
 const keyMove: AnimationSpec = { duration: 300, curve: Curves.ease }
+
+/** How many steps page `index` is from page `selected`: the shorter way round when the pages loop. */
+function stepsBetween(index: number, selected: number, itemCount: number, loop: boolean): number {
+  const straight = Math.abs(index - selected)
+  return loop ? Math.min(straight, itemCount - straight) : straight
+}
 
 /**
  * A horizontal carousel of pages that snap into place. Pages are swiped by touch, moved with the arrow keys
@@ -43,6 +55,7 @@ export function PageCarousel({
   enlargeFactor = 0.2,
   onPageChanged,
   label,
+  mountedAround = Infinity,
 }: PageCarouselProps) {
   const [ownController] = useState(() => new PageController())
   const pages = controller ?? ownController
@@ -114,6 +127,7 @@ export function PageCarousel({
       <div ref={shiftedPages} style={{ display: 'flex', height: '100%' }}>
         {Array.from({ length: itemCount }, (_, index) => {
           const isSelected = index === selected
+          const mounted = stepsBetween(index, selected, itemCount, loop) <= mountedAround
           return (
             <div
               key={index}
@@ -134,7 +148,7 @@ export function PageCarousel({
                   transition: enlargeCenterPage && !reducedMotion ? `transform ${settleMs}ms` : undefined,
                 }}
               >
-                {itemBuilder(index, isSelected)}
+                {mounted && itemBuilder(index, isSelected)}
               </div>
             </div>
           )

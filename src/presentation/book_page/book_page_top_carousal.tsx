@@ -38,6 +38,8 @@ export function BookPageTopCarousal({
         loop
         enlargeCenterPage
         enlargeFactor={0.33}
+        // The neighbours show at both sides, and a swipe brings in the page past them.
+        mountedAround={2}
         onPageChanged={onPageChanged}
         label={label}
         itemBuilder={(index) => (

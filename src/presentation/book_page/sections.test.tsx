@@ -256,6 +256,17 @@ describe('carousels and the header row', () => {
     expect(events('Book Page Book Tap')).toHaveLength(0)
   })
 
+  it('builds the hero cards two steps around the one in view, around the ends too', () => {
+    showView(<BookPageTopCarousal books={books(8)} parentScreenContext="Book Page" label="Picks" />)
+    const built = () =>
+      screen
+        .getAllByRole('button', { name: /^Book \d/, hidden: true })
+        .map((card) => Number(/^Book (\d)/.exec(card.textContent ?? '')?.[1]))
+    expect(built()).toEqual([1, 2, 3, 7, 8])
+    for (let move = 0; move < 3; move++) act(() => next('Picks'))
+    expect(built()).toEqual([2, 3, 4, 5, 6])
+  })
+
   it('lights the dot of the first copy of a book listed twice, and opens its page from the header', async () => {
     const twice = [bookJson('a'), bookJson('b'), bookJson('a')]
     const collection = collectionOf(
