@@ -33,11 +33,12 @@ const startScreens = /^assets\/(home_shell|material_theme_scope|books_tab)-/
 const everyStart = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/]
 // A start on the home shell (a returning reader's) loads the shell's chunk and the client's code right after
 // the start chunk: the page asks for them with the start chunk, at once (see build/start_preloads.ts).
+const moduleAt = (path: string) => new RegExp(`/${path.replaceAll('.', '\\.')}$`)
 const homeShellStart = {
   path: '/dashboard',
   modules: [
-    /\/src\/presentation\/dashboard\/dashboard_screen\.tsx$/,
-    /\/src\/utils\/api_utils\/http_transport\.ts$/,
+    moduleAt('src/presentation/dashboard/dashboard_screen.tsx'),
+    moduleAt('src/utils/api_utils/http_transport.ts'),
   ],
 }
 const modulePreload = {

@@ -75,6 +75,13 @@ it.each([
 )
 
 it.each([
+  ['every start', startPreloads],
+  ['a start on a path', pathPreloads],
+])('the preloads of %s refuse a pattern that matches no module of the bundle', (_case, preloads) => {
+  expect(() => preloads(bundle, [/dashboard_screen\.tsx$/, /no_such_screen\.tsx$/])).toThrow(/no_such_screen/)
+})
+
+it.each([
   ['the path', '/dashboard', ['modulepreload /assets/shell.js', 'preload style /assets/shell.css']],
   ['another path', '/', []],
   ['a path under it', '/dashboard/more', []],

@@ -26,6 +26,7 @@ export function startPreloads(bundle: BuiltBundle, modules: readonly RegExp[]): 
 /**
  * The chunks that hold a module matched by one of `modules`, each with the chunks it imports, the entry's
  * own chunks left out unless `withEntry`; an entry is never listed (the page asks for it by its script tag).
+ * Throws when a pattern matches no module of the bundle.
  */
 function chunksHolding(bundle: BuiltBundle, modules: readonly RegExp[], withEntry: boolean): string[] {
   const chunks = Object.values(bundle).filter((output): output is BuiltChunk => output.type === 'chunk')
@@ -36,6 +37,11 @@ function chunksHolding(bundle: BuiltBundle, modules: readonly RegExp[], withEntr
     found.add(chunk.fileName)
     for (const name of chunk.imports) add(byName.get(name))
   }
+  // A pattern that names a module no chunk holds (a moved or renamed file) would quietly preload nothing.
+  const missing = modules.filter(
+    (module) => !chunks.some((chunk) => chunk.moduleIds.some((id) => module.test(id))),
+  )
+  if (missing.length > 0) throw new Error(`No chunk holds a module matching ${missing.join(', ')}`)
   const entries = chunks.filter((chunk) => chunk.isEntry)
   if (!withEntry) for (const entry of entries) add(entry)
   const loadedByEntry = new Set(found)
