@@ -7,6 +7,7 @@ import { QuotesHiveController } from './data/quotes_hive_controller.ts'
 import { ConfigKey } from './controller/hive_config_controller.ts'
 import { appVersion, buildNumberText } from './config/app_version.ts'
 import { trackApplicationLifecycle } from './platform/analytics/segment_lifecycle.ts'
+import type { BoxStore } from './platform/boxes/box_store.ts'
 import type { Platform } from './platform/platform.ts'
 import { AnalyticsLogger } from './utils/analytics_logger.ts'
 import { ApiServices } from './utils/api_utils/api_services.ts'
@@ -30,6 +31,23 @@ async function optional(what: string, start: () => Promise<unknown>): Promise<vo
   }
 }
 
+/** Opens every box of the app; answers the stored theme name, "Dark" when none is stored. */
+async function openBoxes(boxes: BoxStore): Promise<string> {
+  await LocalBoxes.init(boxes)
+  // Each box is a database of its own, so they open together.
+  const [config] = await Promise.all([
+    LocalBoxes.store.openBox<unknown>(BoxName.config),
+    QuotesHiveController.openQuotesBox(),
+    HiveLastBookController.instance.openBox(),
+    HiveLazyLoadBookController.instance.openBox(),
+    LocalBoxes.store.openBox(BoxName.timeSpent),
+    LocalBoxes.store.openBox(BoxName.apiErrorLog),
+    HiveDraftController.instance.openBox(),
+  ])
+  const stored = config.get(ConfigKey.theme)
+  return typeof stored === 'string' ? stored : 'Dark'
+}
+
 /** The "Application Opened" event of the app's start, with the local hour and its slot of the day. */
 export function applicationOpenedProperties(now: Date): Record<string, unknown> {
   const hour = now.getHours()
@@ -42,38 +60,29 @@ export function applicationOpenedProperties(now: Date): Record<string, unknown> 
 }
 
 /**
- * The app's start, step by step: storage first, then the boxes, the open count, the hosted services and the
- * first analytics event; remote config's kept values load beside them, never waited for. A failing step of a required service stops the start; an optional service that
- * fails is logged and left out.
+ * The app's start, step by step: the stores, the crash reporter and the boxes together, then the open count,
+ * the hosted services and the first analytics event; remote config's kept values load beside them, never
+ * waited for. A failing step of a required service stops the start; an optional service that fails is logged
+ * and left out.
  */
 export async function startUp(platform: Platform, userAge: () => number | null): Promise<StartedServices> {
   // Remote config reads the values an earlier run activated while the start goes on (reads give the defaults
   // until they are in); the splash screen's check fetches the server's once the first screen shows.
   void optional('Remote config', () => platform.remoteConfig.init())
   RemoteConfigValues.install(platform.remoteConfig)
-  await PreferenceUtils.init({
-    preferences: platform.preferences,
-    secureStore: platform.secureStore,
-    clock: platform.clock,
-  })
-  await optional('The crash reporter', () => platform.crashReporter.init())
-
-  await LocalBoxes.init(platform.boxes)
-  // Each box is a database of its own, so they open together; the start goes on once all are open.
-  const [config] = await Promise.all([
-    LocalBoxes.store.openBox<unknown>(BoxName.config),
-    QuotesHiveController.openQuotesBox(),
-    HiveLastBookController.instance.openBox(),
-    HiveLazyLoadBookController.instance.openBox(),
-    LocalBoxes.store.openBox(BoxName.timeSpent),
-    LocalBoxes.store.openBox(BoxName.apiErrorLog),
-    HiveDraftController.instance.openBox(),
+  // The preference and secure stores, the crash reporter and the boxes are independent of each other, so
+  // they start together; the open count and the install date then need the preferences.
+  const [, , themeName] = await Promise.all([
+    PreferenceUtils.init({
+      preferences: platform.preferences,
+      secureStore: platform.secureStore,
+      clock: platform.clock,
+    }),
+    optional('The crash reporter', () => platform.crashReporter.init()),
+    openBoxes(platform.boxes),
   ])
-  const stored = config.get(ConfigKey.theme)
-  const themeName = typeof stored === 'string' ? stored : 'Dark'
 
-  await PreferenceUtils.updateAppOpenCount()
-  await PreferenceUtils.updateAppInstallDate()
+  await Promise.all([PreferenceUtils.updateAppOpenCount(), PreferenceUtils.updateAppInstallDate()])
 
   void optional('Facebook App Events', () => platform.analytics.facebook.setAutoLogAppEventsEnabled(true))
 

@@ -77,16 +77,25 @@ export class PreferenceUtils {
   static async init(ports: PreferencePorts): Promise<PreferenceStore> {
     if (PreferenceUtils.starting) throw new Error('PreferenceUtils.init runs once')
     PreferenceUtils.starting = true
-    await ports.preferences.init()
-    await ports.secureStore.init()
-    let token: string | null = null
-    try {
-      token = await ports.secureStore.read(PreferenceKey.wexaToken)
-    } catch (error) {
-      console.error('The sign-in token could not be read from the secure store', error)
-    }
+    // The two stores are independent: the preferences load while the secure store opens and the token is
+    // read from it.
+    const [, token] = await Promise.all([
+      ports.preferences.init(),
+      PreferenceUtils.readToken(ports.secureStore),
+    ])
     PreferenceUtils.started = { ...ports, token }
     return ports.preferences
+  }
+
+  /** The stored sign-in token once the secure store is open; a token that cannot be read counts as none. */
+  private static async readToken(secureStore: SecureStore): Promise<string | null> {
+    await secureStore.init()
+    try {
+      return await secureStore.read(PreferenceKey.wexaToken)
+    } catch (error) {
+      console.error('The sign-in token could not be read from the secure store', error)
+      return null
+    }
   }
 
   private static get ports(): Started {
