@@ -1,3 +1,4 @@
+import { flowStepPages } from './controller/flow_step_pages.tsx'
 import { CollectionApi } from './data/admin/collection_api.ts'
 import { LayoutApi } from './data/admin/layout_api.ts'
 import { BookApi } from './data/book/book_api.ts'
@@ -76,7 +77,7 @@ export function registerScreenProviders(registry: StateRegistry, audioPlayer: Au
     .register(UserProvider, () => new UserProvider(new LoginApi(), new UserApi()))
     .register(AudioProvider, () => new AudioProvider(audioPlayer))
     .register(LibraryProvider, () => new LibraryProvider())
-    .register(ScreenFlowProvider, () => new ScreenFlowProvider())
+    .register(ScreenFlowProvider, () => new ScreenFlowProvider(flowStepPages))
     .register(BookProvider, () => new BookProvider(new BookApi()))
     .register(RecommendedBooksProvider, () => resetAtSignOut(new RecommendedBooksProvider()))
     .register(LayoutProvider, () => new LayoutProvider(new LayoutApi()))

@@ -25,7 +25,12 @@ const request = new LoginRequestEntity({
   displayName: 'Ann Lee',
 })
 
-const controller = () => new LoginController('Login Page', { googleSignIn: google, messaging: app.messaging })
+const controller = () =>
+  new LoginController('Login Page', {
+    googleSignIn: google,
+    messaging: app.messaging,
+    showToast: (message) => void toasts.push(message),
+  })
 const events = () => services.analytics.events('facebook')
 const sent = (seen: SeenRequest[]) => seen.map(({ method, path }) => `${method} ${path}`)
 

@@ -11,7 +11,6 @@ import { TopicProvider } from '../providers/topic_provider.ts'
 import { UserProfile } from '../providers/user_profile.ts'
 import { UserProvider } from '../providers/user_provider.ts'
 import { AnalyticsLogger, EventMode } from '../utils/analytics_logger.ts'
-import { WexaToast } from '../utils/helpers/wexa_toast.ts'
 import { FlowStatus } from './flow_status.ts'
 import { startAfterLoginFlow } from './after_login_flow.ts'
 
@@ -20,6 +19,8 @@ export interface LoginServices {
   readonly googleSignIn: GoogleSignIn
   /** For the notification-permission step of the after-login flow. */
   readonly messaging: Messaging
+  /** Tells the user that a step of the sign-in failed; the view that owns the sign-in draws it. */
+  readonly showToast: (message: string) => void
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error))
@@ -50,7 +51,7 @@ export class LoginController {
           isSuccess: false,
           error: 'user cancelled manually',
         })
-        WexaToast.showToast('Try again!')
+        this.services.showToast('Try again!')
         return null
       }
       const deviceId = await PreferenceUtils.deviceIdentification()
@@ -64,7 +65,7 @@ export class LoginController {
       this.recordAnalytics('Google Login', FlowStatus.completed, { isSuccess: true })
       return request
     } catch (error) {
-      WexaToast.showToast(`Something went wrong! ${errorText(error)}`)
+      this.services.showToast(`Something went wrong! ${errorText(error)}`)
       this.recordAnalytics('Google Login', FlowStatus.failed, { isSuccess: false, error: errorText(error) })
       return null
     }
@@ -73,7 +74,7 @@ export class LoginController {
   /** Apple sign-in is not offered on Android: the attempt is logged as failed and the user told. */
   async loginAppleAction(): Promise<LoginRequestEntity | null> {
     this.recordAnalytics('Apple Login', FlowStatus.failed, { isSuccess: false, error: 'unsupported' })
-    WexaToast.showToast('Try again!')
+    this.services.showToast('Try again!')
     return null
   }
 
@@ -85,7 +86,7 @@ export class LoginController {
     const result = await UserProvider.of().login(request)
     const response = result.data.item
     if (result.success && response) return response
-    WexaToast.showToast(result.message ?? 'Try again!')
+    this.services.showToast(result.message ?? 'Try again!')
     return null
   }
 

@@ -4,15 +4,25 @@ import type { UserEntity } from '../data/user/model/user_entity.ts'
 import { MessagingPermission, type Messaging } from '../platform/messaging/messaging.ts'
 import { NavigatorService } from '../platform/router/navigator_service.ts'
 import { AppConfigProvider } from '../providers/app_provider.ts'
+import { ScreenFlowProvider } from '../providers/screen_flow_provider.ts'
 import { UserProvider } from '../providers/user_provider.ts'
 import { developerLog } from '../utils/api_utils/developer_log.ts'
-import { flowStepPages, flowStepRoutes } from './flow_step_pages.tsx'
 
 const hasStoredGoals = () => (PreferenceUtils.selectedGoals?.length ?? 0) > 0
 
+/** The routes of the pages a flow step opens that have one. */
+const flowStepRoutes = {
+  onboardingFirst: '/onboarding-first',
+  welcomePage: '/welcome-page',
+  onboardingExplanation: '/new-onboarding',
+  topicScreen: '/select/topic',
+  bookSelection: '/book-selection-page',
+} as const
+
 /**
  * Runs one step of a remotely configured flow on the app's navigator: it opens the step's page and waits
- * until the page is closed, or asks for the notification permission. Without a navigator nothing runs.
+ * until the page is closed, or asks for the notification permission. The pages without a route of their own
+ * come from the flows' holder, which the app's composition gives them. Without a navigator nothing runs.
  */
 export class ScreenFlowController {
   private readonly messaging: Messaging
@@ -27,6 +37,7 @@ export class ScreenFlowController {
   ): Promise<void> {
     const navigator = NavigatorService.context
     if (!navigator) return
+    const flowStepPages = ScreenFlowProvider.of().stepPages
     switch (type) {
       case ScreenFlowType.onboardingFirst:
       case ScreenFlowType.welcomePage:

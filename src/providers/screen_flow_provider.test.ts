@@ -5,6 +5,16 @@ import { ScreenFlowProvider } from './screen_flow_provider.ts'
 
 let remoteConfig: MemoryRemoteConfig
 
+// The flows' holder only keeps the step pages for the flow controller; none is opened here.
+const noPage = () => null
+const stepPages = {
+  goals: noPage,
+  login: noPage,
+  pledge: noPage,
+  unlockFirstBook: noPage,
+  onboardingSecond: noPage,
+}
+
 async function setFlows(values: Record<string, string>) {
   await remoteConfig.setDefaults(values)
 }
@@ -44,7 +54,7 @@ describe('ScreenFlowProvider', () => {
     ],
   ])('%s', async (_case, text, expected) => {
     await setFlows({ [RemoteConfigKey.onboardingFlow]: text, [RemoteConfigKey.afterLoginFlow]: text })
-    const provider = new ScreenFlowProvider()
+    const provider = new ScreenFlowProvider(stepPages)
 
     expect(events(provider.fetchAndSortOnboardingConfigs())).toEqual(expected)
     expect(events(provider.fetchAndSortAfterLoginConfigs())).toEqual(expected)
@@ -56,14 +66,14 @@ describe('ScreenFlowProvider', () => {
       [RemoteConfigKey.onboardingFlow]: '[{"event":"ONBOARDING_FIRST","order":0,"enabled":true}]',
       [RemoteConfigKey.afterLoginFlow]: '[{"event":"PLEDGE","order":0,"enabled":true}]',
     })
-    const provider = new ScreenFlowProvider()
+    const provider = new ScreenFlowProvider(stepPages)
 
     expect(events(provider.fetchAndSortOnboardingConfigs())).toEqual(['onboardingFirst'])
     expect(events(provider.fetchAndSortAfterLoginConfigs())).toEqual(['pledge'])
   })
 
   it('answers an empty text with no steps and keeps the flow it holds', async () => {
-    const provider = new ScreenFlowProvider()
+    const provider = new ScreenFlowProvider(stepPages)
     await setFlows({ [RemoteConfigKey.afterLoginFlow]: '[{"event":"GOALS","order":0,"enabled":true}]' })
     provider.fetchAndSortAfterLoginConfigs()
 
@@ -73,7 +83,7 @@ describe('ScreenFlowProvider', () => {
   })
 
   it('replaces the flow it holds with the empty flow of a malformed text', async () => {
-    const provider = new ScreenFlowProvider()
+    const provider = new ScreenFlowProvider(stepPages)
     await setFlows({ [RemoteConfigKey.onboardingFlow]: '[{"event":"GOALS","order":0,"enabled":true}]' })
     provider.fetchAndSortOnboardingConfigs()
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import {
   screenFlowEntityFromJson,
   type ScreenFlowEntity,
@@ -9,13 +10,29 @@ import { RemoteConfigKey, RemoteConfigValues } from '../utils/helpers/remote_con
 
 type Flow = readonly ScreenFlowEntity[]
 
+/** The pages a flow step opens that have no route of their own. */
+export interface FlowStepPages {
+  readonly goals: () => ReactNode
+  readonly login: () => ReactNode
+  readonly pledge: () => ReactNode
+  readonly unlockFirstBook: () => ReactNode
+  readonly onboardingSecond: () => ReactNode
+}
+
 /**
  * The two remotely configured flows: the onboarding steps of a new installation and the steps after a
  * sign-in. Each fetch reads the activated remote text and keeps its enabled steps in their order.
  */
 export class ScreenFlowProvider extends ChangeNotifier {
+  /** What the steps without a route of their own open. */
+  readonly stepPages: FlowStepPages
   private onboarding: Flow = []
   private afterLogin: Flow = []
+
+  constructor(stepPages: FlowStepPages) {
+    super()
+    this.stepPages = stepPages
+  }
 
   /** The holder, without listening to it. */
   static of(): ScreenFlowProvider {
