@@ -38,7 +38,7 @@ const homeShellStart = {
   path: '/dashboard',
   modules: [
     moduleAt('src/presentation/dashboard/dashboard_screen.tsx'),
-    moduleAt('src/utils/api_utils/http_transport.ts'),
+    moduleAt('src/data/request/http_transport.ts'),
   ],
 }
 const modulePreload = {

@@ -10,8 +10,8 @@ const pkg = (path: string) => `/app/node_modules/${path}`
 // package, the Books tab's body reaches the toolkit's theme and a start module, and a screen behind a
 // dynamic import (absent from importedIds) has modules of its own.
 const imports: Record<string, string[]> = {
-  [src('main_production.tsx')]: [src('main_common.tsx')],
-  [src('main_common.tsx')]: [src('platform/router/navigator.ts'), pkg('react-dom/index.js')],
+  [src('main_production.tsx')]: [src('app/main_common.tsx')],
+  [src('app/main_common.tsx')]: [src('platform/router/navigator.ts'), pkg('react-dom/index.js')],
   [src('presentation/splash/splash_screen.tsx')]: [src('components/logo/wexa_logo.tsx')],
   [src('components/logo/wexa_logo.tsx')]: [],
   [src('platform/router/navigator.ts')]: [],
@@ -21,7 +21,7 @@ const imports: Record<string, string[]> = {
     src('components/logo/wexa_logo.tsx'),
   ],
   [src('presentation/book_page/book_page.tsx')]: [pkg('@mui/material/Box/index.mjs')],
-  [src('app_providers.ts')]: [src('providers/user_provider.ts')],
+  [src('app/app_providers.ts')]: [src('providers/user_provider.ts')],
   [src('providers/user_provider.ts')]: [],
   [src('design/theme/material_theme_scope.tsx')]: [pkg('@mui/material/styles/index.mjs')],
   [src('presentation/book_page/book_page_body.tsx')]: [
@@ -47,7 +47,7 @@ describe('the start chunks', () => {
     start(id, graph) ?? homeShell(id, graph) ?? toolkit(id) ?? booksTab(id, graph)
 
   it.each([
-    [src('main_common.tsx'), 'start'],
+    [src('app/main_common.tsx'), 'start'],
     [src('platform/router/navigator.ts'), 'start'],
     [src('presentation/splash/splash_screen.tsx'), 'start'],
     // Shared by the splash screen and the home shell: loaded with the start, not twice.
@@ -76,7 +76,8 @@ describe('the start chunks', () => {
   it('surveys a new module graph (a rebuild in watch mode)', () => {
     expect(homeShell(src('providers/user_provider.ts'), graph)).toBe('home_shell')
     const withoutProviders: ModuleGraph = {
-      getModuleInfo: (id) => (id === src('app_providers.ts') ? { importedIds: [] } : graph.getModuleInfo(id)),
+      getModuleInfo: (id) =>
+        id === src('app/app_providers.ts') ? { importedIds: [] } : graph.getModuleInfo(id),
     }
     expect(homeShell(src('providers/user_provider.ts'), withoutProviders)).toBeNull()
   })

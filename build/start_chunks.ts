@@ -43,7 +43,7 @@ export function startChunks(root: string) {
   ]
   const shell = [
     'src/presentation/dashboard/dashboard_screen.tsx',
-    'src/app_providers.ts',
+    'src/app/app_providers.ts',
     'src/controller/start_checks.ts',
   ]
   const toolkit = 'src/design/theme/material_theme_scope.tsx'

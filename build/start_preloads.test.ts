@@ -21,7 +21,7 @@ const chunk = (
 // chunk back; a screen behind a dynamic import shares a chunk with another.
 const bundle: BuiltBundle = {
   index: chunk('assets/index.js', ['assets/start.js'], ['/app/src/main_production.tsx'], true),
-  start: chunk('assets/start.js', ['assets/runtime.js'], ['/app/src/main_common.tsx']),
+  start: chunk('assets/start.js', ['assets/runtime.js'], ['/app/src/app/main_common.tsx']),
   runtime: chunk('assets/runtime.js', [], ['\0rolldown/runtime.js']),
   preferences: chunk(
     'assets/web.js',

@@ -6,13 +6,13 @@ import { serveModulePage } from './module_page.ts'
 // survive a reload, and a request must not wait for the database to open.
 
 type SqlModule = typeof import('../src/platform/sql/web.ts')
-type CacheModule = typeof import('../src/utils/api_utils/response_cache.ts')
-type InterceptorModule = typeof import('../src/utils/api_utils/cache_interceptor.ts')
+type CacheModule = typeof import('../src/data/request/response_cache.ts')
+type InterceptorModule = typeof import('../src/data/request/cache_interceptor.ts')
 
 const modules = {
   sql: '/src/platform/sql/web.ts',
-  cache: '/src/utils/api_utils/response_cache.ts',
-  interceptor: '/src/utils/api_utils/cache_interceptor.ts',
+  cache: '/src/data/request/response_cache.ts',
+  interceptor: '/src/data/request/cache_interceptor.ts',
 }
 
 const { open } = serveModulePage({ port: 5175, cacheDir: 'node_modules/.vite-response-cache' })

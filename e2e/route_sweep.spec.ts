@@ -27,7 +27,7 @@ plainTest('every route of the app is in the sweep', async () => {
     server: { middlewareMode: true, hmr: false, watch: null },
   })
   try {
-    const { routeEntries } = (await server.ssrLoadModule('/src/utils/app_routing/route_entries.tsx')) as {
+    const { routeEntries } = (await server.ssrLoadModule('/src/app/route_entries.tsx')) as {
       routeEntries: readonly RouteEntry[]
     }
     const table = { routes: routeEntries, errorBuilder: () => null }

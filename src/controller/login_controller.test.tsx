@@ -7,9 +7,9 @@ import { UserProvider } from '../providers/user_provider.ts'
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../test/app_fixture.tsx'
 import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../test/recorded_api.ts'
 import { signInAs } from '../test/user_session.ts'
-import { ApiWrapper } from '../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../data/request/api_wrapper.ts'
 import { RemoteConfigKey } from '../utils/helpers/remote_config_values.ts'
-import { WexaToast } from '../utils/helpers/wexa_toast.ts'
+import { WexaToast } from '../presentation/common/wexa_toast.ts'
 import { LoginController } from './login_controller.ts'
 
 let services: AppServices

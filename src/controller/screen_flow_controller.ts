@@ -6,7 +6,7 @@ import { NavigatorService } from '../platform/router/navigator_service.ts'
 import { AppConfigProvider } from '../providers/app_provider.ts'
 import { ScreenFlowProvider } from '../providers/screen_flow_provider.ts'
 import { UserProvider } from '../providers/user_provider.ts'
-import { developerLog } from '../utils/api_utils/developer_log.ts'
+import { developerLog } from '../data/request/developer_log.ts'
 
 const hasStoredGoals = () => (PreferenceUtils.selectedGoals?.length ?? 0) > 0
 

@@ -1,12 +1,12 @@
 import { HttpResponse } from 'msw'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { registerAppProviders } from '../app_providers.ts'
+import { registerAppProviders } from '../app/app_providers.ts'
 import { MemoryAudioPlayer } from '../platform/audio_player/memory.ts'
 import { ManualClock } from '../platform/clock/memory.ts'
 import { StateRegistry } from '../platform/state/state_registry.ts'
 import { startAppServices } from '../test/app_fixture.tsx'
 import { recordApi, refusedEnvelope, type Answer } from '../test/recorded_api.ts'
-import { HiveLastBookController, LastBookKey } from './hive_last_book_controller.ts'
+import { HiveLastBookController, LastBookKey } from '../data/local/hive_last_book_controller.ts'
 import { refreshStoredUser } from './start_checks.ts'
 
 beforeAll(async () => {

@@ -1,9 +1,9 @@
-import { NetworkStatus } from '../data/core/network_status.ts'
+import { NetworkStatus } from '../data/request/network_status.ts'
 import type { UserEntity } from '../data/user/model/user_entity.ts'
 import type { Navigator } from '../platform/router/navigator.ts'
 import { UserProvider } from '../providers/user_provider.ts'
 import { RemoteConfig } from '../utils/helpers/remote_config.ts'
-import { HiveLastBookController } from './hive_last_book_controller.ts'
+import { HiveLastBookController } from '../data/local/hive_last_book_controller.ts'
 
 /** How the stored user's reload at start went. */
 export interface StoredUserRefresh {

@@ -1,4 +1,4 @@
-import type { Result } from '../data/core/result.ts'
+import type { Result } from '../data/request/result.ts'
 import type { CommentEntity } from '../data/post/model/comment_entity.ts'
 import type { PostEntity } from '../data/post/model/post_entity.ts'
 import type { PostApi } from '../data/post/post_api.ts'

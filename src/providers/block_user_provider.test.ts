@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { NetworkStatus } from '../data/core/network_status.ts'
+import { NetworkStatus } from '../data/request/network_status.ts'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
 import { BlockUserApi } from '../data/user/block_user_api.ts'
 import { loadedEnvelope, recordApi, refusedEnvelope } from '../test/recorded_api.ts'

@@ -1,5 +1,5 @@
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
-import { Result } from '../data/core/result.ts'
+import { Result } from '../data/request/result.ts'
 import type { BlockUserApi } from '../data/user/block_user_api.ts'
 import type { BlockUsersEntity } from '../data/user/model/block_user_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'

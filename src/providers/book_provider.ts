@@ -1,6 +1,6 @@
 import type { BookApi } from '../data/book/book_api.ts'
 import type { BookSearchEntity } from '../data/book/model/book_search_entity.ts'
-import type { Result } from '../data/core/result.ts'
+import type { Result } from '../data/request/result.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 

@@ -3,7 +3,7 @@ import { BookShelfApi } from '../data/book/bookshelf_api.ts'
 import { recordApi } from '../test/recorded_api.ts'
 import { startRequestLayer } from '../test/request_layer.ts'
 import { installUserProvider, signInAs } from '../test/user_session.ts'
-import { ApiWrapper } from '../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../data/request/api_wrapper.ts'
 import { BookShelvesProvider } from './bookshelves_provider.ts'
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import type { BookShelfApi } from '../data/book/bookshelf_api.ts'
 import type { BookShelf2, BookShelvesEntity } from '../data/book/model/book_shelves.ts'
 import type { JsonObject } from '../data/common/json.ts'
-import { Result } from '../data/core/result.ts'
+import { Result } from '../data/request/result.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
 import { UserProvider } from './user_provider.ts'

@@ -9,7 +9,7 @@ import { server } from '../test/msw_server.ts'
 import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../test/recorded_api.ts'
 import { startRequestLayer } from '../test/request_layer.ts'
 import { installUserProvider, signInAs } from '../test/user_session.ts'
-import { ApiWrapper } from '../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../data/request/api_wrapper.ts'
 import { BucketProvider } from './bucket_provider.ts'
 
 const point = new NoteList({ id: 'n2', text: 'Walk after lunch' })

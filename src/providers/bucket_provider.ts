@@ -6,7 +6,7 @@ import type { NoteList } from '../data/post/model/post_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { developerLog } from '../utils/api_utils/developer_log.ts'
+import { developerLog } from '../data/request/developer_log.ts'
 import { editHeldPage } from './post_list_edits.ts'
 import { UserProvider, type SignOutListener } from './user_provider.ts'
 

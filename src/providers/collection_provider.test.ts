@@ -3,7 +3,7 @@ import { CollectionApi } from '../data/admin/collection_api.ts'
 import { loadedEnvelope, recordApi, refusedEnvelope } from '../test/recorded_api.ts'
 import { startRequestLayer } from '../test/request_layer.ts'
 import { installUserProvider, signInAs } from '../test/user_session.ts'
-import { ApiWrapper } from '../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../data/request/api_wrapper.ts'
 import { CollectionProvider } from './collection_provider.ts'
 
 beforeAll(async () => {

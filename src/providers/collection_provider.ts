@@ -1,7 +1,7 @@
 import type { CollectionApi } from '../data/admin/collection_api.ts'
 import type { JsonObject } from '../data/common/json.ts'
 import { firstPageKey } from '../data/common/paging_rule.ts'
-import type { Result } from '../data/core/result.ts'
+import type { Result } from '../data/request/result.ts'
 import type { AnyCollection } from '../data/feed/model/any_collection.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { PagingController } from '../foundation/paging/paging_controller.ts'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { Result } from '../data/core/result.ts'
+import { Result } from '../data/request/result.ts'
 import type { FeedApi } from '../data/feed/feed_api.ts'
 import { FeedEntity, FeedEvent } from '../data/feed/model/feed_entity.ts'
 import { FeedUpdate } from '../data/feed/model/feed_update.ts'

@@ -1,5 +1,5 @@
 import { nextPageKey } from '../data/common/paging_rule.ts'
-import type { Result } from '../data/core/result.ts'
+import type { Result } from '../data/request/result.ts'
 import type { FeedApi } from '../data/feed/feed_api.ts'
 import { FeedEvent, type FeedEntity } from '../data/feed/model/feed_entity.ts'
 import type { PostEntity } from '../data/post/model/post_entity.ts'

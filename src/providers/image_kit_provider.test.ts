@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { Result } from '../data/core/result.ts'
+import { Result } from '../data/request/result.ts'
 import type { ImageKitApi } from '../data/imagekit/imagekit_api.ts'
 import { ImageKitResponseEntity } from '../data/imagekit/model/image_kit_response_entity.ts'
 import { ImageKitProvider } from './image_kit_provider.ts'

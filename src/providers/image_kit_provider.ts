@@ -1,4 +1,4 @@
-import type { Result } from '../data/core/result.ts'
+import type { Result } from '../data/request/result.ts'
 import type { ImageKitApi } from '../data/imagekit/imagekit_api.ts'
 import type { ImageKitResponseEntity } from '../data/imagekit/model/image_kit_response_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'

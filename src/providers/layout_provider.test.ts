@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LayoutApi } from '../data/admin/layout_api.ts'
-import { NetworkStatus } from '../data/core/network_status.ts'
+import { NetworkStatus } from '../data/request/network_status.ts'
 import { loadedEnvelope, recordApi } from '../test/recorded_api.ts'
 import { startRequestLayer } from '../test/request_layer.ts'
-import { ApiWrapper } from '../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../data/request/api_wrapper.ts'
 import { LayoutProvider } from './layout_provider.ts'
 
 beforeAll(async () => {

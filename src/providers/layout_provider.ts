@@ -1,5 +1,5 @@
 import type { JsonObject } from '../data/common/json.ts'
-import { Result } from '../data/core/result.ts'
+import { Result } from '../data/request/result.ts'
 import type { LayoutApi } from '../data/admin/layout_api.ts'
 import type { LayoutModel } from '../data/feed/model/layout_model.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'

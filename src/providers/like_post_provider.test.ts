@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { Result } from '../data/core/result.ts'
+import { Result } from '../data/request/result.ts'
 import { PostEntity } from '../data/post/model/post_entity.ts'
 import type { PostApi } from '../data/post/post_api.ts'
 import { AdminPostProvider } from './admin_posts.ts'

@@ -1,5 +1,5 @@
 import { nextPageKey } from '../data/common/paging_rule.ts'
-import type { Result } from '../data/core/result.ts'
+import type { Result } from '../data/request/result.ts'
 import type { PagingController } from '../foundation/paging/paging_controller.ts'
 
 /**

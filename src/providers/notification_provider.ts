@@ -1,4 +1,4 @@
-import type { Result } from '../data/core/result.ts'
+import type { Result } from '../data/request/result.ts'
 import type { NotificationEntity } from '../data/user/model/notification_entity.ts'
 import type { NotificationPreference } from '../data/user/model/notification_preference.ts'
 import type { NotificationApi } from '../data/user/notification_api.ts'

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
-import { NetworkStatus } from '../data/core/network_status.ts'
+import { NetworkStatus } from '../data/request/network_status.ts'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
 import { loadedEnvelope, recordApi, refusedEnvelope, type Answer } from '../test/recorded_api.ts'
 import { startRequestLayer } from '../test/request_layer.ts'

@@ -1,6 +1,6 @@
 import type { PostBookEntity } from '../data/bookmark/model/post_book_entity.ts'
 import type { PostBooksApi } from '../data/bookmark/post_books_api.ts'
-import type { Result } from '../data/core/result.ts'
+import type { Result } from '../data/request/result.ts'
 import type { PostEntity } from '../data/post/model/post_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { NetworkStatus } from '../data/core/network_status.ts'
-import { Result } from '../data/core/result.ts'
+import { NetworkStatus } from '../data/request/network_status.ts'
+import { Result } from '../data/request/result.ts'
 import { DiscussionApi } from '../data/post/discussion_api.ts'
 import { CommentEntity, CommentStatus } from '../data/post/model/comment_entity.ts'
 import { PostEntity } from '../data/post/model/post_entity.ts'

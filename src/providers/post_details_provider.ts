@@ -1,5 +1,5 @@
 import type { JsonObject } from '../data/common/json.ts'
-import { Result } from '../data/core/result.ts'
+import { Result } from '../data/request/result.ts'
 import { DiscussionApi } from '../data/post/discussion_api.ts'
 import { CommentEntity, CommentStatus } from '../data/post/model/comment_entity.ts'
 import type { PostEntity } from '../data/post/model/post_entity.ts'

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../data/common/json.ts'
-import type { Result } from '../data/core/result.ts'
+import type { Result } from '../data/request/result.ts'
 import type { PostEntity } from '../data/post/model/post_entity.ts'
 import type { UserPostByBookUserPostByBook } from '../data/post/model/user_post_response.ts'
 import type { PostApi } from '../data/post/post_api.ts'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { NetworkStatus } from '../data/core/network_status.ts'
-import { Result } from '../data/core/result.ts'
+import { NetworkStatus } from '../data/request/network_status.ts'
+import { Result } from '../data/request/result.ts'
 import { PostEntity } from '../data/post/model/post_entity.ts'
 import { GeneralTabModel } from '../data/user/model/general_tab_model.ts'
 import { LibraryEntity } from '../data/book/model/library_entity.ts'

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { NetworkStatus } from '../data/core/network_status.ts'
+import { NetworkStatus } from '../data/request/network_status.ts'
 import { loadedEnvelope, recordApi, refusedEnvelope } from '../test/recorded_api.ts'
 import { startRequestLayer } from '../test/request_layer.ts'
 import { installUserProvider, signInAs } from '../test/user_session.ts'
-import { ApiWrapper } from '../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../data/request/api_wrapper.ts'
 import { RecommendedBooksProvider } from './recommended_books_provider.ts'
 
 const books = loadedEnvelope({ items: [{ id: 'b1' }, { id: 'b2' }] })

@@ -5,7 +5,7 @@ import {
 } from '../data/onboarding/models/screen_flow_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'
 import { readProvider } from '../platform/state/provider_hooks.ts'
-import { developerLog } from '../utils/api_utils/developer_log.ts'
+import { developerLog } from '../data/request/developer_log.ts'
 import { RemoteConfigKey, RemoteConfigValues } from '../utils/helpers/remote_config_values.ts'
 
 type Flow = readonly ScreenFlowEntity[]

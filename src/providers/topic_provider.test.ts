@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { NetworkStatus } from '../data/core/network_status.ts'
+import { NetworkStatus } from '../data/request/network_status.ts'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
 import { UserTopic } from '../data/user/topic_api.ts'
 import { loadedEnvelope, recordApi } from '../test/recorded_api.ts'

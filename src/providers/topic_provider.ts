@@ -1,6 +1,6 @@
 import type { JsonObject } from '../data/common/json.ts'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
-import { Result } from '../data/core/result.ts'
+import { Result } from '../data/request/result.ts'
 import type { TopicEntity } from '../data/user/model/topic_entity.ts'
 import type { UserTopic } from '../data/user/topic_api.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { Result } from '../data/core/result.ts'
+import { Result } from '../data/request/result.ts'
 import type { UnsplashApi } from '../data/unsplash/unsplash_api.ts'
 import type { UnsplashEntity } from '../data/unsplash/model/unsplash_entity.ts'
 import { UnsplashProvider } from './unsplash_provider.ts'

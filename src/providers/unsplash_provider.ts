@@ -1,4 +1,4 @@
-import type { Result } from '../data/core/result.ts'
+import type { Result } from '../data/request/result.ts'
 import type { UnsplashApi } from '../data/unsplash/unsplash_api.ts'
 import type { UnsplashEntity } from '../data/unsplash/model/unsplash_entity.ts'
 import { ChangeNotifier } from '../foundation/change_notifier.ts'

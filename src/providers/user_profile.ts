@@ -1,7 +1,7 @@
 import type { LibraryEntity } from '../data/book/model/library_entity.ts'
 import type { JsonObject } from '../data/common/json.ts'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
-import { Result } from '../data/core/result.ts'
+import { Result } from '../data/request/result.ts'
 import type { GeneralTabModel } from '../data/user/model/general_tab_model.ts'
 import type { UserFollower } from '../data/user/model/user_follower.ts'
 import type { UserTopBook } from '../data/user/model/user_top_book.ts'

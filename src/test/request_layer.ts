@@ -13,8 +13,8 @@ import { NavigatorService } from '../platform/router/navigator_service.ts'
 import { MemorySecureStore } from '../platform/secure_store/memory.ts'
 import { createMemorySqlDatabaseOpener } from '../platform/sql/memory.ts'
 import type { SqlDatabase } from '../platform/sql/sql_database.ts'
-import type { ApiErrorRecord } from '../utils/api_utils/api_error_log.ts'
-import { ApiServices } from '../utils/api_utils/api_services.ts'
+import type { ApiErrorRecord } from '../data/request/api_error_log.ts'
+import { ApiServices } from '../data/request/api_services.ts'
 
 export interface LoggedEvent {
   readonly name: string
@@ -74,7 +74,7 @@ export async function startRequestLayer(): Promise<RequestLayerFixture> {
     connectivity,
   })
   // The HTTP client is a chunk of its own; loaded ahead, the first request does not wait for its transform.
-  await import('../utils/api_utils/http_transport.ts')
+  await import('../data/request/http_transport.ts')
   let shown: Navigator | undefined
   return {
     events,

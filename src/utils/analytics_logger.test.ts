@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ConfigKey } from '../controller/hive_config_controller.ts'
+import { ConfigKey } from '../data/local/hive_config_controller.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { PreferenceKey, PreferenceUtils } from '../data/core/preference_utils.ts'
 import { MemoryAnalytics, type AnalyticsSinkName } from '../platform/analytics/memory.ts'

@@ -1,11 +1,11 @@
 import { appVersion } from '../config/app_version.ts'
-import { ConfigKey } from '../controller/hive_config_controller.ts'
+import { ConfigKey } from '../data/local/hive_config_controller.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { PreferenceKey, PreferenceUtils } from '../data/core/preference_utils.ts'
 import type { AnalyticsProperties, AnalyticsSinks } from '../platform/analytics/analytics_sinks.ts'
 import { NavigatorService } from '../platform/router/navigator_service.ts'
-import { developerLog } from './api_utils/developer_log.ts'
-import { maskSecrets } from './api_utils/secret_mask.ts'
+import { developerLog } from '../data/request/developer_log.ts'
+import { maskSecrets } from '../data/common/secret_mask.ts'
 import { RemoteConfigKey, RemoteConfigValues } from './helpers/remote_config_values.ts'
 
 /** Who caused an event, sent as "event_mode". */

@@ -1,8 +1,8 @@
-import { apiPath } from '../../utils/api_utils/api_path.ts'
-import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
+import { apiPath } from '../request/api_path.ts'
+import { SimplifyApi } from '../request/simplify_api.ts'
 import type { JsonObject } from '../common/json.ts'
-import { RequestMethod } from '../core/request_method.ts'
-import type { Result } from '../core/result.ts'
+import { RequestMethod } from '../request/request_method.ts'
+import type { Result } from '../request/result.ts'
 import { AnyCollection } from '../feed/model/any_collection.ts'
 
 /** Collections: the admin listing and form, and one collection for everyone. */

@@ -1,6 +1,6 @@
-import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
-import { RequestMethod } from '../core/request_method.ts'
-import type { Result } from '../core/result.ts'
+import { SimplifyApi } from '../request/simplify_api.ts'
+import { RequestMethod } from '../request/request_method.ts'
+import type { Result } from '../request/result.ts'
 import { PostEntity } from '../post/model/post_entity.ts'
 import { PostBookEntity } from './model/post_book_entity.ts'
 

@@ -1,7 +1,7 @@
 import { EntityReadError } from './entity_read_error.ts'
 import type { Field, Presence } from './fields.ts'
 import { isJsonObject, type JsonObject, type JsonValue } from './json.ts'
-import { isSecretKey, secretMask } from '../../utils/api_utils/secret_mask.ts'
+import { isSecretKey, secretMask } from './secret_mask.ts'
 import { combineHash, valueHash, type ValueObject } from './values.ts'
 
 // Entities are declared as key tables: one `Field` per key, in the order of the table. Generic code reads,

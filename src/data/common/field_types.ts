@@ -1,7 +1,7 @@
 import { EntityReadError } from './entity_read_error.ts'
 import { isJsonObject, type JsonObject, type JsonValue } from './json.ts'
 import { combineHash, describeValue, valueEquals, valueHash, type ValueObject } from './values.ts'
-import { isSecretKey, maskSecrets, secretMask } from '../../utils/api_utils/secret_mask.ts'
+import { isSecretKey, maskSecrets, secretMask } from './secret_mask.ts'
 import { frozenJson } from './frozen_json.ts'
 import { DateTimeFormatError, WexaDateTime } from './wexa_date_time.ts'
 import { keepWireOrder, wireKeys } from './wire_order.ts'

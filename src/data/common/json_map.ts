@@ -2,7 +2,7 @@ import { EntityReadError } from './entity_read_error.ts'
 import type { FieldType } from './field_types.ts'
 import { withDefault, type Field, type FieldOptions } from './fields.ts'
 import { isJsonObject, type JsonObject } from './json.ts'
-import { maskSecrets } from '../../utils/api_utils/secret_mask.ts'
+import { maskSecrets } from './secret_mask.ts'
 import { frozenJson } from './frozen_json.ts'
 import { describeValue, valueEquals, valueHash } from './values.ts'
 

@@ -1,7 +1,7 @@
 import type { Clock } from '../../platform/clock/clock.ts'
 import type { PreferenceStore } from '../../platform/preferences/preference_store.ts'
 import type { SecureStore } from '../../platform/secure_store/secure_store.ts'
-import { localDateTimeText } from '../../utils/helpers/local_date_time.ts'
+import { localDateTimeText } from '../common/local_date_time.ts'
 
 /** Every preference key of the app. Each key always holds one type (see the accessors). */
 export const PreferenceKey = {

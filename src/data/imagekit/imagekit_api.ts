@@ -1,7 +1,7 @@
-import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
-import { CachePolicy } from '../core/cache_policy.ts'
-import { RequestMethod } from '../core/request_method.ts'
-import type { Result } from '../core/result.ts'
+import { SimplifyApi } from '../request/simplify_api.ts'
+import { CachePolicy } from '../request/cache_policy.ts'
+import { RequestMethod } from '../request/request_method.ts'
+import type { Result } from '../request/result.ts'
 import { ImageKitResponseEntity } from './model/image_kit_response_entity.ts'
 
 /** The image CDN's public client settings. */

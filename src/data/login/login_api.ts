@@ -1,6 +1,6 @@
-import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
-import { RequestMethod } from '../core/request_method.ts'
-import type { Result } from '../core/result.ts'
+import { SimplifyApi } from '../request/simplify_api.ts'
+import { RequestMethod } from '../request/request_method.ts'
+import type { Result } from '../request/result.ts'
 import type { LoginRequestEntity } from './model/login_request_entity.ts'
 import { LoginResponseEntity } from './model/login_response_entity.ts'
 

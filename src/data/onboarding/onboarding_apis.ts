@@ -1,7 +1,7 @@
-import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
+import { SimplifyApi } from '../request/simplify_api.ts'
 import { BookEntity } from '../book/model/book_entity.ts'
-import { RequestMethod } from '../core/request_method.ts'
-import type { Result } from '../core/result.ts'
+import { RequestMethod } from '../request/request_method.ts'
+import type { Result } from '../request/result.ts'
 import { GoalEntity } from './models/goal_entity.ts'
 
 /** The goals a new user picks, the user's picks, and the books that match them. */

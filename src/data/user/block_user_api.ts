@@ -1,7 +1,7 @@
-import { apiPath } from '../../utils/api_utils/api_path.ts'
-import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
-import { RequestMethod } from '../core/request_method.ts'
-import type { Result } from '../core/result.ts'
+import { apiPath } from '../request/api_path.ts'
+import { SimplifyApi } from '../request/simplify_api.ts'
+import { RequestMethod } from '../request/request_method.ts'
+import type { Result } from '../request/result.ts'
 import { BlockUsersEntity } from './model/block_user_entity.ts'
 import { UserEntity } from './model/user_entity.ts'
 

@@ -1,7 +1,7 @@
-import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
+import { SimplifyApi } from '../request/simplify_api.ts'
 import { LibraryEntity } from '../book/model/library_entity.ts'
-import { RequestMethod } from '../core/request_method.ts'
-import type { Result } from '../core/result.ts'
+import { RequestMethod } from '../request/request_method.ts'
+import type { Result } from '../request/result.ts'
 import { GeneralTabModel } from './model/general_tab_model.ts'
 import { UserFollower } from './model/user_follower.ts'
 

@@ -1,8 +1,8 @@
-import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
+import { SimplifyApi } from '../request/simplify_api.ts'
 import type { JsonObject } from '../common/json.ts'
 import { rawJson } from '../common/raw_json.ts'
-import { RequestMethod } from '../core/request_method.ts'
-import type { Result } from '../core/result.ts'
+import { RequestMethod } from '../request/request_method.ts'
+import type { Result } from '../request/result.ts'
 import { TopicEntity } from './model/topic_entity.ts'
 
 /** The topics offered, and the topics a user follows. */

@@ -1,9 +1,9 @@
-import { SimplifyApi } from '../../utils/api_utils/simplify_api.ts'
+import { SimplifyApi } from '../request/simplify_api.ts'
 import type { JsonObject } from '../common/json.ts'
 import { rawJson } from '../common/raw_json.ts'
-import { CachePolicy } from '../core/cache_policy.ts'
-import { RequestMethod } from '../core/request_method.ts'
-import type { Result } from '../core/result.ts'
+import { CachePolicy } from '../request/cache_policy.ts'
+import { RequestMethod } from '../request/request_method.ts'
+import type { Result } from '../request/result.ts'
 import { TagLineEntity } from './model/tag_line_entity.ts'
 import { WisdomEntity } from './model/wisdom_entity.ts'
 

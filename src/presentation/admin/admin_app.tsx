@@ -8,7 +8,7 @@ import { solidIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.tsx'
+import { errorSnackbar, successSnackbar } from '../common/snack_bar.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import {
   BookFeedbackListingPage,

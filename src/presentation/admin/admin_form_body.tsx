@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import type { Result } from '../../data/core/result.ts'
+import type { Result } from '../../data/request/result.ts'
 import { UnknownErrorPage } from '../common/unknown_error_page.tsx'
 import { WexaApiState } from '../common/wexa_api_state.tsx'
 import { EditSaveButton } from '../profile/edit_save_button.tsx'

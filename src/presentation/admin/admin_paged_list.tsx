@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react'
 import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
 import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
-import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
+import { PagedChildDelegateHelper } from '../common/paged_child_delegate_helper.tsx'
 import type { AdminListing } from './admin_paging.ts'
 
 export interface AdminPagedListProps<Item> {

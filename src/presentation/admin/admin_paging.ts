@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import type { Result } from '../../data/core/result.ts'
+import type { Result } from '../../data/request/result.ts'
 import { PagingController } from '../../foundation/paging/paging_controller.ts'
 
 /** The page size of every admin listing. */

@@ -1,7 +1,7 @@
 import { showLoaderDialog } from '../../components/loader/show_loader_dialog.tsx'
-import type { Result } from '../../data/core/result.ts'
+import type { Result } from '../../data/request/result.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
-import { errorSnackbar, successSnackbar } from '../../utils/helpers/snack_bar.tsx'
+import { errorSnackbar, successSnackbar } from '../common/snack_bar.tsx'
 import { confirmDelete } from './confirm_delete.tsx'
 
 /**

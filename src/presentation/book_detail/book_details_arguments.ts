@@ -1,6 +1,6 @@
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { RouteState } from '../../platform/router/route_table.ts'
-import { boolExtra, instanceExtra, routeExtras, textExtra } from '../../utils/app_routing/route_extras.ts'
+import { boolExtra, instanceExtra, routeExtras, textExtra } from '../common/route_extras.ts'
 import type { BookDetailsPageProps } from './book_details_page.tsx'
 
 /** What "/books/:id" hands the book screen. The extra's "bookId" wins over the path's id. */

@@ -2,7 +2,7 @@ import { WexaChip } from '../../components/chip/wexa_chip.tsx'
 import type { TopicEntity } from '../../data/user/model/topic_entity.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { appLocationOfLink } from '../../utils/app_routing/app_link.ts'
+import { appLocationOfLink } from '../common/app_link.ts'
 
 export interface ChipsScrollerProps {
   topics: readonly TopicEntity[]

@@ -1,7 +1,7 @@
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
 import { WexaGroupBorder } from '../../components/list/wexa_group_border.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
-import { BookActionController } from '../../controller/book_action_controller.tsx'
+import { BookActionController } from '../common/book_action_controller.tsx'
 import type { PostSummaryEntity } from '../../data/post/model/post_summary.ts'
 import { solidIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'

@@ -1,7 +1,7 @@
-import type { LastBookRecord } from '../../controller/hive_last_book_controller.ts'
+import type { LastBookRecord } from '../../data/local/hive_last_book_controller.ts'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { NoteList } from '../../data/post/model/post_entity.ts'
-import { localIsoDateTime } from '../../utils/helpers/local_date_time.ts'
+import { localIsoDateTime } from '../../data/common/local_date_time.ts'
 
 /** Where the reader stopped in a book, for the continue-reading banner. */
 export function lastBookRecord(

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { NetworkStatus } from '../../data/core/network_status.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import { HolderScope } from '../../platform/state/holder_scope.tsx'
 import { useHolderScope, useProvider } from '../../platform/state/provider_hooks.ts'

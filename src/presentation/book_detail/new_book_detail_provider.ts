@@ -1,5 +1,5 @@
 import { BookApi } from '../../data/book/book_api.ts'
-import { Result } from '../../data/core/result.ts'
+import { Result } from '../../data/request/result.ts'
 import type { PostSummaryEntity } from '../../data/post/model/post_summary.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { ChangeNotifier } from '../../foundation/change_notifier.ts'

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import type { ReactNode } from 'react'
 import { WexaShimmerLoading } from '../../components/loader/wexa_shimmer_loading.tsx'
-import { NetworkStatus } from '../../data/core/network_status.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { CollectionApi } from '../../data/admin/collection_api.ts'
-import { Result } from '../../data/core/result.ts'
+import { Result } from '../../data/request/result.ts'
 import type { AnyCollection } from '../../data/feed/model/any_collection.ts'
 
 /**

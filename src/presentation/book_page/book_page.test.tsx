@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { mountApp, startAppServices, type AppServices } from '../../test/app_fixture.tsx'
 import { server } from '../../test/msw_server.ts'
 import { loadedEnvelope, type Answer } from '../../test/recorded_api.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import { booksJson, collectionJson, layoutJson } from './section_fixtures.ts'
 
 let services: AppServices

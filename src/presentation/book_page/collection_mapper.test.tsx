@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { WexaConfig } from '../../config/wexa_config.ts'
 import { startAppServices, type AppServices } from '../../test/app_fixture.tsx'
 import { CollectionMapper } from './collection_mapper.tsx'
-import { collectionOf, showView, viewUnderTest } from './section_harness.tsx'
+import { collectionOf, showView, viewUnderTest } from '../../test/section_harness.tsx'
 import { bookJson, booksJson, collectionJson } from './section_fixtures.ts'
 
 let services: AppServices

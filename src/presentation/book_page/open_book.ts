@@ -1,6 +1,6 @@
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
-import { bookLocation } from '../../utils/app_routing/app_locations.ts'
+import { bookLocation } from '../common/app_locations.ts'
 
 /** Opens the book's details page; `path` tells the page where it was opened from. */
 export function openBookDetails(navigator: Navigator, book: BookEntity, path: string): Promise<unknown> {

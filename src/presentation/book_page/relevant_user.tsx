@@ -1,6 +1,6 @@
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { userLocation } from '../../utils/app_routing/app_locations.ts'
+import { userLocation } from '../common/app_locations.ts'
 import { HorizontalBotListTile } from './horizontal_bot_list_tile.tsx'
 import { ReadMoreBook } from './read_more_book.tsx'
 import { SectionHeading } from './section_heading.tsx'

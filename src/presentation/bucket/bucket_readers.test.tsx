@@ -7,8 +7,8 @@ import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
-import { BookActionController } from '../../controller/book_action_controller.tsx'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
+import { BookActionController } from '../common/book_action_controller.tsx'
 import { BucketEvent } from '../common/bucket_event.ts'
 
 let services: AppServices

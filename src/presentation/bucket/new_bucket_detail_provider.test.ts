@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { BucketApi } from '../../data/bucket/bucket_api.ts'
 import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
-import { NetworkStatus } from '../../data/core/network_status.ts'
-import { Result } from '../../data/core/result.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
+import { Result } from '../../data/request/result.ts'
 import { NewBucketDetailProvider } from './new_bucket_detail_provider.ts'
 
 /** A bucket API whose answers the test gives, one request at a time. */

@@ -5,7 +5,7 @@ import type { ShareStatus } from '../../platform/share/share_sheet.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { openPage } from '../../test/open_page.tsx'
 import { signInAs } from '../../test/user_session.ts'
-import { preloadSnackBar } from '../../utils/helpers/message_snack_bar_chunk.ts'
+import { preloadSnackBar } from './message_snack_bar_chunk.ts'
 import { SettingScreen } from '../settings/setting_screen.tsx'
 
 let app: MountedApp

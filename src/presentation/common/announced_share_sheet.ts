@@ -29,7 +29,7 @@ export class AnnouncedShareSheet implements ShareSheet {
     const notice = notices[status]
     if (notice) {
       // The snack bar is drawn by the toolkit, which the start of the app does without until it is needed.
-      const { successSnackbar } = await import('../../utils/helpers/snack_bar.tsx')
+      const { successSnackbar } = await import('./snack_bar.tsx')
       successSnackbar(this.navigator, localizedText(this.localizations, notice))
     }
     return status

@@ -11,7 +11,7 @@ import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import { BookShelfSheet } from './book_shelf_sheet.tsx'
 
 const reader = SEED_USER_IDS.reader

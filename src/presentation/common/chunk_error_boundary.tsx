@@ -1,7 +1,7 @@
 import { Component, Suspense, type ReactNode } from 'react'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { developerLog } from '../../utils/api_utils/developer_log.ts'
+import { developerLog } from '../../data/request/developer_log.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { LazyUnknownErrorPage } from './unknown_error_page_chunk.ts'
 

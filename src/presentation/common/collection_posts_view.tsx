@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react'
 import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
-import type { NetworkStatus } from '../../data/core/network_status.ts'
+import type { NetworkStatus } from '../../data/request/network_status.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { NumberedItemList, type NumberedRow } from './numbered_item_list.tsx'

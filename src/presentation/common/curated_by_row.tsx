@@ -6,7 +6,7 @@ import { quietFill } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { userLocation } from '../../utils/app_routing/app_locations.ts'
+import { userLocation } from './app_locations.ts'
 
 export interface CuratedByRowProps {
   /** Who collected the posts; without one the chip is empty. */

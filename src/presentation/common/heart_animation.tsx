@@ -1,7 +1,7 @@
 import type { LottieHandle } from 'lottie-react'
 import { useImperativeHandle, useRef, useState, type Ref } from 'react'
 import heartBounce from '../../assets/lottie_animation/heart_bounce.json'
-import { developerLog } from '../../utils/api_utils/developer_log.ts'
+import { developerLog } from '../../data/request/developer_log.ts'
 import { LazyLottie } from './lazy_lottie.tsx'
 
 export interface HeartAnimationHandle {

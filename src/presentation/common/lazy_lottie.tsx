@@ -1,6 +1,6 @@
 import type { LottieHandle } from 'lottie-react'
 import { Component, lazy, Suspense, type ReactNode, type Ref } from 'react'
-import { developerLog } from '../../utils/api_utils/developer_log.ts'
+import { developerLog } from '../../data/request/developer_log.ts'
 
 const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })))
 

@@ -9,7 +9,7 @@ import { UserProvider } from '../../providers/user_provider.ts'
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import { LoginBottomSheet, LoginCreditBottomSheet } from './login_bottom_sheet.tsx'
 
 let services: AppServices

@@ -5,7 +5,7 @@ import type { Navigator } from '../../platform/router/navigator.ts'
 import type { ShareSheet } from '../../platform/share/share_sheet.ts'
 import { PostProvider } from '../../providers/post_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
-import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
+import { errorSnackbar } from './snack_bar.tsx'
 import { ActionType, EventType, PostMapperEvent } from './post_mapper_event.ts'
 import { postShareLink, readMoreText } from './share_links.ts'
 

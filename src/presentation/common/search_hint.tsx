@@ -1,12 +1,12 @@
 import illustration from '../../assets/illustrations/woman_girl_dancing.svg'
 import { usePagingState } from '../../components/paged_list/use_paging_state.ts'
 import { WexaErrorPage } from '../../components/error/wexa_error_page.tsx'
-import { NetworkStatus } from '../../data/core/network_status.ts'
-import { Result } from '../../data/core/result.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
+import { Result } from '../../data/request/result.ts'
 import type { PagingController } from '../../foundation/paging/paging_controller.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
-import { Centred, FirstPageError } from '../../utils/helpers/paged_list_indicators.tsx'
+import { Centred, FirstPageError } from './paged_list_indicators.tsx'
 
 /** The invitation to search, shown while the search field is empty. */
 export function SearchHint() {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { WexaConfig } from '../../config/wexa_config.ts'
-import { ConfigKey } from '../../controller/hive_config_controller.ts'
+import { ConfigKey } from '../../data/local/hive_config_controller.ts'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
 import { PostEntity } from '../../data/post/model/post_entity.ts'

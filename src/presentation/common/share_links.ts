@@ -1,11 +1,11 @@
 import { WexaConfig } from '../../config/wexa_config.ts'
-import { HiveConfigController } from '../../controller/hive_config_controller.ts'
+import { HiveConfigController } from '../../data/local/hive_config_controller.ts'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { Clipboard } from '../../platform/clipboard/clipboard.ts'
 import { buildShareLink, type ShareLinkRequest } from '../../utils/helpers/share_link_builder.ts'
-import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { WexaToast } from './wexa_toast.ts'
 
 /** What a shared link leads to. */
 export type LinkTarget =

@@ -9,7 +9,7 @@ import { MemoryHistory } from '../../platform/router/memory_history.ts'
 import { Navigator } from '../../platform/router/navigator.ts'
 import { NavigatorView } from '../../platform/router/navigator_view.tsx'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { UnknownRoute } from '../../utils/app_routing/unknown_route.tsx'
+import { UnknownRoute } from '../../app/unknown_route.tsx'
 import { englishTexts } from '../../test/render_themed.tsx'
 
 function mount(location: string) {

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography'
 import { useEffect, useRef } from 'react'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { developerLog } from '../../utils/api_utils/developer_log.ts'
+import { developerLog } from '../../data/request/developer_log.ts'
 import { UnknownErrorPage } from './unknown_error_page.tsx'
 
 export interface UnknownErrorScreenProps {

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { HiveDraftController } from '../../controller/hive_draft_controller.ts'
+import { HiveDraftController } from '../../data/local/hive_draft_controller.ts'
 import type { JsonObject } from '../../data/common/json.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 

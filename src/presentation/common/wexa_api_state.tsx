@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { WexaError } from '../../components/error/wexa_error.tsx'
 import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
-import { NetworkStatus } from '../../data/core/network_status.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
 import { NetworkErrorPage } from './network_error_page.tsx'
 
 export interface WexaApiStateProps {

@@ -1,6 +1,6 @@
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { RouteState } from '../../platform/router/route_table.ts'
-import { instanceExtra, routeExtras } from '../../utils/app_routing/route_extras.ts'
+import { instanceExtra, routeExtras } from '../common/route_extras.ts'
 import type { CreatePostPageProps } from './create_post_page.tsx'
 
 /** What "/create-post" hands the page: a new note or quote about the extra's "bookEntity". */

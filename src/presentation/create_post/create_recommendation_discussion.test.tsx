@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HiveDraftController } from '../../controller/hive_draft_controller.ts'
+import { HiveDraftController } from '../../data/local/hive_draft_controller.ts'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { PostEntity, PostType } from '../../data/post/model/post_entity.ts'
 import { UserProvider } from '../../providers/user_provider.ts'

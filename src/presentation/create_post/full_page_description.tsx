@@ -6,7 +6,7 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
-import { wexaCustomSnackBar } from '../../utils/helpers/snack_bar.tsx'
+import { wexaCustomSnackBar } from '../common/snack_bar.tsx'
 import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 

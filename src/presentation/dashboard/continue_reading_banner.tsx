@@ -8,7 +8,7 @@ import {
   LastBookKey,
   type LastBookDismissal,
   type LastBookRecord,
-} from '../../controller/hive_last_book_controller.ts'
+} from '../../data/local/hive_last_book_controller.ts'
 import { accent, softBorder } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
@@ -18,7 +18,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { localIsoDateTime } from '../../utils/helpers/local_date_time.ts'
+import { localIsoDateTime } from '../../data/common/local_date_time.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'

@@ -1,4 +1,4 @@
-import type { LastBookRecord } from '../../controller/hive_last_book_controller.ts'
+import type { LastBookRecord } from '../../data/local/hive_last_book_controller.ts'
 
 /**
  * The share of the record's key ideas read, in whole percent truncated toward zero (29 of 100 is 28); none

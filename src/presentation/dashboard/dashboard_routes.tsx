@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../platform/router/route_table.ts'
-import { pushMessageExtra, routeExtras } from '../../utils/app_routing/route_extras.ts'
+import { pushMessageExtra, routeExtras } from '../common/route_extras.ts'
 import { lazyPage } from '../common/lazy_page.tsx'
 
 const DashboardRoutePage = lazyPage(() => import('./dashboard_screen.tsx'), 'DashboardScreen')

@@ -5,7 +5,7 @@ import { MessagingPermission } from '../../platform/messaging/messaging.ts'
 import { AppConfigProvider, NotificationAuthorizationStatus } from '../../providers/app_provider.ts'
 import { startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { recordApi } from '../../test/recorded_api.ts'
-import { showView } from '../book_page/section_harness.tsx'
+import { showView } from '../../test/section_harness.tsx'
 import { NotificationPermissionMicroCard } from './notification_permission_micro_card.tsx'
 
 let services: AppServices

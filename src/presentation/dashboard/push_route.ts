@@ -1,5 +1,5 @@
-import { appLocationOfLink, candidateLocation } from '../../utils/app_routing/app_link.ts'
-import { developerLog } from '../../utils/api_utils/developer_log.ts'
+import { appLocationOfLink, candidateLocation } from '../common/app_link.ts'
+import { developerLog } from '../../data/request/developer_log.ts'
 
 /** The push "type" that opens "deepLinkUrl" outside the app. */
 export const externalPushType = 'external'

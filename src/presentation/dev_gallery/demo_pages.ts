@@ -1,4 +1,4 @@
-import { Result } from '../../data/core/result.ts'
+import { Result } from '../../data/request/result.ts'
 import type { PagingController } from '../../foundation/paging/paging_controller.ts'
 
 /** What the gallery's paged list is fed: three pages, nothing, or one of the failures a list must show. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { WexaText } from '../../components/text/wexa_text.tsx'
-import { Result } from '../../data/core/result.ts'
+import { Result } from '../../data/request/result.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'

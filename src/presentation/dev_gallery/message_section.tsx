@@ -8,8 +8,8 @@ import {
   navigateToErrorLogScreen,
   successSnackbar,
   wexaCustomSnackBar,
-} from '../../utils/helpers/snack_bar.tsx'
-import { ToastType, WexaToast } from '../../utils/helpers/wexa_toast.ts'
+} from '../common/snack_bar.tsx'
+import { ToastType, WexaToast } from '../common/wexa_toast.ts'
 import { GalleryRow, GallerySample, GallerySection } from './gallery_section.tsx'
 
 const sampleLog = JSON.stringify({ code: 404, success: false, message: 'Book not found' }, null, 2)

@@ -5,7 +5,7 @@ import { WexaTile } from '../../components/tile/wexa_tile.tsx'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { PagingController } from '../../foundation/paging/paging_controller.ts'
-import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
+import { PagedChildDelegateHelper } from '../common/paged_child_delegate_helper.tsx'
 import { feedDemoPages, PageScenario } from './demo_pages.ts'
 import { GalleryRow, GallerySample, GallerySection } from './gallery_section.tsx'
 

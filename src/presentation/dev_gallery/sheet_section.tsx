@@ -10,7 +10,7 @@ import { WexaText } from '../../components/text/wexa_text.tsx'
 import illustration from '../../assets/illustrations/empty.svg'
 import { Purpose } from '../../design/text/purpose.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { BookActionController } from '../../controller/book_action_controller.tsx'
+import { BookActionController } from '../common/book_action_controller.tsx'
 import { GallerySample, GallerySection } from './gallery_section.tsx'
 
 const loaderShownMs = 1500

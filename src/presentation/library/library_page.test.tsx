@@ -8,8 +8,8 @@ import { startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
 import { signInToDemo } from '../../test/demo_session.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
-import { showView } from '../book_page/section_harness.tsx'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
+import { showView } from '../../test/section_harness.tsx'
 import { LibraryPage } from './library_page.tsx'
 
 let demo: DemoApi

@@ -11,7 +11,7 @@ import {
   type SeenRequest,
 } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import { NewBooksTab } from './new_books_tab.tsx'
 
 let app: MountedApp

@@ -6,9 +6,9 @@ import type { LoginResponseEntity } from '../../data/login/model/login_response_
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import { UserRequestEntity } from '../../data/user/model/user_request_entity.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
-import { developerLog } from '../../utils/api_utils/developer_log.ts'
+import { developerLog } from '../../data/request/developer_log.ts'
 import { splitDisplayName } from '../../utils/helpers/display_name.ts'
-import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { WexaToast } from '../common/wexa_toast.ts'
 
 const accountCreationFailed = 'Unable to create user'
 

@@ -14,7 +14,7 @@ import { useIncomingLinks } from '../../platform/incoming_links/incoming_links.t
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { NavigatorService } from '../../platform/router/navigator_service.ts'
 import { AnalyticsLogger, EventMode } from '../../utils/analytics_logger.ts'
-import { appLocationOfLink } from '../../utils/app_routing/app_link.ts'
+import { appLocationOfLink } from '../common/app_link.ts'
 import { WexaGradient } from '../common/wexa_gradient.ts'
 import { completeSignIn, type SignInRecorder } from './complete_sign_in.ts'
 import { LoginButtons } from './login_buttons.tsx'

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { LoginController } from '../../controller/login_controller.ts'
 import { useGoogleSignIn } from '../../platform/google_sign_in/google_sign_in.ts'
 import { useMessaging } from '../../platform/messaging/messaging.ts'
-import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { WexaToast } from '../common/wexa_toast.ts'
 
 /** The sign-in controller of a view, kept for the view's life, with the busy flag of its awaited steps. */
 export function useSignIn(parentScreenContext: string) {

@@ -1,4 +1,4 @@
-import { Result } from '../../data/core/result.ts'
+import { Result } from '../../data/request/result.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { PostApi } from '../../data/post/post_api.ts'
 import { ChangeNotifier } from '../../foundation/change_notifier.ts'

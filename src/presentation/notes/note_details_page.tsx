@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
-import { NetworkStatus } from '../../data/core/network_status.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
 import { HolderScope } from '../../platform/state/holder_scope.tsx'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { UserProvider } from '../../providers/user_provider.ts'

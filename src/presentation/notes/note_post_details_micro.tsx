@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
-import type { Result } from '../../data/core/result.ts'
+import type { Result } from '../../data/request/result.ts'
 import { CollectionDetailPager } from '../common/collection_detail_pager.tsx'
 import type { NewNoteDetailProvider } from './new_note_detail_provider.ts'
 import { noteReaderSource } from './note_reader_source.ts'

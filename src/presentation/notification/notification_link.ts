@@ -1,5 +1,5 @@
 import type { NotificationEntity } from '../../data/user/model/notification_entity.ts'
-import { appLocationOfLink } from '../../utils/app_routing/app_link.ts'
+import { appLocationOfLink } from '../common/app_link.ts'
 
 /** Where a tap on a notification leads: nowhere, the story player, or a page of the app. */
 export type NotificationTarget =

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
-import { HiveConfigController } from '../../controller/hive_config_controller.ts'
+import { HiveConfigController } from '../../data/local/hive_config_controller.ts'
 import { MessagingPermission } from '../../platform/messaging/messaging.ts'
 import { MemoryMessaging } from '../../platform/messaging/memory.ts'
 import { OnBoardingProvider } from '../../providers/onboarding_provider.ts'

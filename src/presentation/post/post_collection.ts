@@ -1,4 +1,4 @@
-import { BookActionController } from '../../controller/book_action_controller.tsx'
+import { BookActionController } from '../common/book_action_controller.tsx'
 import { PostType, type NoteList, type PostEntity } from '../../data/post/model/post_entity.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { BucketEvent } from '../common/bucket_event.ts'

@@ -4,7 +4,7 @@ import { CardActionBottomBar } from '../../components/cards/post/card_action_bot
 import { SummaryHeader } from '../../components/cards/post/summary_header.tsx'
 import { AppEnvironment } from '../../config/app_environment.ts'
 import { WexaConfig } from '../../config/wexa_config.ts'
-import { HiveConfigController } from '../../controller/hive_config_controller.ts'
+import { HiveConfigController } from '../../data/local/hive_config_controller.ts'
 import { PostType } from '../../data/post/model/post_entity.ts'
 import { Icon } from '../../design/icons/icon.tsx'
 import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'

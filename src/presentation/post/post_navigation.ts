@@ -1,6 +1,6 @@
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
-import { bookLocation, userLocation } from '../../utils/app_routing/app_locations.ts'
+import { bookLocation, userLocation } from '../common/app_locations.ts'
 import { recordPostAnalytics, type PostAnalyticsSource } from './post_analytics.ts'
 
 /** Opens the post's book page, when there is a book, and logs the tap. */

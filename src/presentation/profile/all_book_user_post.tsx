@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { WexaChip } from '../../components/chip/wexa_chip.tsx'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
-import { BookActionController } from '../../controller/book_action_controller.tsx'
+import { BookActionController } from '../common/book_action_controller.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { useClipboard } from '../../platform/clipboard/clipboard.ts'

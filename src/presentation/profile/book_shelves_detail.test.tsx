@@ -7,7 +7,7 @@ import { openPage, type ClosedPage } from '../../test/open_page.tsx'
 import { signInToDemo } from '../../test/demo_session.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { BookShelvesDetail, type BookShelvesDetailProps } from './book_shelves_detail.tsx'
-import { shelfSession } from './bookshelf_test_session.ts'
+import { shelfSession } from '../../test/bookshelf_test_session.ts'
 
 const { reader, sam } = SEED_USER_IDS
 const weekend = 'shelf-reader-weekend'

@@ -7,8 +7,8 @@ import { WexaShimmerLoading } from '../../components/loader/wexa_shimmer_loading
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { BookShelfMerged } from '../../data/book/model/book_shelves.ts'
-import { NetworkStatus } from '../../data/core/network_status.ts'
-import { Result } from '../../data/core/result.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
+import { Result } from '../../data/request/result.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { accent } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
@@ -21,15 +21,15 @@ import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { BookShelvesProvider } from '../../providers/bookshelves_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
-import { userLocation } from '../../utils/app_routing/app_locations.ts'
+import { userLocation } from '../common/app_locations.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import {
   errorSnackbar,
   hideCurrentSnackBar,
   successSnackbar,
   wexaCustomSnackBar,
-} from '../../utils/helpers/snack_bar.tsx'
-import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+} from '../common/snack_bar.tsx'
+import { WexaToast } from '../common/wexa_toast.ts'
 import { coverLabel, openBookDetails } from '../book_page/open_book.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { validateLogin } from '../common/validate_login.tsx'

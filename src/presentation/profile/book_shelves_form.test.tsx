@@ -5,12 +5,12 @@ import { SEED_USER_IDS } from '../../../demo-api/index.ts'
 import { BookShelfApi } from '../../data/book/bookshelf_api.ts'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { BookShelfMerged } from '../../data/book/model/book_shelves.ts'
-import { NetworkStatus } from '../../data/core/network_status.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { openPage, type ClosedPage } from '../../test/open_page.tsx'
 import { BookShelvesForm, type BookShelvesFormProps } from './book_shelves_form.tsx'
-import { shelfSession } from './bookshelf_test_session.ts'
+import { shelfSession } from '../../test/bookshelf_test_session.ts'
 
 const reader = SEED_USER_IDS.reader
 const quietHours = new BookEntity({ id: 'book-quiet-hours', title: 'The Quiet Hours' })

@@ -5,7 +5,7 @@ import { mountApp, startAppServices, type AppServices, type MountedApp } from '.
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, type Answer, type SeenRequest } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import { BookShelvesTab } from './book_shelves_tab.tsx'
 import { BookShelvesDetailPage } from './bookshelf_routes.tsx'
 

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
-import { BookActionController } from '../../controller/book_action_controller.tsx'
+import { BookActionController } from '../common/book_action_controller.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { useClipboard } from '../../platform/clipboard/clipboard.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'

@@ -5,7 +5,7 @@ import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixt
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import { BucketTab } from './bucket_tab.tsx'
 
 let app: MountedApp

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import type { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
-import { Result } from '../../data/core/result.ts'
+import { Result } from '../../data/request/result.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { BucketProvider } from '../../providers/bucket_provider.ts'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'

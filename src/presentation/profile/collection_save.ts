@@ -2,9 +2,9 @@ import type { JsonObject } from '../../data/common/json.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { BucketProvider } from '../../providers/bucket_provider.ts'
-import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
+import { errorSnackbar } from '../common/snack_bar.tsx'
 import { ValidatorHelper } from '../../utils/helpers/validator_helper.ts'
-import { WexaToast } from '../../utils/helpers/wexa_toast.ts'
+import { WexaToast } from '../common/wexa_toast.ts'
 import type { RequestKey } from '../common/use_request_key.ts'
 
 /** The glyph of the forms' save buttons. */

@@ -9,7 +9,7 @@ import { mountApp, startAppServices, type AppServices, type MountedApp } from '.
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import { groupCardContent } from './idea_groups.ts'
 import { IdeaTab } from './idea_tab.tsx'
 

@@ -1,7 +1,7 @@
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { BucketEntity } from '../../data/bucket/model/bucket_entity.ts'
 import type { RouteState } from '../../platform/router/route_table.ts'
-import { intExtra, optionalInstanceExtra, routeExtras } from '../../utils/app_routing/route_extras.ts'
+import { intExtra, optionalInstanceExtra, routeExtras } from '../common/route_extras.ts'
 import type { AllBookUserPostProps } from './all_book_user_post.tsx'
 import type { BookUserPostProps } from './book_user_post.tsx'
 import type { BucketUserPostProps } from './bucket_user_post.tsx'

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react'
 import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { PagingController } from '../../foundation/paging/paging_controller.ts'
-import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
+import { PagedChildDelegateHelper } from '../common/paged_child_delegate_helper.tsx'
 import { scrollParentOf } from './scroll_parent.ts'
 
 export interface PostListProps {

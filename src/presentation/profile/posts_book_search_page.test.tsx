@@ -10,7 +10,7 @@ import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixt
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope, recordApi, type SeenRequest } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import { PostBookContext } from './post_book_context.ts'
 import { PostsBookSearchPage } from './posts_book_search_page.tsx'
 import { PostsUnderBook } from './posts_under_book.tsx'

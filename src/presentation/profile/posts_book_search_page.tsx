@@ -6,7 +6,7 @@ import type { PostBookEntity } from '../../data/bookmark/model/post_book_entity.
 import { PagingController } from '../../foundation/paging/paging_controller.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { PostBooksProvider } from '../../providers/post_books_provider.ts'
-import { PagedChildDelegateHelper } from '../../utils/helpers/paged_child_delegate_helper.tsx'
+import { PagedChildDelegateHelper } from '../common/paged_child_delegate_helper.tsx'
 import { TitledPage } from '../common/titled_page.tsx'
 import { PostBookCard } from '../common/post_book_card.tsx'
 import { SearchField } from '../common/search_field.tsx'

@@ -1,4 +1,4 @@
-import { NetworkStatus } from '../../data/core/network_status.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { OnBoardingProvider } from '../../providers/onboarding_provider.ts'
 import { ProfileCardMapper } from '../profile_cards/profile_card_mapper.tsx'

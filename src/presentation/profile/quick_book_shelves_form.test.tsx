@@ -6,7 +6,7 @@ import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { BookShelvesEntity } from '../../data/book/model/book_shelves.ts'
 import { QuickBookShelvesForm } from './quick_book_shelves_form.tsx'
-import { shelfSession } from './bookshelf_test_session.ts'
+import { shelfSession } from '../../test/bookshelf_test_session.ts'
 
 const reader = SEED_USER_IDS.reader
 const book = new BookEntity({ id: 'book-long-road', title: 'The Long Road' })

@@ -1,4 +1,4 @@
-import type { Result } from '../../data/core/result.ts'
+import type { Result } from '../../data/request/result.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { UserTopBook } from '../../data/user/model/user_top_book.ts'

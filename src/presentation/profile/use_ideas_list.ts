@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import type { Result } from '../../data/core/result.ts'
+import type { Result } from '../../data/request/result.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { PagingController } from '../../foundation/paging/paging_controller.ts'
 import { editHeldPage } from '../../providers/post_list_edits.ts'

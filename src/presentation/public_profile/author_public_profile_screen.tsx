@@ -1,4 +1,4 @@
-import { NetworkStatus } from '../../data/core/network_status.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { CollapsingProfileView } from './collapsing_profile_view.tsx'

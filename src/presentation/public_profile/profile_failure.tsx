@@ -1,6 +1,6 @@
 import notFoundIllustration from '../../assets/illustrations/woman, sit, surprise.svg'
 import { WexaErrorPage } from '../../components/error/wexa_error_page.tsx'
-import { NetworkStatus } from '../../data/core/network_status.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'

@@ -1,12 +1,12 @@
 import userIcon from '../../assets/duo_icons/user.svg'
-import { Result } from '../../data/core/result.ts'
+import { Result } from '../../data/request/result.ts'
 import { FollowUser } from '../../data/book/follow_user.ts'
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
-import { errorSnackbar, hideCurrentSnackBar, wexaCustomSnackBar } from '../../utils/helpers/snack_bar.tsx'
+import { errorSnackbar, hideCurrentSnackBar, wexaCustomSnackBar } from '../common/snack_bar.tsx'
 import { validateLogin } from './sign_in_gate.tsx'
 
 /** How a follow or unfollow ended: the followed user, or the server's message. */

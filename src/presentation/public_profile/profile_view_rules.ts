@@ -1,4 +1,4 @@
-import { NetworkStatus } from '../../data/core/network_status.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
 
 const tabCount = 3
 

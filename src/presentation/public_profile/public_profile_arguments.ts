@@ -1,5 +1,5 @@
 import type { RouteState } from '../../platform/router/route_table.ts'
-import { routeExtras, tabIndexExtra } from '../../utils/app_routing/route_extras.ts'
+import { routeExtras, tabIndexExtra } from '../common/route_extras.ts'
 import type { PublicProfileScreenProps } from './public_profile_screen.tsx'
 
 /** What "/users/:id" hands the profile: the user, on the tab of the extra's "defaultTabIndex". */

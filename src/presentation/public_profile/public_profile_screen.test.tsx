@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SEED_USER_IDS, type DemoApi } from '../../../demo-api/index.ts'
-import { ConfigKey } from '../../controller/hive_config_controller.ts'
+import { ConfigKey } from '../../data/local/hive_config_controller.ts'
 import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 
 let services: AppServices
 let demo: DemoApi

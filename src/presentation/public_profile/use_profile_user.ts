@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react'
-import { CachePolicy } from '../../data/core/cache_policy.ts'
-import type { Result } from '../../data/core/result.ts'
+import { CachePolicy } from '../../data/request/cache_policy.ts'
+import type { Result } from '../../data/request/result.ts'
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import { useClipboard } from '../../platform/clipboard/clipboard.ts'
 import { useShareSheet } from '../../platform/share/share_sheet.ts'

@@ -1,6 +1,6 @@
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { TopicBookApi } from '../../data/book/topic_book_api.ts'
-import type { Result } from '../../data/core/result.ts'
+import type { Result } from '../../data/request/result.ts'
 
 /** The id of the page list's first entry, which stands for the bot's own card. */
 export const wexaAiCardId = 'wexa_ai_card'

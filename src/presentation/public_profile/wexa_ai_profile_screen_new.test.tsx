@@ -8,7 +8,7 @@ import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_
 import { server } from '../../test/msw_server.ts'
 import { loadedEnvelope } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 
 let services: AppServices
 let demo: DemoApi

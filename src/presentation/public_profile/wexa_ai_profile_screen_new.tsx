@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { PageView } from '../../components/pager/page_view.tsx'
-import { Result } from '../../data/core/result.ts'
+import { Result } from '../../data/request/result.ts'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'

@@ -6,7 +6,7 @@ import { PageController } from '../../foundation/page_controller.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
 import { server } from '../../test/msw_server.ts'
-import { ApiWrapper } from '../../utils/api_utils/api_wrapper.ts'
+import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import type { PostItemMapperProps } from '../post/post_item_mapper_props.ts'
 import { openGenericPostEngagementNew } from './open_readers.tsx'
 

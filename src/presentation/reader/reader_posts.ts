@@ -1,4 +1,4 @@
-import type { Result } from '../../data/core/result.ts'
+import type { Result } from '../../data/request/result.ts'
 import { CustomCard, PostEntity } from '../../data/post/model/post_entity.ts'
 
 /** The reader's own cards between and after the posts: an id and a card kind, nothing else. */

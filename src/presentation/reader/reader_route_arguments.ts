@@ -1,6 +1,6 @@
 import { PostEntity } from '../../data/post/model/post_entity.ts'
 import type { RouteState } from '../../platform/router/route_table.ts'
-import { optionalInstanceExtra, routeExtras, textExtra } from '../../utils/app_routing/route_extras.ts'
+import { optionalInstanceExtra, routeExtras, textExtra } from '../common/route_extras.ts'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
 import type { PostDetailsProps } from './post_details.tsx'
 import type { PostEngagementProps } from './post_engagement.tsx'

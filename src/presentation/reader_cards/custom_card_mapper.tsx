@@ -1,5 +1,5 @@
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
-import type { Result } from '../../data/core/result.ts'
+import type { Result } from '../../data/request/result.ts'
 import type { JsonObject } from '../../data/common/json.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { FeedbackCard } from '../dashboard/feedback_card.tsx'

@@ -3,7 +3,7 @@ import { WexaTile } from '../../components/tile/wexa_tile.tsx'
 import { contactSettings } from '../../config/build_settings.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
-import { errorSnackbar } from '../../utils/helpers/snack_bar.tsx'
+import { errorSnackbar } from '../common/snack_bar.tsx'
 import { SheetHeader } from './sheet_header.tsx'
 
 /** The "Contact Us" sheet: one row that writes to support in the mail app. */

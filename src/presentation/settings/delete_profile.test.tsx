@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HiveDraftController } from '../../controller/hive_draft_controller.ts'
+import { HiveDraftController } from '../../data/local/hive_draft_controller.ts'
 import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { PrimaryBlackColor, PrimaryLightColor } from '../../design/colors/palettes.ts'
 import { WexaTheme } from '../../design/theme/wexa_theme.ts'

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HiveDraftController } from '../../controller/hive_draft_controller.ts'
+import { HiveDraftController } from '../../data/local/hive_draft_controller.ts'
 import { ManualClock } from '../../platform/clock/memory.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'

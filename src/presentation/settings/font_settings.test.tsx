@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ConfigKey } from '../../controller/hive_config_controller.ts'
+import { ConfigKey } from '../../data/local/hive_config_controller.ts'
 import { BoxName, LocalBoxes } from '../../data/core/local_boxes.ts'
 import { PreferenceKey, PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { WexaTheme } from '../../design/theme/wexa_theme.ts'

@@ -1,5 +1,5 @@
 import type { RouteState } from '../../platform/router/route_table.ts'
-import { boolExtra, routeExtras, textExtra, textListExtra } from '../../utils/app_routing/route_extras.ts'
+import { boolExtra, routeExtras, textExtra, textListExtra } from '../common/route_extras.ts'
 import type { FontSettingsProps } from './font_settings.tsx'
 import type { MyActivityScreenProps } from './my_activity_screen.tsx'
 

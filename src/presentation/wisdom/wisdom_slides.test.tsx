@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Result } from '../../data/core/result.ts'
+import { Result } from '../../data/request/result.ts'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import { NudgeType, PostEntity, PostType } from '../../data/post/model/post_entity.ts'
 import { WisdomEntity } from '../../data/wisdom/model/wisdom_entity.ts'

@@ -4,7 +4,7 @@ import { WexaConfig } from '../../config/wexa_config.ts'
 import type { RemoteConfigSettings } from '../../platform/remote_config/remote_config_client.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { AnalyticsLogger } from '../analytics_logger.ts'
-import { developerLog } from '../api_utils/developer_log.ts'
+import { developerLog } from '../../data/request/developer_log.ts'
 import { RemoteConfigKey, RemoteConfigValues, remoteConfigDefaults } from './remote_config_values.ts'
 
 /** The forced-update route that an outdated build is sent to. */

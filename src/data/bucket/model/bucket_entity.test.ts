@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { JsonObject } from '../../common/json.ts'
-import { NetworkStatus } from '../../core/network_status.ts'
-import { Result } from '../../core/result.ts'
+import { NetworkStatus } from '../../request/network_status.ts'
+import { Result } from '../../request/result.ts'
 import { BucketDateaEntity, BucketEntity } from './bucket_entity.ts'
 
 beforeEach(() => {

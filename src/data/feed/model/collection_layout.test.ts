@@ -3,7 +3,7 @@ import { BookEntity } from '../../book/model/book_entity.ts'
 import { EntityReadError } from '../../common/entity_read_error.ts'
 import type { JsonObject } from '../../common/json.ts'
 import { wireKeys } from '../../common/wire_order.ts'
-import { decodeAnswer } from '../../../utils/api_utils/answer_decoder.ts'
+import { decodeAnswer } from '../../request/answer_decoder.ts'
 import { NotificationType } from '../../user/model/notification_preference.ts'
 import {
   AnyCollection,

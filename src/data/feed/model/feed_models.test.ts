@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { JsonObject } from '../../common/json.ts'
-import { NetworkStatus } from '../../core/network_status.ts'
-import { Result } from '../../core/result.ts'
+import { NetworkStatus } from '../../request/network_status.ts'
+import { Result } from '../../request/result.ts'
 import { FeedEntity, FeedEvent } from './feed_entity.ts'
 import { FeedUpdate } from './feed_update.ts'
 

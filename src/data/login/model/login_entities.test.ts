@@ -3,7 +3,7 @@ import { EntityReadError } from '../../common/entity_read_error.ts'
 import type { JsonObject } from '../../common/json.ts'
 import { LoginProvider, LoginRequestEntity } from './login_request_entity.ts'
 import { LoginResponseEntity } from './login_response_entity.ts'
-import { Result } from '../../core/result.ts'
+import { Result } from '../../request/result.ts'
 
 describe('LoginRequestEntity', () => {
   it('sends exactly the six keys in order, the unset picture and e-mail as nulls', () => {

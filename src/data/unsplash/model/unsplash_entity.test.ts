@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { NetworkStatus } from '../../core/network_status.ts'
-import { Result } from '../../core/result.ts'
+import { NetworkStatus } from '../../request/network_status.ts'
+import { Result } from '../../request/result.ts'
 import { UnsplashEntity } from './unsplash_entity.ts'
 
 beforeEach(() => {

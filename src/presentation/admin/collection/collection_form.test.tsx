@@ -10,7 +10,7 @@ import {
   type SeenRequest,
 } from '../../../test/recorded_api.ts'
 import { openPage } from '../../../test/open_page.tsx'
-import { mountEditorPerTest, shownPage as shown } from '../editor_harness.tsx'
+import { mountEditorPerTest, shownPage as shown } from '../../../test/editor_harness.tsx'
 import { CollectionForm } from './collection_form.tsx'
 
 vi.mock('react-virtuoso', (importOriginal) =>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { WexaButton } from '../../../components/buttons/wexa_button.tsx'
 import { WexaTextInput } from '../../../components/inputs/wexa_text_input.tsx'
 import { BookEntity } from '../../../data/book/model/book_entity.ts'
-import { Result } from '../../../data/core/result.ts'
+import { Result } from '../../../data/request/result.ts'
 import {
   CollectionStyleType,
   DynamicSource,

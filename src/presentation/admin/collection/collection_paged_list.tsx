@@ -3,7 +3,7 @@ import { PagedListView } from '../../../components/paged_list/paged_list_view.ts
 import { PullToRefresh } from '../../../components/refresh/pull_to_refresh.tsx'
 import type { AnyCollection } from '../../../data/feed/model/any_collection.ts'
 import { CollectionProvider } from '../../../providers/collection_provider.ts'
-import { PagedChildDelegateHelper } from '../../../utils/helpers/paged_child_delegate_helper.tsx'
+import { PagedChildDelegateHelper } from '../../common/paged_child_delegate_helper.tsx'
 
 /**
  * All collections, page by page, from the list that the collection listing and the collection picker

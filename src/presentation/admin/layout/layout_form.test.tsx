@@ -10,7 +10,7 @@ import {
   type Answer,
   type SeenRequest,
 } from '../../../test/recorded_api.ts'
-import { mountEditorPerTest, shownPage as shown } from '../editor_harness.tsx'
+import { mountEditorPerTest, shownPage as shown } from '../../../test/editor_harness.tsx'
 import { LayoutForm } from './layout_form.tsx'
 import { LayoutListingScreen } from './layout_listing_screen.tsx'
 

@@ -9,7 +9,7 @@ import { PagingController } from '../../../foundation/paging/paging_controller.t
 import { useNavigator } from '../../../platform/router/navigator_context.ts'
 import { LayoutProvider } from '../../../providers/layout_provider.ts'
 import { loadResultPage } from '../../../providers/load_result_page.ts'
-import { PagedChildDelegateHelper } from '../../../utils/helpers/paged_child_delegate_helper.tsx'
+import { PagedChildDelegateHelper } from '../../common/paged_child_delegate_helper.tsx'
 import { AdminPage } from '../admin_page.tsx'
 import { IconAction } from '../icon_action.tsx'
 import { LayoutForm } from './layout_form.tsx'

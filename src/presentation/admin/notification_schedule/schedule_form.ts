@@ -1,7 +1,7 @@
 import { addSeconds, format, isValid, parse } from 'date-fns'
 import type { BookOfTheDayEntity } from '../../../data/admin/model/book_of_the_day_entity.ts'
 import type { BookEntity } from '../../../data/book/model/book_entity.ts'
-import type { Result } from '../../../data/core/result.ts'
+import type { Result } from '../../../data/request/result.ts'
 
 /** How a day of sending is written. */
 export const dayFormat = 'dd/MM/yyyy'

@@ -1,4 +1,4 @@
-import type { Result } from '../../../data/core/result.ts'
+import type { Result } from '../../../data/request/result.ts'
 import type { PostEntity, PostStatus } from '../../../data/post/model/post_entity.ts'
 import { PostRequestEntity } from '../../../data/post/model/post_request_entity.ts'
 import { AdminPostProvider } from '../../../providers/admin_posts.ts'

@@ -12,7 +12,7 @@ import { Icon } from '../../../design/icons/icon.tsx'
 import { outlinedIcon, solidIcon } from '../../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../../design/text/purpose.ts'
 import { useNavigator } from '../../../platform/router/navigator_context.ts'
-import { userLocation } from '../../../utils/app_routing/app_locations.ts'
+import { userLocation } from '../../common/app_locations.ts'
 import { IconAction } from '../icon_action.tsx'
 
 const closeGlyph = outlinedIcon(0xec3e)

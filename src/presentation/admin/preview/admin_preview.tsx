@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { BookActionController } from '../../../controller/book_action_controller.tsx'
+import { BookActionController } from '../../common/book_action_controller.tsx'
 import type { LayoutModel } from '../../../data/feed/model/layout_model.ts'
 import { CollectionMapper } from '../../book_page/collection_mapper.tsx'
 import { HomeAppBar } from '../../common/home_app_bar.tsx'

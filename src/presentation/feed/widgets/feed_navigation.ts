@@ -1,7 +1,7 @@
 import type { BookEntity } from '../../../data/book/model/book_entity.ts'
 import type { Navigator } from '../../../platform/router/navigator.ts'
 import { AnalyticsLogger } from '../../../utils/analytics_logger.ts'
-import { userLocation } from '../../../utils/app_routing/app_locations.ts'
+import { userLocation } from '../../common/app_locations.ts'
 import { openBookDetails } from '../../book_page/open_book.ts'
 
 const itemContext = 'Feed Item'

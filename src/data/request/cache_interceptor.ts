@@ -1,0 +1,146 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+import { isJsonObject } from '../common/json.ts'
+import { CachePolicy } from './cache_policy.ts'
+import { decodeAnswer } from './answer_decoder.ts'
+import type { ResponseCache, StoredAnswer } from './response_cache.ts'
+import { isConnectionFailure } from './transport_failure.ts'
+
+/** How long a cached answer stays good. */
+export const cacheMaxAgeMs = 12 * 60 * 60 * 1000
+
+/** The cache options a request carries. Only a GET whose try-cache flag is on reads or writes the cache. */
+export interface CacheOptions {
+  readonly tryCache: boolean
+  readonly forceRefresh: boolean
+  readonly maxAgeMs: number
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    cacheOptions?: CacheOptions
+  }
+}
+
+/** The options of a GET by its policy; no policy is `noCache`. */
+export function getCacheOptions(policy: CachePolicy | undefined): CacheOptions {
+  return {
+    tryCache: policy === CachePolicy.doCache || policy === CachePolicy.forceRefreshThenCache,
+    forceRefresh: policy === CachePolicy.forceRefreshThenCache,
+    maxAgeMs: cacheMaxAgeMs,
+  }
+}
+
+/** POST and PATCH: never cached. */
+export const uncachedOptions: CacheOptions = { tryCache: false, forceRefresh: false, maxAgeMs: cacheMaxAgeMs }
+
+const cachedAnswers = new WeakSet<AxiosResponse>()
+
+/** Whether an answer came from the cache rather than from the server. */
+export function isCachedAnswer(response: AxiosResponse): boolean {
+  return cachedAnswers.has(response)
+}
+
+function usesCache(config: InternalAxiosRequestConfig): boolean {
+  return config.method === 'get' && config.cacheOptions?.tryCache === true
+}
+
+/** Whether an answer may be replayed: a JSON object whose "success" is true. */
+function isSuccessfulEnvelope(body: unknown): boolean {
+  const json = typeof body === 'string' ? decodeAnswer(body) : body
+  return isJsonObject(json) && json.success === true
+}
+
+function answerFrom(stored: StoredAnswer, config: InternalAxiosRequestConfig, data: unknown): AxiosResponse {
+  const response: AxiosResponse = {
+    data,
+    status: stored.status,
+    statusText: stored.statusText,
+    headers: AxiosHeaders.from(stored.headers),
+    config,
+  }
+  cachedAnswers.add(response)
+  return response
+}
+
+/** How long a request that found no connection waits for the database to open for a stored answer. */
+export const offlineOpenWaitMs = 1500
+
+/** Resolves when `work` does or after `ms`, whichever comes first. */
+function withinTime(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timeUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)))
+  return Promise.race([work, timeUp]).finally(() => clearTimeout(timer))
+}
+
+/**
+ * The response cache step. Its adapter answers a GET from a stored entry (unless a refresh is forced) and
+ * stores a 2xx answer only when its envelope says "success" true, so a refusal or a page that is no JSON
+ * (a captive portal) is never replayed and leaves an earlier entry in place; its error step, after the retries, lets a stored entry stand in for a request
+ * that found no connection (opening the database for it). Entries are kept per signed-in user.
+ */
+export class CacheInterceptor {
+  private readonly cache: ResponseCache
+  private readonly userId: () => string | null
+  private readonly now: () => number
+
+  constructor(cache: ResponseCache, userId: () => string | null, now: () => number = () => Date.now()) {
+    this.cache = cache
+    this.userId = userId
+    this.now = now
+  }
+
+  /** One entry per user, method, address (with the query) and body. */
+  private keyOf(config: InternalAxiosRequestConfig): string {
+    return JSON.stringify([this.userId(), config.method, axios.getUri(config), config.data ?? null])
+  }
+
+  adapter(next: AxiosAdapter): AxiosAdapter {
+    return async (config) => {
+      if (!usesCache(config)) return next(config)
+      const key = this.keyOf(config)
+      if (!config.cacheOptions?.forceRefresh) {
+        const stored = await this.cache.find(key)
+        // The raw body: the client decodes it like any answer.
+        if (stored) return answerFrom(stored, config, stored.body)
+      }
+      const response = await next(config)
+      if (response.status >= 200 && response.status < 300 && isSuccessfulEnvelope(response.data)) {
+        await this.cache.store(key, {
+          status: response.status,
+          statusText: response.statusText,
+          headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<string, string>,
+          body: typeof response.data === 'string' ? response.data : JSON.stringify(response.data),
+          storedAt: this.now(),
+          maxAgeMs: config.cacheOptions?.maxAgeMs ?? cacheMaxAgeMs,
+        })
+      }
+      return response
+    }
+  }
+
+  readonly onError = async (error: AxiosError): Promise<AxiosResponse> => {
+    const config = error.config
+    if (config && usesCache(config) && isConnectionFailure(error)) {
+      // Without a connection only a stored answer can help: the lookup waits for the database to open, but
+      // not for long (in a browser its worker may have to be fetched, which no connection can do).
+      await withinTime(this.cache.open(), offlineOpenWaitMs)
+      const stored = await this.cache.find(this.keyOf(config))
+      if (stored) return answerFrom(stored, config, decodeAnswer(stored.body))
+    }
+    throw error
+  }
+
+  open(): Promise<void> {
+    return this.cache.open()
+  }
+
+  clear(): Promise<void> {
+    return this.cache.clear()
+  }
+}
