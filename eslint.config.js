@@ -6,10 +6,38 @@ import { defineConfig, globalIgnores } from 'eslint/config'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
-// Dependencies point one way: presentation → providers/controllers → data → request layer → platform.
+// Dependencies point one way, from the app's composition at the top down to the ports:
+// app → presentation → controller → providers → utils → data → config, l10n → platform.
+// A folder imports only the folders below it. Inside data the API classes sit on the request stack
+// (data/request), which sits on the stores (data/core) and the entities' building blocks (data/common).
 // The design package stands alone and the component package builds on design only; the foundation
-// (framework-level building blocks such as ChangeNotifier) is open to every layer.
+// (framework-level building blocks such as ChangeNotifier) is open to every layer. Test harnesses live in
+// src/test, which nothing of the app imports.
+const layers = ['app', 'presentation', 'controller', 'providers', 'utils', 'data']
 const layerZones = [
+  ...layers.map((layer, index) => ({
+    target: `./src/${layer}`,
+    from: ['test', ...layers.slice(0, index)].map((above) => `./src/${above}`),
+    message: `${layer} imports only the layers below it`,
+  })),
+  {
+    target: ['./src/data/request', './src/data/core', './src/data/common'],
+    from: './src/data',
+    except: ['./request', './core', './common'],
+    message: 'the request stack knows nothing of the API classes',
+  },
+  {
+    target: ['./src/data/core', './src/data/common'],
+    from: './src/data/request',
+    message: 'the stores and the building blocks sit below the request stack',
+  },
+  { target: './src/data/common', from: './src/data/core' },
+  {
+    target: ['./src/config', './src/l10n'],
+    from: './src',
+    except: ['./config', './l10n', './platform', './foundation'],
+    message: 'configuration and texts import only the ports',
+  },
   {
     target: './src/design',
     from: './src',
@@ -29,9 +57,6 @@ const layerZones = [
     message: 'ports know nothing of the app',
   },
   { target: './src/foundation', from: './src', except: ['./foundation'] },
-  { target: './src/data', from: './src/presentation' },
-  { target: './src/data', from: './src/providers' },
-  { target: './src/providers', from: './src/presentation' },
   { target: './src', from: './demo-api', message: 'the app talks to the demo API over HTTP only' },
 ]
 

@@ -88,6 +88,7 @@ export default defineConfig(({ mode }) => {
         'demo-api/**/*.test.ts',
         'build/**/*.test.ts',
         'bench/**/*.test.mjs',
+        'scripts/**/*.test.mjs',
       ],
       css: false,
       restoreMocks: true,
