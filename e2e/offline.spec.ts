@@ -112,7 +112,8 @@ for (const screen of screens) {
     })
     await expect(networkPage.getByText('Oops! Network Error')).toBeVisible({ timeout: 3000 })
 
-    await page.unrouteAll()
+    // A file being served from the build when the routes go finishes first; the next one loads as usual.
+    await page.unrouteAll({ behavior: 'wait' })
     await context.setOffline(false)
     await expect(screen.loaded(page)).toBeVisible({ timeout: 5000 })
     await expect(networkPage).toHaveCount(0)
