@@ -18,7 +18,7 @@ const rollDown = keyframes({
 })
 
 // One character of the count, its style built once: the ones that changed roll in, up or down.
-const Char = styled('span')({ display: 'inline-block', animation: 'none' })
+const charStyle = { display: 'inline-block' } as const
 const RollingUp = styled('span')({
   display: 'inline-block',
   animation: `${rollUp} ${countChangeMs}ms ease-out`,
@@ -50,8 +50,13 @@ export function AnimatedCount({ text, purpose, color }: { text: string; purpose:
       {chars.map((char, index) => {
         const fromEnd = chars.length - 1 - index
         const changed = shown.change > 0 && previous[previous.length - 1 - fromEnd] !== char
-        const Shown = changed ? Rolling : Char
-        return <Shown key={changed ? `${fromEnd}-${shown.change}` : `${fromEnd}`}>{char}</Shown>
+        if (!changed)
+          return (
+            <span key={fromEnd} style={charStyle}>
+              {char}
+            </span>
+          )
+        return <Rolling key={`${fromEnd}-${shown.change}`}>{char}</Rolling>
       })}
     </span>
   )

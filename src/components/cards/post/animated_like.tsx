@@ -1,7 +1,8 @@
 import { keyframes } from '@emotion/react'
 import Box from '@mui/material/Box'
 import { useState, type ReactNode } from 'react'
-import { HitAreaButtonBase } from '../../buttons/hit_area.ts'
+import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
+import { CardTapArea } from './card_tap_area.tsx'
 
 const controlSize = 30
 const circleSize = 24
@@ -62,6 +63,16 @@ function Burst({ onEnd }: { onEnd: () => void }) {
   )
 }
 
+// The glyph's square, which the burst is centred on.
+const glyphBoxStyle = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: controlSize,
+  height: controlSize,
+} as const
+
 export interface AnimatedLikeProps {
   /** What the control shows as its glyph, always: the burst does not change it. */
   glyph: ReactNode
@@ -79,6 +90,7 @@ export interface AnimatedLikeProps {
  * so the burst around the glyph plays only for an item that was not liked.
  */
 export function AnimatedLike({ glyph, label, isLiked, onTap, semanticLabel }: AnimatedLikeProps) {
+  const ringColor = usePalette().text.text
   const [burst, setBurst] = useState(0)
   const [bursting, setBursting] = useState(false)
   const tap = () => {
@@ -89,29 +101,18 @@ export function AnimatedLike({ glyph, label, isLiked, onTap, semanticLabel }: An
     setBursting(true)
   }
   return (
-    <HitAreaButtonBase
-      component="div"
-      disableRipple
-      onClick={tap}
+    <CardTapArea
+      onTap={tap}
+      ringColor={ringColor}
       aria-label={semanticLabel}
       aria-pressed={isLiked}
       data-liked={isLiked}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
     >
-      <span
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: controlSize,
-          height: controlSize,
-        }}
-      >
+      <span style={glyphBoxStyle}>
         {bursting && <Burst key={burst} onEnd={() => setBursting(false)} />}
         {glyph}
       </span>
       {label}
-    </HitAreaButtonBase>
+    </CardTapArea>
   )
 }

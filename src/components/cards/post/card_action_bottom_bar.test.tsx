@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { glyphName, type IconGlyph } from '../../../design/icons/icon_glyph.ts'
@@ -37,6 +38,20 @@ describe('CardActionBottomBar', () => {
   ])('shows a comment item for each count given: %s', (_case, counts, items) => {
     const { container } = renderThemed(<CardActionBottomBar {...base} {...counts} onCommentTap={vi.fn()} />)
     expect(container.querySelectorAll(`[data-icon="${glyphName(CardIcons.comment)}"]`)).toHaveLength(items)
+  })
+
+  it.each([
+    ['Enter on the share item', 'Share', 'Enter', 'onShareTap'],
+    ['Space on the share item', 'Share', ' ', 'onShareTap'],
+    ['Enter on the like item', 'Like', 'Enter', 'onLikeTap'],
+    ['Space on the like item', 'Like', ' ', 'onLikeTap'],
+  ] as const)('taps an item from the keyboard: %s', async (_case, name, key, action) => {
+    const onTap = vi.fn()
+    const { getByRole } = renderThemed(<CardActionBottomBar {...base} {...{ [action]: onTap }} />)
+    const item = getByRole('button', { name: new RegExp(`^${name}`) })
+    item.focus()
+    await userEvent.keyboard(key === ' ' ? '[Space]' : '[Enter]')
+    expect(onTap).toHaveBeenCalledTimes(1)
   })
 
   it('shows a saved post with the solid bucket in brand purple and hands the saved state on', () => {

@@ -22,6 +22,10 @@ export interface CardActionBottomBarProps {
   onPlaylistTap?: () => void
 }
 
+const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 } as const
+const startStyle = { display: 'flex', alignItems: 'center', gap: 12 } as const
+const endStyle = { display: 'flex', alignItems: 'center', gap: 24 } as const
+
 /** The row under a post: like and comments at the start; similar, playlist, save and share at the end. */
 export function CardActionBottomBar({
   likeCount,
@@ -52,11 +56,8 @@ export function CardActionBottomBar({
     { icon: CardIcons.share, color: iconColor, onTap: onShareTap, name: texts.share },
   ]
   return (
-    <div
-      data-card-actions=""
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div data-card-actions="" style={rowStyle}>
+      <div style={startStyle}>
         <TextAndIcon
           icon={isLiked ? CardIcons.liked : CardIcons.like}
           count={likeCount}
@@ -87,7 +88,7 @@ export function CardActionBottomBar({
         )}
       </div>
       {/* The 20 px icons stand 24 px apart: their 44 px tap areas meet without overlapping. */}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
+      <div style={endStyle}>
         {endItems.map(
           ({ icon, color, onTap, name }) =>
             onTap && (

@@ -1,13 +1,12 @@
-import type { CSSProperties } from 'react'
 import type { Color } from '../../../design/colors/color.ts'
 import { Icon } from '../../../design/icons/icon.tsx'
 import type { IconGlyph } from '../../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../../design/text/purpose.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
-import { HitAreaButtonBase } from '../../buttons/hit_area.ts'
 import { WexaText } from '../../text/wexa_text.tsx'
 import { AnimatedCount } from './animated_count.tsx'
 import { AnimatedLike } from './animated_like.tsx'
+import { CardTapArea } from './card_tap_area.tsx'
 import { semanticLabel } from './semantic_label.ts'
 
 export interface TextAndIconProps {
@@ -21,10 +20,8 @@ export interface TextAndIconProps {
   onTap?: () => void
   /** The item's liked state now. */
   isLiked?: boolean
-  alignment?: CSSProperties['justifyContent']
   /** True: a plain tap area; false: the animated like control. */
   plain?: boolean
-  margin?: CSSProperties['margin']
   /** What the control does, for screen readers; its count or text follows. */
   name?: string
 }
@@ -37,37 +34,25 @@ export function TextAndIcon({
   color,
   onTap,
   isLiked = false,
-  alignment,
   plain = false,
-  margin,
   name,
 }: TextAndIconProps) {
   const labelColor = usePalette().text.text
   if (count == null && text == null) return null
   const label = count != null ? String(count) : (text ?? '')
   const glyph = <Icon icon={icon} size={20} color={color} />
-  return (
-    <div style={{ display: 'flex', justifyContent: alignment, margin }}>
-      {plain ? (
-        <HitAreaButtonBase
-          component="div"
-          disableRipple
-          onClick={onTap}
-          aria-label={semanticLabel(name, label)}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
-        >
-          {glyph}
-          <WexaText data={label} purpose={Purpose.body3} />
-        </HitAreaButtonBase>
-      ) : (
-        <AnimatedLike
-          glyph={glyph}
-          label={<AnimatedCount text={label} purpose={Purpose.body3} color={labelColor} />}
-          isLiked={isLiked}
-          onTap={onTap}
-          semanticLabel={semanticLabel(name, label)}
-        />
-      )}
-    </div>
+  return plain ? (
+    <CardTapArea onTap={onTap} ringColor={labelColor} aria-label={semanticLabel(name, label)}>
+      {glyph}
+      <WexaText data={label} purpose={Purpose.body3} />
+    </CardTapArea>
+  ) : (
+    <AnimatedLike
+      glyph={glyph}
+      label={<AnimatedCount text={label} purpose={Purpose.body3} color={labelColor} />}
+      isLiked={isLiked}
+      onTap={onTap}
+      semanticLabel={semanticLabel(name, label)}
+    />
   )
 }
