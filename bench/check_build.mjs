@@ -1,8 +1,8 @@
 // CI's check of the production build (default: dist): the JS each route family adds to the home shell, and
 // one cold load of every scenario, failing when a figure passes its budget in bench/budgets.json or when the
 // app prints a debug line. Bytes are stable from run to run; times are left to `npm run bench`. The JS a
-// scenario asks for before its first cover is printed for information only: the check does not hold it to
-// its budget.
+// scenario asks for before its first cover is held to its ceiling (what the build has reached, so that it
+// cannot grow back); `npm run bench` holds it to the lower budget it aims at.
 import { chromium } from '@playwright/test'
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs'
 import { budgets, compareWithBudget, formatFigure, kib } from './budgets.mjs'
@@ -43,11 +43,11 @@ try {
     const comparison = compareWithBudget(scenario.name, firstLoad)
     console.log(`bytes of ${scenario.name}:`)
     for (const figure of comparison.figures) console.log(`  ${formatFigure(figure)}`)
-    const coverBudget = budgets[scenario.name].jsBeforeCoverKiB
-    if (coverBudget !== undefined) {
-      console.log(
-        `  ${'JS before cover'.padEnd(16)} ${kib(jsBeforeCover).toFixed(1).padStart(7)} KiB gzip   (information; npm run bench holds it to ${coverBudget} KiB)`,
-      )
+    const { jsBeforeCoverKiB: aim, jsBeforeCoverCeilingKiB: ceiling } = budgets[scenario.name]
+    if (ceiling !== undefined) {
+      const figure = { label: 'JS before cover', kib: kib(jsBeforeCover), budget: ceiling }
+      console.log(`  ${formatFigure(figure)}   (npm run bench holds it to ${aim} KiB)`)
+      if (figure.kib > ceiling) broken += 1
     }
     broken += comparison.broken.length
     for (const line of debugLines) console.log(`  debug line printed: ${line}`)
