@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react'
 import type { Color } from '../../../design/colors/color.ts'
+import '../../buttons/bare_button.css'
 import './card_tap_area.css'
 
 export interface CardTapAreaProps {
@@ -49,7 +50,7 @@ export function CardTapArea({ onTap, ringColor, children, ...aria }: CardTapArea
     <div
       role="button"
       tabIndex={0}
-      className="wexa-card-tap-area"
+      className="wexa-bare-button wexa-card-tap-area"
       style={ringStyle(ringColor)}
       onClick={onTap}
       onKeyDown={keyDown}
