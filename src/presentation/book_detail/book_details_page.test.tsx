@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import type { ReactElement } from 'react'
@@ -216,6 +216,24 @@ describe('BookDetailsPage', () => {
     })
     await user.click(screen.getByRole('button', { name: 'Keep Reading' }))
     expect((await reader()).lastReadId).toBe('p3')
+  })
+
+  it('opens one reader for a double tap on "Start", and offers to keep reading once it closes', async () => {
+    answerDetails({ read: 0 })
+    open('/books/b1')
+    const start = await screen.findByRole('button', { name: 'Start' })
+    const below = app.navigator.entries.length
+    act(() => {
+      fireEvent.click(start)
+      fireEvent.click(start)
+    })
+    const opened = await reader()
+    act(() => opened.provider.markAsRead('p1'))
+    act(() => app.navigator.pop())
+
+    expect(await screen.findByText('20%')).toBeVisible()
+    expect(app.navigator.entries).toHaveLength(below + 1)
+    expect(app.navigator.top.modal).toBeDefined()
   })
 
   it('opens the reader from the description page’s reading bar, and nothing when that page is closed', async () => {

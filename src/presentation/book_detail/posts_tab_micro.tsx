@@ -188,7 +188,7 @@ export function PostsTabMicro({
     selectedFilter: ReadFilter = 'KEY_IDEA',
   ) => {
     rememberLastRead(provider, lastReadId)
-    await openPostEngagementNew(navigator, {
+    const opened = await openPostEngagementNew(navigator, {
       provider,
       configValue: selectedFilter,
       bookId: readBookId,
@@ -197,7 +197,7 @@ export function PostsTabMicro({
       path,
       source: ViewMapperSource.bookDetails,
     })
-    if (selectedFilter === 'KEY_IDEA') await onReadingPause(provider.lastReadId)
+    if (opened && selectedFilter === 'KEY_IDEA') await onReadingPause(provider.lastReadId)
   }
 
   const openFirstPost = async (focusId?: string) => {

@@ -80,7 +80,7 @@ export function ContinueReadingBanner() {
     const lastReadId: unknown = record.last_read_id
     if (typeof lastReadId !== 'string') return
     book.lastReadId = lastReadId
-    await openPostEngagementNew(navigator, {
+    const opened = await openPostEngagementNew(navigator, {
       provider: book,
       configValue: 'KEY_IDEA',
       bookId,
@@ -90,7 +90,7 @@ export function ContinueReadingBanner() {
       source: ViewMapperSource.bookDetails,
     })
     const latest = lastBook.get()
-    if (!latest) return
+    if (!opened || !latest) return
     const titles = book.result.data.item?.titles ?? []
     const firstUnread = titles.find((title) => !title.isRead)
     if (!firstUnread) return
