@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import type { ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { Curves } from '../../foundation/curve.ts'
 import { PageController } from '../../foundation/page_controller.ts'
@@ -11,11 +12,15 @@ function pager({
   controller = new PageController(),
   itemCount = 5,
   mountedAround,
+  pageKeys,
+  page = (index, isSelected) => <p>{`Page ${index}${isSelected ? ' shown' : ''}`}</p>,
 }: {
   axis?: PageViewAxis
   controller?: PageController
   itemCount?: number
   mountedAround?: number
+  pageKeys?: boolean
+  page?: (index: number, isSelected: boolean) => ReactNode
 }) {
   const onPageChanged = vi.fn()
   const view = render(
@@ -26,7 +31,8 @@ function pager({
       controller={controller}
       onPageChanged={onPageChanged}
       label="Lessons"
-      itemBuilder={(index, isSelected) => <p>{`Page ${index}${isSelected ? ' shown' : ''}`}</p>}
+      pageKeys={pageKeys}
+      itemBuilder={page}
     />,
   )
   const reported = () => onPageChanged.mock.calls.map(([page]) => page)
@@ -122,5 +128,87 @@ describe('PageView', () => {
 
     act(() => controller.jumpToPage(999))
     expect(built()).toEqual(['Page 997', 'Page 998', 'Page 999 shown'])
+  })
+})
+
+describe('PageView keys', () => {
+  const press = (key: string, target: Element = document.body) =>
+    act(() => void fireEvent.keyDown(target, { key }))
+
+  it('moves a vertical pager a page for the arrow and page keys, wherever the focus is on its screen', () => {
+    const { controller, reported } = pager({ axis: 'vertical', pageKeys: true })
+    act(() => controller.jumpToPage(2))
+    for (const key of ['ArrowDown', 'PageDown', 'ArrowUp', 'PageUp', 'PageUp']) press(key)
+    expect(reported()).toEqual([1, 2, 3, 4, 3, 2, 1])
+    expect(screen.getByText('Page 1 shown')).toBeInTheDocument()
+  })
+
+  it.each<[string, { axis?: PageViewAxis; pageKeys?: boolean; page?: () => ReactNode }, string]>([
+    ['a horizontal pager', { axis: 'horizontal', pageKeys: true }, 'Page'],
+    ['a pager without page keys', { axis: 'vertical' }, 'Page'],
+    ['a text field', { axis: 'vertical', pageKeys: true, page: () => <input aria-label="Note" /> }, 'Note'],
+    [
+      'a slider',
+      {
+        axis: 'vertical',
+        pageKeys: true,
+        page: () => <div role="slider" tabIndex={0} aria-label="Seek" aria-valuenow={0} />,
+      },
+      'Seek',
+    ],
+  ])('leaves the keys to %s', (_, options, target) => {
+    const { reported } = pager({ ...options, itemCount: 3 })
+    const focus = target === 'Page' ? document.body : screen.getAllByLabelText(target)[0]
+    press('ArrowDown', focus)
+    press('PageDown', focus)
+    expect(reported()).toEqual([])
+  })
+
+  it('stays put while its screen lies under another', () => {
+    render(
+      <div inert>
+        <PageView axis="vertical" pageKeys itemCount={3} itemBuilder={(index) => <p>{`Under ${index}`}</p>} />
+      </div>,
+    )
+    const { reported } = pager({ axis: 'vertical', pageKeys: true, itemCount: 3 })
+    press('ArrowDown')
+    expect(reported()).toEqual([1])
+    expect(screen.getByText('Under 0').closest('[aria-roledescription="slide"]')).not.toHaveAttribute('inert')
+  })
+
+  it('scrolls a lesson taller than its page to its end before it moves on, and back to its top', () => {
+    const scrolled: number[] = []
+    const lesson = (index: number) => (
+      <div
+        data-testid={`lesson ${index}`}
+        style={{ overflowY: 'auto' }}
+        ref={(box) => {
+          if (box === null) return
+          Object.defineProperties(box, {
+            clientHeight: { value: 200, configurable: true },
+            scrollHeight: { value: 300, configurable: true },
+          })
+          box.scrollBy = (options?: ScrollToOptions | number) => {
+            const top = typeof options === 'object' ? (options.top ?? 0) : 0
+            scrolled.push(top)
+            box.scrollTop = Math.min(100, Math.max(0, box.scrollTop + top))
+          }
+        }}
+      />
+    )
+    const { reported } = pager({ axis: 'vertical', pageKeys: true, itemCount: 3, page: lesson })
+
+    press('ArrowDown')
+    press('PageDown')
+    expect(scrolled).toEqual([40, 175])
+    expect(reported()).toEqual([])
+    press('ArrowDown')
+    expect(reported()).toEqual([1])
+
+    press('ArrowUp')
+    expect(reported()).toEqual([1, 0])
+    press('PageUp')
+    expect(scrolled).toEqual([40, 175, -175])
+    expect(reported()).toEqual([1, 0])
   })
 })

@@ -1,8 +1,10 @@
 import useEmblaCarousel from 'embla-carousel-react'
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { Curves, type AnimationSpec } from '../../foundation/curve.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { settleDrags } from './drag_settle.ts'
 import { emblaPagerClient, prefersReducedMotion, settle } from './embla_pager_client.ts'
+import { listenForPageKeys } from './page_keys.ts'
 import { PixelShift } from './pixel_shift.ts'
 
 export type PageViewAxis = 'horizontal' | 'vertical'
@@ -29,7 +31,14 @@ export interface PageViewProps {
    * it every page is built.
    */
   mountedAround?: number
+  /**
+   * A vertical pager moves a page for ArrowDown/PageDown and ArrowUp/PageUp while its screen is in use,
+   * scrolling a page that scrolls to its end first.
+   */
+  pageKeys?: boolean
 }
+
+const keyMove: AnimationSpec = { duration: 300, curve: Curves.ease }
 
 /** The pages from just after `from` up to and including `to`, in the order a move passes them. */
 function pagesPassed(from: number, to: number): number[] {
@@ -52,6 +61,7 @@ export function PageView({
   swipeEnabled = true,
   label,
   mountedAround = Infinity,
+  pageKeys = false,
 }: PageViewProps) {
   const [ownController] = useState(() => new PageController())
   const pages = controller ?? ownController
@@ -63,6 +73,14 @@ export function PageView({
     startIndex: pages.startPage,
     watchDrag: swipeEnabled,
   })
+  const viewport = useRef<HTMLDivElement | null>(null)
+  const setViewport = useCallback(
+    (node: HTMLDivElement | null) => {
+      viewport.current = node
+      viewportRef(node)
+    },
+    [viewportRef],
+  )
   const [selected, setSelected] = useState(pages.startPage)
   const current = useRef(pages.startPage)
   const pageChanged = useRef(onPageChanged)
@@ -114,9 +132,19 @@ export function PageView({
   }, [embla, pages, itemCount, axis, fraction, reducedMotion, shift])
 
   const vertical = axis === 'vertical'
+  useEffect(() => {
+    const root = viewport.current
+    if (!pageKeys || !vertical || root === null) return
+    return listenForPageKeys(
+      root,
+      () => root.firstElementChild?.children[current.current] ?? null,
+      (step) => void pages.animateToPage(current.current + step, keyMove),
+    )
+  }, [pageKeys, vertical, pages])
+
   return (
     <div
-      ref={viewportRef}
+      ref={setViewport}
       role="group"
       aria-roledescription="carousel"
       aria-label={label}

@@ -204,6 +204,7 @@ export function CollectionEngagementPager({
         <PageView
           key={total === 0 ? 'empty' : 'posts'}
           axis="vertical"
+          pageKeys
           controller={controller}
           itemCount={total + 1}
           itemBuilder={page}

@@ -160,6 +160,7 @@ export function GenericPostEngagementNew({
       <main style={{ height: 'calc(100dvh - 176px)', padding: '0 10px' }}>
         <PageView
           axis="vertical"
+          pageKeys
           controller={pageController}
           itemCount={count + 1}
           onPageChanged={(page) => {

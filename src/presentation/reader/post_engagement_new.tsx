@@ -286,6 +286,7 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
           itemBuilder={page}
           onPageChanged={(index) => state.onPageChanged(index)}
           label={book?.title ?? undefined}
+          pageKeys
         />
       </main>
       {state.isKeyIdea && !state.isLoading && (
