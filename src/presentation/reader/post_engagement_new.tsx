@@ -21,6 +21,7 @@ import { WexaText } from '../../components/text/wexa_text.tsx'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
+import { NetworkErrorPage } from '../common/network_error_page.tsx'
 import { PostChanges } from '../common/post_event_stream.ts'
 import { postShareLink, readMoreText } from '../common/share_links.ts'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
@@ -175,7 +176,9 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
 
   const otherPage = (post: PostEntity | undefined) => {
     if (post === undefined) {
-      if (state.failed) return <FaileApiWidget onReload={() => void state.fetchMorePosts()} />
+      const reload = () => void state.fetchMorePosts()
+      if (state.failedOffline) return <NetworkErrorPage onRetry={reload} />
+      if (state.failed) return <FaileApiWidget onReload={reload} />
       return (
         <PostEngagementLastPage
           state={PostEngagementLastPageStateu.loading}
@@ -259,8 +262,8 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
       <ReaderHeader
         book={book}
         path="/posts/:id/engagement-new"
-        hidden={!book}
-        onShare={() => void sharePost(state.activePost)}
+        hidden={!book && !state.failed}
+        onShare={state.activePost ? () => void sharePost(state.activePost) : undefined}
         onFontSettings={() => void openFontSettings()}
       >
         <div

@@ -1,5 +1,6 @@
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { PreferenceUtils } from '../../data/core/preference_utils.ts'
+import { NetworkStatus } from '../../data/request/network_status.ts'
 import { Result } from '../../data/request/result.ts'
 import type { FeedApi } from '../../data/feed/feed_api.ts'
 import { CustomCard, type PostEntity } from '../../data/post/model/post_entity.ts'
@@ -63,6 +64,8 @@ export class PostEngagementNewState extends ChangeNotifier {
   isLoading = false
   /** The last load failed: the end page offers to load it again. */
   failed = false
+  /** The last load failed for want of a connection: the end page is the network page. */
+  failedOffline = false
   /** The next page of a paged type. */
   page = 1
   book: BookEntity | null = null
@@ -109,6 +112,7 @@ export class PostEngagementNewState extends ChangeNotifier {
     if (bookId === null || this.isLoading) return null
     this.isLoading = true
     this.failed = false
+    this.failedOffline = false
     this.notifyListeners()
     const answer = this.isKeyIdea
       ? await this.services.postApi.getAllKeyIdeas(bookId)
@@ -120,6 +124,7 @@ export class PostEngagementNewState extends ChangeNotifier {
     this.isLoading = false
     if (!answer.success) {
       this.failed = true
+      this.failedOffline = answer.data.status === NetworkStatus.internetIssue
       WexaToast.showToast(answer.message ?? '', {
         backgroundColor: MyThemeColors.solidC.red.shade60,
         toastLength: ToastLength.long,
