@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DemoApi } from '../../../demo-api/index.ts'
@@ -14,10 +14,10 @@ let services: AppServices
 let demo: DemoApi
 let app: MountedApp
 
-function openReader() {
+function openReader(provider = new NewBookDetailProvider()) {
   act(() => {
     void openPostEngagementNew(app.navigator, {
-      provider: new NewBookDetailProvider(),
+      provider,
       configValue: 'KEY_IDEA',
       bookId: 'book-small-steps',
       parentScreenContext: 'Book Posts Tab',
@@ -45,6 +45,22 @@ afterEach(async () => {
 })
 
 describe('PostEngagementNew', () => {
+  it('builds only the lessons two steps around the one in view, and moves on a lesson for ArrowDown', async () => {
+    const provider = new NewBookDetailProvider()
+    openReader(provider)
+    const pager = await reader()
+    const built = () => pager.getAllByText(/^Lesson \d+$/).map((label) => label.textContent)
+    expect(await pager.findByText('Lesson 1')).toBeInTheDocument()
+    expect(document.querySelectorAll('[aria-roledescription="slide"]').length).toBeGreaterThan(25)
+    expect(built()).toEqual(['Lesson 1', 'Lesson 2', 'Lesson 3'])
+
+    for (let step = 0; step < 4; step++)
+      act(() => void fireEvent.keyDown(document.body, { key: 'ArrowDown' }))
+    expect(built()).toEqual(['Lesson 3', 'Lesson 4', 'Lesson 5', 'Lesson 6', 'Lesson 7'])
+    expect(provider.activeId).toBe('book-small-steps-idea-05')
+    expect(provider.lastReadId).toBe('book-small-steps-idea-05')
+  })
+
   it('keeps its close button when the lessons cannot be loaded, and loads them on "Reload"', async () => {
     demo.cases.set(lessons, { kind: 'failure', code: 500 })
     const below = app.navigator.entries.length

@@ -289,6 +289,7 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
           itemBuilder={page}
           onPageChanged={(index) => state.onPageChanged(index)}
           label={book?.title ?? undefined}
+          mountedAround={2}
           pageKeys
         />
       </main>
