@@ -12,6 +12,7 @@ import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NoDataPage } from '../common/no_data_page.tsx'
 import { PostChanges } from '../common/post_event_stream.ts'
+import { SummaryBookCard } from '../common/summary_book_card.tsx'
 import { PostItemMapper } from '../post/post_item_mapper.tsx'
 import { onLike as onLikeTap } from '../post/post_likes.ts'
 import { ReadStatus } from '../post/read_status.ts'
@@ -139,17 +140,22 @@ export function PostEngagement(props: PostEngagementProps) {
   const postPage = (post: PostEntity) => (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-        <PostItemMapper
-          key={`${screenContext} - ${post.id}`}
-          eventController={state.eventController}
-          post={post}
-          book={post.book}
-          user={post.user}
-          source={ViewMapperSource.direct}
-          parentScreenContext={screenContext}
-          readStatus={ReadStatus.none}
-          showTrailing
-        />
+        {/* A book's summary has no body of its own in the post card: it reads as the book's quick summary. */}
+        {post.type === PostType.wexaSummary && post.text ? (
+          <SummaryBookCard title={post.title ?? ''} text={post.text} margin={20} />
+        ) : (
+          <PostItemMapper
+            key={`${screenContext} - ${post.id}`}
+            eventController={state.eventController}
+            post={post}
+            book={post.book}
+            user={post.user}
+            source={ViewMapperSource.direct}
+            parentScreenContext={screenContext}
+            readStatus={ReadStatus.none}
+            showTrailing
+          />
+        )}
       </div>
       {!onEndPage && !post.reported && !keyboard.visible && (
         <div
