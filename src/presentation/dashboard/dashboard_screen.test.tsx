@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import { act, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DemoApi } from '../../../demo-api/index.ts'
@@ -438,6 +438,25 @@ describe('DashboardScreen continue-reading banner', () => {
     )
     expect(HiveLastBookController.instance.table.containsKey(LastBookKey.dismissal)).toBe(false)
     expect(HiveLastBookController.instance.get()?.updated_at).not.toBe('2026-01-05T09:00:00.000')
+  })
+
+  it('opens one reader for a double tap on the banner', async () => {
+    await HiveLastBookController.instance.set({
+      ...record(1, 25),
+      book: { ...record(1, 25).book, id: 'book-small-steps' },
+    })
+    await openShell()
+    await act(() => vi.advanceTimersByTimeAsync(3000))
+    const below = app.navigator.entries.length
+    const title = within(screen.getByTestId('continue-reading-banner')).getByText('Small Steps')
+    act(() => {
+      fireEvent.click(title)
+      fireEvent.click(title)
+    })
+    const { PostEngagementNew } = await import('../reader/post_engagement_new.tsx')
+    await vi.waitFor(() => expect((app.navigator.top.build() as ReactElement).type).toBe(PostEngagementNew))
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(app.navigator.entries).toHaveLength(below + 1)
   })
 
   it('leaves the record as it was after a resumed reading of a book read to the end', async () => {
