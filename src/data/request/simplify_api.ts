@@ -28,8 +28,8 @@ export interface CallOptions {
   /** GET only. */
   readonly cachePolicy?: CachePolicy
   /**
-   * Requests that make something: sent as "Idempotency-Key", one per draft, so that the server answers a
-   * repeat of the same draft with its first answer instead of making it again.
+   * Requests that make something: sent as "Idempotency-Key", one per request body, so that the server
+   * answers a repeat of the same request with its first answer instead of making it again.
    */
   readonly idempotencyKey?: string
 }
