@@ -27,15 +27,25 @@ interface Call {
   readonly store: DemoStore
 }
 
-/** A write of a user that carries an "Idempotency-Key" already answered gets that first answer again. */
+/**
+ * A write of a user that carries an "Idempotency-Key" already answered gets that first answer again when
+ * it is the same request, and is refused when the key was used for another one.
+ */
 async function keepingAnswer(
   call: Call,
   user: UserRecord | undefined,
   run: () => RouteAnswer,
 ): Promise<Response> {
-  const key = call.request.headers.get('Idempotency-Key')
-  if (user === undefined || key === null || call.request.method === 'GET') return run()
-  return call.store.keptAnswers.answer(user.id, key, async () => run())
+  const { request } = call
+  const key = request.headers.get('Idempotency-Key')
+  if (user === undefined || key === null || request.method === 'GET') return run()
+  const url = new URL(request.url)
+  const keyed = {
+    method: request.method,
+    target: url.pathname + url.search,
+    body: await request.clone().arrayBuffer(),
+  }
+  return call.store.keptAnswers.answer(user.id, key, keyed, async () => run())
 }
 
 /** Runs a route after its access check; the user always comes from the bearer token. */

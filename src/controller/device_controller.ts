@@ -1,12 +1,14 @@
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
+import type { Result } from '../data/request/result.ts'
+import type { UserEntity } from '../data/user/model/user_entity.ts'
 import { UserApi } from '../data/user/user_api.ts'
 import type { Clock } from '../platform/clock/clock.ts'
 import { UserProvider } from '../providers/user_provider.ts'
 
 /**
  * Registers the phone with the back end (push token, time zone, a guest's topics) and records a guest's
- * topic and book choices against the device id. The requests report nothing: a failed one is sent again at
- * the next chance.
+ * topic and book choices against the device id. The registration and the topics report nothing: a failed
+ * one is sent again at the next chance.
  */
 export class DeviceController {
   private readonly clock: Clock
@@ -33,9 +35,9 @@ export class DeviceController {
     await new UserApi().updateGuestTopics(await this.getDeviceId(), topicIds)
   }
 
-  /** Records the onboarding books a guest chose; nobody waits for it. */
-  async updateBooks(bookIds: readonly string[]): Promise<void> {
-    await new UserApi().updateGuestBooks(bookIds, await this.getDeviceId())
+  /** Records the onboarding books a guest chose, with the server's answer. */
+  async updateBooks(bookIds: readonly string[]): Promise<Result<UserEntity>> {
+    return new UserApi().updateGuestBooks(bookIds, await this.getDeviceId())
   }
 
   getDeviceId(): Promise<string> {

@@ -28,6 +28,8 @@ export interface AppLocalizations {
   readonly like: string
   readonly loading: string
   readonly next: string
+  /** A read that got no answer in time. */
+  readonly noAnswer: string
   readonly noBlockedUsersYet: string
   readonly noBookshelfAdded: string
   readonly notes: string

@@ -26,6 +26,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly like = 'Like'
   readonly loading = 'Loading'
   readonly next = 'Next'
+  readonly noAnswer = 'The server did not answer in time.'
   readonly noBlockedUsersYet = 'No Blocked Users Yet'
   readonly noBookshelfAdded = 'No bookshelf added'
   readonly notes = 'Notes'

@@ -26,6 +26,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly like = 'Vind ik leuk'
   readonly loading = 'Laden'
   readonly next = 'Volgende'
+  readonly noAnswer = 'De server antwoordde niet op tijd.'
   readonly noBlockedUsersYet = 'Nog geen geblokkeerde gebruikers'
   readonly noBookshelfAdded = 'Geen boekenplank toegevoegd'
   readonly notes = 'Notities'

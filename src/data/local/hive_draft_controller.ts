@@ -5,7 +5,7 @@ import { HiveBaseController } from './hive_base_controller.ts'
 /** What a form keeps of an unsent entry: its fields and the key its request goes out with. */
 export interface StoredDraft {
   readonly fields: JsonObject
-  /** Sent as "Idempotency-Key", so that a repeat of the same draft makes nothing new. */
+  /** What the draft's "Idempotency-Key"s are made from, so that a repeat of the same draft makes nothing new. */
   readonly idempotencyKey: string
 }
 

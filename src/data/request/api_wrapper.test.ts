@@ -58,6 +58,7 @@ describe('retry step', () => {
   const hung = () => new Promise<Response>(() => {})
   const notConfirmed = [-504, 'The server did not answer in time; the result is not confirmed.', 'error']
   const noInternet = [-500, 'No Internet', 'internetIssue']
+  const noAnswer = [-504, 'The server did not answer in time.', 'error']
 
   afterEach(() => layer.connectivity.set(true))
 
@@ -66,7 +67,7 @@ describe('retry step', () => {
     ['a POST whose connection dropped', RequestMethod.post, dropped, true, 1, noInternet],
     ['a GET while the device is offline', RequestMethod.get, envelope({}), false, 0, noInternet],
     ['a PATCH while the device is offline', RequestMethod.patch, envelope({}), false, 0, noInternet],
-    ['a GET the server never answers', RequestMethod.get, hung, true, 2, notConfirmed],
+    ['a GET the server never answers', RequestMethod.get, hung, true, 2, noAnswer],
     ['a POST the server never answers', RequestMethod.post, hung, true, 1, notConfirmed],
   ])('%s: %i attempt(s)… within the budget', async (_case, method, reply, online, attempts, outcome) => {
     vi.useFakeTimers()

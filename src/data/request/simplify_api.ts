@@ -15,8 +15,11 @@ import { ApiWrapper } from './api_wrapper.ts'
 import type { QueryMap } from './query_encoder.ts'
 import { isConnectionFailure, isTimeout, isTransportError } from './transport_failure.ts'
 
-/** The code of a request that ran out of time on a live connection: the server may have carried it out. */
-export const notConfirmedCode = -504
+/**
+ * The code of a request that ran out of time on a live connection: a read simply got no answer, a write
+ * may have been carried out.
+ */
+export const timedOutCode = -504
 
 export interface CallOptions {
   /** The request body: any JSON value for POST, an object for PATCH (required), PUT and DELETE. */
@@ -25,8 +28,8 @@ export interface CallOptions {
   /** GET only. */
   readonly cachePolicy?: CachePolicy
   /**
-   * Requests that make something: sent as "Idempotency-Key", one per draft, so that the server answers a
-   * repeat of the same draft with its first answer instead of making it again.
+   * Requests that make something: sent as "Idempotency-Key", one per request body, so that the server
+   * answers a repeat of the same request with its first answer instead of making it again.
    */
   readonly idempotencyKey?: string
 }
@@ -175,8 +178,8 @@ export class SimplifyApi {
   ): Result<T> {
     if (isConnectionFailure(error)) {
       if (isTimeout(error) && ApiServices.current.connectivity.online) {
-        const { notConfirmed } = resolveAppLocalizations(WexaConfig.deviceLang)
-        return Result.error<T>(notConfirmedCode, notConfirmed)
+        const { noAnswer, notConfirmed } = resolveAppLocalizations(WexaConfig.deviceLang)
+        return Result.error<T>(timedOutCode, method === RequestMethod.get ? noAnswer : notConfirmed)
       }
       return Result.error<T>(-500, 'No Internet', { status: NetworkStatus.internetIssue })
     }

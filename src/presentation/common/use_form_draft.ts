@@ -1,40 +1,44 @@
 import { useState } from 'react'
 import { HiveDraftController } from '../../data/local/hive_draft_controller.ts'
-import type { JsonObject } from '../../data/common/json.ts'
+import type { JsonObject, JsonValue } from '../../data/common/json.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
+import { RequestKey } from './use_request_key.ts'
 
 /**
  * The draft of one form of the signed-in user: what was kept of it before (a reload, a restart or an
- * expired sign-in in between) and the key its request goes out with. A guest's form keeps nothing.
+ * expired sign-in in between) and the keys its requests go out with. A guest's form keeps nothing.
  */
 export class FormDraft {
   private readonly userId: string | null
   private readonly form: string
   /** The fields kept from before, which the form starts from; none for a fresh form. */
   readonly saved: JsonObject | undefined
-  private key: string
+  private readonly requestKey: RequestKey
 
   constructor(userId: string | null, form: string) {
     this.userId = userId
     this.form = form
     const stored = userId === null ? undefined : HiveDraftController.instance.read(userId, form)
     this.saved = stored?.fields
-    this.key = stored?.idempotencyKey ?? crypto.randomUUID()
+    this.requestKey = new RequestKey(stored?.idempotencyKey)
   }
 
-  /** The same for every send of this draft, a new one once the draft was sent or discarded. */
-  get idempotencyKey(): string {
-    return this.key
+  /** The same for every send of the same body, a new one for a changed body or once the draft was sent. */
+  idempotencyKeyFor(body: JsonValue): Promise<string> {
+    return this.requestKey.for(body)
   }
 
   keep(fields: JsonObject): void {
     if (this.userId === null) return
-    HiveDraftController.instance.save(this.userId, this.form, { fields, idempotencyKey: this.key })
+    HiveDraftController.instance.save(this.userId, this.form, {
+      fields,
+      idempotencyKey: this.requestKey.seed,
+    })
   }
 
   /** Forgets the draft: it was sent or the user let it go. */
   discard(): void {
-    this.key = crypto.randomUUID()
+    this.requestKey.renew()
     if (this.userId !== null) HiveDraftController.instance.discard(this.userId, this.form)
   }
 }

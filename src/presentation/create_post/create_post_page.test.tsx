@@ -349,6 +349,29 @@ describe('CreatePostPage publishing', () => {
     expect(secondKey).toBe(firstKey)
   })
 
+  it('publishes a note corrected after an unconfirmed publish under a new key, and the correction again under its own', async () => {
+    await signIn()
+    answerPost = () =>
+      refusedEnvelope(-504, 'The server did not answer in time; the result is not confirmed.')
+    open()
+    await typeTitle('Focus')
+    await writeDescription('Small steps every day')
+    await publish()
+    await waitFor(() => expect(publishButton()).toBeEnabled())
+
+    await typeTitle(' daily')
+    await user.click(publishButton())
+    await waitFor(() => expect(posts()).toHaveLength(2))
+    await user.click(publishButton())
+    await waitFor(() => expect(posts()).toHaveLength(3))
+
+    const titles = posts().map(({ body }) => (body as { title: string }[])[0].title)
+    expect(titles).toEqual(['Focus', 'Focus daily', 'Focus daily'])
+    const [first, corrected, again] = sentKeys()
+    expect(corrected).not.toBe(first)
+    expect(again).toBe(corrected)
+  })
+
   it('asks a guest to sign in and sends nothing when the guest does not', async () => {
     open()
     await typeTitle('Focus')

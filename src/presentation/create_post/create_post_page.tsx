@@ -143,7 +143,7 @@ export function CreatePostPage({ book: givenBook = null, post }: CreatePostPageP
     const sent = ownedRequest(formRequest, { post, adminEdit, userId: users.userId, bookId: book.id })
     const provider = CreatePostProvider.of()
     const result = isCreate
-      ? await provider.createPosts([sent], formDraft.idempotencyKey)
+      ? await provider.createPosts([sent], await formDraft.idempotencyKeyFor([sent.toJson()]))
       : await provider.updatePost(sent.id ?? '', sent)
     const posts = postsOf(result)
     const outcome = { post_count: result.data.items?.length ?? null, post_id: sent.id }

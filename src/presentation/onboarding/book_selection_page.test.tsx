@@ -96,8 +96,11 @@ describe('BookSelectionPage', () => {
     })
   })
 
-  it('stays with the picks chosen when a save fails', async () => {
-    await signedIn()
+  it.each([
+    ['a signed-in user', true, /^\/userOnBoardingBook\/new$/, null],
+    ['a guest, keeping the picks on the phone for the sign-in', false, /^\/devices\/topics\//, ['b3']],
+  ])('stays with the picks chosen when a save of %s fails', async (_, signIn, path, kept) => {
+    if (signIn) await signedIn()
     const seen = booksApi({ save: () => refusedEnvelope(500, 'Refused') })
     const page = openPage(app.navigator, () => <BookSelectionPage />)
     await userEvent.click(await book('Book 3'))
@@ -105,8 +108,11 @@ describe('BookSelectionPage', () => {
 
     expect(within(await screen.findByRole('alert')).getByText('Something went wrong')).toBeInTheDocument()
     expect(page.done).toBe(false)
-    expect(seen.find(({ method }) => method === 'PATCH')?.path).toBe('/userOnBoardingBook/new')
+    expect(seen.find(({ method }) => method === 'PATCH')?.path).toMatch(path)
     expect(await book('Book 3')).toHaveAttribute('aria-pressed', 'true')
+    expect(save()).toBeEnabled()
+    expect(PreferenceUtils.booksYouLikeData).toEqual(kept)
+    expect(eventNames()).not.toContain('Guest Add Books')
   })
 
   it("stores a guest's picks and records them for the device", async () => {

@@ -48,8 +48,9 @@ function recordAnalytics(
 
 /**
  * Up to ten books the user likes, picked from a paged grid. A signed-in user's picks are saved to the
- * account (earlier picks show chosen); a guest's are kept on the phone and recorded for the device.
- * Closes with true after a save, and with false on skip, on back, and when there is nothing to save.
+ * account (earlier picks show chosen); a guest's are kept on the phone, for the account once signed in, and
+ * recorded for the device. Closes with true after a save, and with false on skip, on back, and when there
+ * is nothing to save; a failed save stays and says so.
  */
 export function BookSelectionPage() {
   const navigator = useNavigator()
@@ -132,7 +133,10 @@ export function BookSelectionPage() {
     }
     if (isGuest) {
       await PreferenceUtils.setBooksData({ booksData: chosenBookIds })
-      void new DeviceController({ clock }).updateBooks(chosenBookIds)
+      setSaveResult(Result.loading())
+      const recorded = await new DeviceController({ clock }).updateBooks(chosenBookIds)
+      setSaveResult(Result.init())
+      if (!recorded.success) return errorSnackbar(navigator, localizations.something_went_wrong)
       recordAnalytics('Guest Add Books', {
         flowStatus: 'completed',
         value: `[${chosenBookIds.join(', ')}]`,

@@ -189,6 +189,39 @@ describe('CommentBottomSheet', () => {
     },
   )
 
+  it.each([
+    ['a different comment is stored beside it', 'Two pages today', ['One page a day', 'Two pages today']],
+    ['the same comment again is stored once', 'One page a day', ['One page a day']],
+  ])('after a comment whose answer was lost on its way back, %s', async (_, second, stored) => {
+    await signInToDemo(demo, SEED_USER_IDS.reader)
+    server.use(
+      http.patch(
+        '*/api/v1/discussions/new',
+        async ({ request }) => {
+          await demo.handle(request)
+          return HttpResponse.error()
+        },
+        { once: true },
+      ),
+    )
+    const user = userEvent.setup()
+    await open()
+
+    await user.type(field(), 'One page a day')
+    await user.click(send())
+    await vi.waitFor(() => expect(field()).toHaveValue('One page a day'))
+    await user.clear(field())
+    await user.type(field(), second)
+    await user.click(send())
+
+    expect(await screen.findByText('Comment Added Successfully')).toBeVisible()
+    const written = demo.store.comments
+      .all()
+      .filter(({ userId, postId }) => userId === SEED_USER_IDS.reader && postId === note.id)
+      .map(({ text }) => text)
+    expect(written.sort()).toEqual(stored)
+  })
+
   it("opens a guest's sign-in from the input row instead of sending", async () => {
     const user = userEvent.setup()
     await open()

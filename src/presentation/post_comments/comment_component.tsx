@@ -53,17 +53,15 @@ export function CommentComponent({ postId, bookId, source, onAdded }: CommentCom
     setText('')
     const comments = PostDetailsProvider.of()
     const local = comments.addComment(comment, user)
-    const result = await comments.createComment(
-      {
-        text: comment,
-        postId,
-        bookId,
-        parentId: '1',
-        userId: PreferenceUtils.userId,
-        isRoot: true,
-      },
-      requestKey.current,
-    )
+    const body = {
+      text: comment,
+      postId,
+      bookId,
+      parentId: '1',
+      userId: PreferenceUtils.userId,
+      isRoot: true,
+    }
+    const result = await comments.createComment(body, await requestKey.for(body))
     if (result.data.status !== NetworkStatus.loaded) {
       comments.removeComment(local)
       setText((typed) => (typed === '' ? comment : typed))

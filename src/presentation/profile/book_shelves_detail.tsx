@@ -179,7 +179,7 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
   const createNewShelf = async (name: string) => {
     recordAnalytics('Duplicate Book Shelf', { flow_status: 'initiated' })
     const body = { name, description: '', bookIds: books.map((book) => book.id) }
-    const answer = await BookShelvesProvider.of().createOrUpdate(body, 'new', duplicateKey.current)
+    const answer = await BookShelvesProvider.of().createOrUpdate(body, 'new', await duplicateKey.for(body))
     if (answer.data.status !== NetworkStatus.loaded) {
       recordAnalytics('Duplicate Book Shelf', { flow_status: 'failed', error: answer.resultBody })
       errorSnackbar(navigator, `Something went wrong! ${answer.message ?? ''}`)

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { SEED_USER_IDS } from '../../../demo-api/index.ts'
 import { BookShelfApi } from '../../data/book/bookshelf_api.ts'
@@ -11,6 +12,7 @@ import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { openPage, type ClosedPage } from '../../test/open_page.tsx'
 import { BookShelvesForm, type BookShelvesFormProps } from './book_shelves_form.tsx'
 import { shelfSession } from '../../test/bookshelf_test_session.ts'
+import { server } from '../../test/msw_server.ts'
 
 const reader = SEED_USER_IDS.reader
 const quietHours = new BookEntity({ id: 'book-quiet-hours', title: 'The Quiet Hours' })
@@ -99,6 +101,36 @@ describe('BookShelvesForm creating', () => {
     expect(await screen.findByText('Bookshelf created successfully')).toBeVisible()
     const cached = PublicProfileProvider.of().getBookShelves(reader)
     expect(cached.data.items?.map((row) => row.bookshelf?.name)).toContain('Train rides')
+  })
+
+  it('makes the shelf changed after a create whose answer was lost, beside the one that landed', async () => {
+    server.use(
+      http.patch(
+        '*/api/v1/bookshelves/new',
+        async ({ request }) => {
+          await session.demo.handle(request)
+          return HttpResponse.error()
+        },
+        { once: true },
+      ),
+    )
+    const form = open()
+    await user.type(page().getByLabelText('Shelf Name'), 'Train rides')
+    await user.click(page().getByRole('button', { name: 'Next' }))
+    await pick(quietHours)
+    await user.click(await page().findByRole('button', { name: 'Create' }))
+    await waitFor(() => expect(shelfWrites()).toHaveLength(1))
+    await waitFor(() => expect(page().getByRole('button', { name: 'Create' })).toBeEnabled())
+
+    await user.click(page().getByRole('radio', { name: 'Private' }))
+    await user.click(page().getByRole('button', { name: 'Create' }))
+
+    await waitFor(() => expect(form).toEqual({ done: true, value: false }))
+    const made = session.demo.store.shelves
+      .ofUser(reader)
+      .filter(({ name }) => name === 'Train rides')
+      .map(({ isPublic }) => isPublic)
+    expect(made.sort()).toEqual([false, true])
   })
 
   it('still tells of the save and closes when no user id is stored', async () => {

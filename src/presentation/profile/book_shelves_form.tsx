@@ -182,7 +182,7 @@ export function BookShelvesForm({ bookShelf, isDefault = false }: BookShelvesFor
     const result = await BookShelvesProvider.of().createOrUpdate(
       body,
       shelf?.id ?? 'new',
-      shelf == null ? requestKey.current : undefined,
+      shelf == null ? await requestKey.for(body) : undefined,
     )
     setSaving(false)
     if (result.data.status !== NetworkStatus.loaded) {

@@ -32,7 +32,7 @@ export async function sendCollection(
   const result = await BucketProvider.of().bucketApi.createBucket(
     bucketId,
     body,
-    bucketId === null ? requestKey.current : undefined,
+    bucketId === null ? await requestKey.for(body) : undefined,
   )
   const verb = isEdit ? 'Update' : 'Create'
   if (!result.success) {

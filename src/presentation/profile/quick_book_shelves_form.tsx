@@ -60,11 +60,8 @@ export function QuickBookShelvesForm({ book }: QuickBookShelvesFormProps) {
     if (validator.errorTitleText(name) !== null) return
     setSaving(true)
     recordAnalytics({ flow_status: 'initiated' })
-    const result = await BookShelvesProvider.of().createOrUpdate(
-      { name, description: name, bookIds: [book.id], isPublic: true },
-      'new',
-      requestKey.current,
-    )
+    const body = { name, description: name, bookIds: [book.id], isPublic: true }
+    const result = await BookShelvesProvider.of().createOrUpdate(body, 'new', await requestKey.for(body))
     setSaving(false)
     const created = result.data.item
     if (result.data.status !== NetworkStatus.loaded || created == null) {

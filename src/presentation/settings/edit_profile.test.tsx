@@ -152,6 +152,18 @@ describe('EditProfile update', () => {
     expect(patch.body).toEqual(sent)
   })
 
+  it('sends one update for a quick triple tap', async () => {
+    const seen = profileApi()
+    await signIn()
+    openPage(app.navigator, () => <p>profile</p>)
+    await open()
+    typeBio('Hi')
+    const update = page().getByRole('button', { name: 'Update' })
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(update)
+    await waitFor(() => expect(app.navigator.entries).toHaveLength(1))
+    expect(seen.filter(({ method }) => method === 'PATCH')).toHaveLength(1)
+  })
+
   it('re-arms the exit confirmation after a refused update', async () => {
     profileApi(() => refusedEnvelope(500, 'No'))
     await signIn()

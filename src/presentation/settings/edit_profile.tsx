@@ -134,6 +134,8 @@ export function EditProfile() {
   const [updating, setUpdating] = useState(false)
   const [showErrors, setShowErrors] = useState(false)
   const unsaved = useRef(!sameFields(start, opened))
+  // Set from the first tap on "Update" until its save has ended, so further taps send nothing.
+  const saving = useRef(false)
   const open = useRef(true)
 
   useEffect(() => {
@@ -190,7 +192,7 @@ export function EditProfile() {
     return leave
   })
 
-  const onUpdate = async () => {
+  const update = async () => {
     unsaved.current = false
     setPickerOpen(false)
     setShowErrors(true)
@@ -220,6 +222,16 @@ export function EditProfile() {
     }
     navigator.pop()
     if (navigator.canPop()) navigator.pop()
+  }
+
+  const onUpdate = async () => {
+    if (saving.current) return
+    saving.current = true
+    try {
+      await update()
+    } finally {
+      saving.current = false
+    }
   }
 
   const openMenu = () =>
