@@ -19,6 +19,7 @@ import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
+import { ReadingProgress } from '../../utils/reading_progress.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { PostChanges } from '../common/post_event_stream.ts'
@@ -63,6 +64,7 @@ function useReaderState(props: PostEngagementNewInputs): PostEngagementNewState 
         postApi: new PostApi(),
         feedApi: new FeedApi(),
         changes: PostChanges.of(),
+        readingProgress: ReadingProgress.instance,
       }),
   )
   const redraw = useRedraw()
