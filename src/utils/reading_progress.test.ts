@@ -26,6 +26,9 @@ function heldAnswers(...answers: Answer[]) {
   return { sent, release, seen }
 }
 
+/** The keys of the marks still waiting in the box. */
+const held = () => HiveReadProgressController.instance.table.keys()
+
 const body = (bookId: string, readKeyIdeaIds: string[]) => ({
   bookId,
   userId: 'user-reader',
@@ -67,11 +70,12 @@ describe('ReadingProgress', () => {
     services.connectivity.set(true)
     await release(1)
     await release(2)
-    await vi.waitFor(() => expect(progress.heldPostIds('b2')).toEqual(new Set()))
+    await vi.waitFor(() => expect(held()).toEqual([]))
     await progress.sendHeld()
 
     expect(sent().map((request) => request.body)).toEqual([body('b1', ['l1', 'l2']), body('b2', ['l9'])])
-    expect(progress.heldPostIds('b1')).toEqual(new Set())
+    // Taken by the server, they still count while details loaded meanwhile may lack them.
+    expect(progress.heldPostIds('b1')).toEqual(new Set(['l1', 'l2']))
   })
 
   it('keeps what a refused request held, and sends a lesson read during a request in the next one', async () => {
@@ -88,7 +92,7 @@ describe('ReadingProgress', () => {
     await vi.waitFor(() => expect(progress.heldPostIds('b1')).toEqual(new Set(['l1', 'l2', 'l3'])))
     await release(2)
     await release(3)
-    await vi.waitFor(() => expect(progress.heldPostIds('b1')).toEqual(new Set()))
+    await vi.waitFor(() => expect(held()).toEqual([]))
 
     expect(sent().map((request) => request.body)).toEqual([
       body('b1', ['l1']),

@@ -37,7 +37,7 @@ export class ReadingProgress {
     persistQuietly(write, 'A read lesson')
   }
 
-  /** The book's lessons read here that the server does not count yet. */
+  /** The book's lessons read here that the server's details may not count yet. */
   heldPostIds(bookId: string): Set<string> {
     return this.marks.heldPostIds(this.reader, bookId)
   }

@@ -25,6 +25,11 @@ function isHeldReadMark(value: unknown): value is HeldReadMark {
  */
 export class HiveReadProgressController extends HiveBaseController<HeldReadMark> {
   private static _instance: HiveReadProgressController | undefined
+  /**
+   * The marks the server took in this run: they still count, so that details loaded while a mark was on its
+   * way show it too.
+   */
+  private readonly taken = new Map<string, HeldReadMark>()
   private sending: Promise<void> | null = null
   private sendAgain = false
 
@@ -46,13 +51,17 @@ export class HiveReadProgressController extends HiveBaseController<HeldReadMark>
     await this.table.put(HiveReadProgressController.key(mark.reader, mark.postId), mark)
   }
 
-  /** The lessons of the book that the reader has read here and the server does not know of yet. */
+  /** The lessons of the book that the reader read here, held or taken by the server in this run. */
   heldPostIds(reader: string, bookId: string): Set<string> {
+    const marks = [...this.marksOf(reader).map(([, mark]) => mark), ...this.taken.values()]
     return new Set(
-      this.marksOf(reader)
-        .filter(([, mark]) => mark.bookId === bookId)
-        .map(([, mark]) => mark.postId),
+      marks.filter((mark) => mark.reader === reader && mark.bookId === bookId).map((mark) => mark.postId),
     )
+  }
+
+  override async clear(): Promise<void> {
+    this.taken.clear()
+    await super.clear()
   }
 
   /**
@@ -92,6 +101,7 @@ export class HiveReadProgressController extends HiveBaseController<HeldReadMark>
         userId,
       )
       if (!answer.success) continue
+      for (const [key, mark] of entries) this.taken.set(key, mark)
       await Promise.all(entries.map(([key]) => this.table.delete(key)))
     }
   }

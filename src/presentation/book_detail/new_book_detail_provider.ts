@@ -9,7 +9,7 @@ import { ReadingProgress } from '../../utils/reading_progress.ts'
 /** The id of the reader's feedback card among the posts. */
 const feedbackPostId = 'feedback'
 
-/** The loaded details with the lessons read on this device that the server does not count yet. */
+/** The loaded details with the lessons read on this device that the server's answer may not count yet. */
 function withHeldReads(result: Result<PostSummaryEntity>, bookId: string): Result<PostSummaryEntity> {
   const summary = result.data.item
   if (!result.success || !summary) return result
