@@ -15,6 +15,7 @@ import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
+import { useOnline } from '../../platform/connectivity/connectivity.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
@@ -41,6 +42,7 @@ import { tintedAnimation } from './tinted_animation.ts'
 import { openPostEngagementNewPage } from './open_readers.tsx'
 import { PostDetailsMicro } from './post_details_micro.tsx'
 import { ReaderHeader } from './reader_header.tsx'
+import { ReaderOfflineNotice } from './reader_offline_notice.tsx'
 
 const lessonGlyph = solidIcon(59856)
 const playlistGlyph = outlinedIcon(59998)
@@ -96,6 +98,7 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const redraw = useRedraw()
+  const online = useOnline()
   const config = new HiveConfigController()
   const posts = provider.posts
   const { book } = state
@@ -279,7 +282,8 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
           />
         </div>
       </ReaderHeader>
-      <main style={{ height: 'calc(100dvh - 176px)', padding: '0 10px' }}>
+      <main style={{ position: 'relative', height: 'calc(100dvh - 176px)', padding: '0 10px' }}>
+        {!online && posts.length > 0 && <ReaderOfflineNotice />}
         <PageView
           key={posts.length === 0 ? 'empty' : 'posts'}
           axis="vertical"
