@@ -1,5 +1,6 @@
 import { join } from 'node:path'
 import type { BrowserContext, Frame, Page } from '@playwright/test'
+import { currentLessonCard, swipeToNextLesson } from './book_reader.ts'
 import { signInAsReader } from './collection_pages.ts'
 import { expect, test } from './demo_store.ts'
 import { fillNoteForm, pickBookFromSearch } from './form_steps.ts'
@@ -54,6 +55,16 @@ const screens: readonly Screen[] = [
   },
 ]
 
+/** While `offline` says so, the app's own files load from the build, as an installed app has them on the device. */
+async function serveAppFilesOffline(page: Page, offline: () => boolean): Promise<void> {
+  await page.route('**/assets/**', (route) => {
+    if (!offline()) return route.fallback()
+    return route.fulfill({
+      path: join('dist-e2e', decodeURIComponent(new URL(route.request().url()).pathname)),
+    })
+  })
+}
+
 /**
  * Takes the connection away when the screen's request goes out: that request and every later one of the API
  * fail. The app's own files (the chunks a screen asks for after its first request) still load, from the
@@ -62,12 +73,7 @@ const screens: readonly Screen[] = [
 async function loseConnectionAt(page: Page, context: BrowserContext, request: RegExp): Promise<() => void> {
   let armed = false
   let offline = false
-  await page.route('**/assets/**', (route) => {
-    if (!offline) return route.fallback()
-    return route.fulfill({
-      path: join('dist-e2e', decodeURIComponent(new URL(route.request().url()).pathname)),
-    })
-  })
+  await serveAppFilesOffline(page, () => offline)
   await page.route('**/api/v1/**', async (route) => {
     const url = new URL(route.request().url())
     if (!armed) return route.fallback()
@@ -194,5 +200,70 @@ for (const write of writes) {
     await write.send(page)
     await expect(page.getByText(write.message, { exact: true })).toBeVisible({ timeout: 2000 })
     await write.kept(page)
+  })
+}
+
+interface Reading {
+  readonly who: string
+  signIn(page: Page): Promise<void>
+  /** The first lesson the reader opens at: the seeded reader has read lessons 1 to 3. */
+  readonly firstLesson: number
+  /** Whether the lessons read go to the server. */
+  readonly sent: boolean
+}
+
+const readings: readonly Reading[] = [
+  { who: 'a guest', signIn: async () => {}, firstLesson: 1, sent: false },
+  { who: 'a signed-in reader', signIn: signInAsReader, firstLesson: 4, sent: true },
+]
+
+const bookTitle = 'Small Steps, Long Roads'
+const lessonId = (lesson: number) => `book-small-steps-idea-${String(lesson).padStart(2, '0')}`
+
+for (const reading of readings) {
+  test(`${reading.who} reading offline counts the lessons at once and they stay counted once back online`, async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install()
+    await reading.signIn(page)
+    const sentIds: string[] = []
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH' && request.url().endsWith('/userReadProgress'))
+        sentIds.push(...(request.postDataJSON() as { readKeyIdeaIds: string[] }).readKeyIdeaIds)
+    })
+    let offline = false
+    await serveAppFilesOffline(page, () => offline)
+    await page.goto('/books/book-small-steps')
+    await page.getByRole('button', { name: /^(Start|Continue)$/ }).click()
+    const card = currentLessonCard(page, bookTitle)
+    await expect(card.getByText(`Lesson ${reading.firstLesson}`)).toBeVisible()
+
+    offline = true
+    await context.setOffline(true)
+    const notice = page.getByRole('status').filter({ hasText: "You're offline" })
+    await expect(notice).toBeVisible()
+    const read = Array.from({ length: 6 }, (_, index) => reading.firstLesson + index)
+    for (const lesson of read) {
+      await expect(card.getByText(`Lesson ${lesson}`)).toBeVisible()
+      await page.clock.runFor(4000)
+      await expect(card.locator('[data-read-mark]')).toBeVisible()
+      await swipeToNextLesson(page, bookTitle)
+      await page.clock.runFor(1500)
+    }
+    const percent = `${Math.trunc(((reading.firstLesson - 1 + read.length) / 25) * 100)}%`
+    await page.getByRole('button', { name: 'Close' }).first().click()
+    await expect(page.getByRole('dialog').getByText(percent)).toBeVisible()
+    expect(sentIds).toEqual([])
+
+    offline = false
+    await context.setOffline(false)
+    if (reading.sent) await expect.poll(() => sentIds.length).toBe(read.length)
+    await page.reload()
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible()
+    await page.goto('/dashboard')
+    await expect(page.getByTestId('continue-reading-banner')).toContainText(percent)
+    // Each lesson went once, however often the app started or the connection came back.
+    expect(sentIds).toEqual(reading.sent ? read.map(lessonId) : [])
   })
 }
