@@ -96,7 +96,7 @@ export async function startUp(platform: Platform, userAge: () => number | null):
     showToast: (message) => WexaToast.showToast(message),
     connectivity: platform.connectivity,
   })
-  ReadingProgress.instance.watch(platform.connectivity)
+  ReadingProgress.instance.watch(platform.connectivity, platform.locks)
 
   const logger = AnalyticsLogger.init({ sinks: platform.analytics, userAge })
   ApiServices.configure({ logEvent: (name, properties) => logger.logEvent(name, properties) })

@@ -4,6 +4,8 @@ import { HiveTimeSpentController, TimeSpentType } from '../data/local/hive_time_
 import { startAppServices, type AppServices } from '../test/app_fixture.tsx'
 import { loadedEnvelope, recordApi, refusedEnvelope, type Answer } from '../test/recorded_api.ts'
 import { signInAs } from '../test/user_session.ts'
+import { createMemoryBoxStore } from '../platform/boxes/memory.ts'
+import { MemoryLocks } from '../platform/locks/memory.ts'
 import { ReadingProgress } from './reading_progress.ts'
 
 let services: AppServices
@@ -44,7 +46,7 @@ beforeEach(async () => {
   await HiveReadProgressController.instance.clear()
   await HiveTimeSpentController.instance.clear()
   services.connectivity.set(true)
-  stopWatching = progress.watch(services.connectivity)
+  stopWatching = progress.watch(services.connectivity, new MemoryLocks())
 })
 
 afterEach(async () => {
@@ -99,6 +101,23 @@ describe('ReadingProgress', () => {
       body('b1', ['l1', 'l2']),
       body('b1', ['l3']),
     ])
+  })
+
+  it('sends none of the lessons another tab of the app sent meanwhile', async () => {
+    await signInAs('user-reader')
+    const { sent, release } = heldAnswers()
+    services.connectivity.set(false)
+    progress.recordRead('b1', 'l1')
+    progress.recordRead('b1', 'l2')
+    await vi.waitFor(() => expect(held()).toHaveLength(2))
+    const otherTab = createMemoryBoxStore(services.boxDisk)
+    await otherTab.init()
+    await (await otherTab.openBox('read_progress')).delete('user-reader/l1')
+
+    services.connectivity.set(true)
+    await release(1)
+    await vi.waitFor(() => expect(held()).toEqual([]))
+    expect(sent().map((request) => request.body)).toEqual([body('b1', ['l2'])])
   })
 
   it('keeps a guest’s lessons on the device apart from a user’s, and sends none', async () => {

@@ -6,6 +6,8 @@ import { HiveTimeSpentController, TimeSpentThreshold } from '../data/local/hive_
 import { PostApi } from '../data/post/post_api.ts'
 import { ApiServices } from '../data/request/api_services.ts'
 import type { Connectivity } from '../platform/connectivity/connectivity.ts'
+import type { Locks } from '../platform/locks/locks.ts'
+import { MemoryLocks } from '../platform/locks/memory.ts'
 
 /**
  * The reading made on this device that waits for the server: lessons read, held per reader until the
@@ -16,6 +18,7 @@ export class ReadingProgress {
   private static shared: ReadingProgress | undefined
   private readonly marks = HiveReadProgressController.instance
   private readonly postApi: PostApi
+  private locks: Locks = new MemoryLocks()
 
   constructor(postApi: PostApi = new PostApi()) {
     this.postApi = postApi
@@ -46,11 +49,15 @@ export class ReadingProgress {
   sendHeld(): Promise<void> {
     const userId = PreferenceUtils.userId
     if (userId === null || !ApiServices.current.connectivity.online) return Promise.resolve()
-    return this.marks.send(this.postApi, userId)
+    return this.marks.send(this.postApi, userId, this.locks)
   }
 
-  /** Sends the waiting marks now, and the marks and the time-spent records whenever the connection returns. */
-  watch(connectivity: Connectivity): () => void {
+  /**
+   * Sends the waiting marks now, and the marks and the time-spent records whenever the connection returns;
+   * the locks are the ones the app's tabs share.
+   */
+  watch(connectivity: Connectivity, locks: Locks): () => void {
+    this.locks = locks
     void this.sendHeld()
     let online = connectivity.online
     return connectivity.onChange(() => {

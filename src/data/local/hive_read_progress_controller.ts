@@ -1,4 +1,5 @@
 import { BoxName } from '../core/local_boxes.ts'
+import type { Locks } from '../../platform/locks/locks.ts'
 import type { PostApi } from '../post/post_api.ts'
 import { HiveBaseController } from './hive_base_controller.ts'
 
@@ -67,23 +68,28 @@ export class HiveReadProgressController extends HiveBaseController<HeldReadMark>
   /**
    * Sends the user's held marks, one request per book, and deletes exactly the marks of each request the
    * server took; a refused or failed request keeps its marks for the next call. One sending runs at a
-   * time: a call meanwhile makes it go round once more for the marks held since, so none goes twice.
+   * time: a call meanwhile makes it go round once more for the marks held since, so none goes twice. Each
+   * round holds the app's lock and reads the box again first, so that the app's other tabs send no mark
+   * twice either.
    */
-  send(api: PostApi, userId: string): Promise<void> {
+  send(api: PostApi, userId: string, locks: Locks): Promise<void> {
     if (this.sending !== null) {
       this.sendAgain = true
       return this.sending
     }
-    this.sending = this.sendRounds(api, userId).finally(() => {
+    this.sending = this.sendRounds(api, userId, locks).finally(() => {
       this.sending = null
     })
     return this.sending
   }
 
-  private async sendRounds(api: PostApi, userId: string): Promise<void> {
+  private async sendRounds(api: PostApi, userId: string, locks: Locks): Promise<void> {
     do {
       this.sendAgain = false
-      await this.sendHeld(api, userId)
+      await locks.run(BoxName.readProgress, async () => {
+        await this.table.reload()
+        await this.sendHeld(api, userId)
+      })
     } while (this.sendAgain)
   }
 

@@ -111,6 +111,22 @@ export class MirroredBox<T> implements Box<T> {
     return this.writes.run(() => this.backend.clear())
   }
 
+  reload(): Promise<void> {
+    this.checkOpen()
+    return this.writes.run(async () => {
+      const stored = await this.backend.loadAll()
+      const kept = new Set(stored.map(([key]) => key))
+      for (const key of this.sortedKeys.filter((held) => !kept.has(held))) {
+        this.forget(key)
+        this.emit({ key, value: undefined, deleted: true })
+      }
+      for (const [key, value] of stored) {
+        this.remember(key, value as T)
+        this.emit({ key, value: value as T, deleted: false })
+      }
+    })
+  }
+
   watch(listener: BoxListener<T>): () => void {
     this.listeners.add(listener)
     return () => this.listeners.delete(listener)
