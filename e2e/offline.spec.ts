@@ -220,37 +220,54 @@ const readings: readonly Reading[] = [
 const bookTitle = 'Small Steps, Long Roads'
 const lessonId = (lesson: number) => `book-small-steps-idea-${String(lesson).padStart(2, '0')}`
 
+/** The lessons that the app's tabs send as read, in the order they went. */
+function recordSentLessons(context: BrowserContext): string[] {
+  const sent: string[] = []
+  context.on('request', (request) => {
+    if (request.method() === 'PATCH' && request.url().endsWith('/userReadProgress'))
+      sent.push(...(request.postDataJSON() as { readKeyIdeaIds: string[] }).readKeyIdeaIds)
+  })
+  return sent
+}
+
+/** Opens the book's reader where the reader stands, the app's files coming from the build while offline. */
+async function openReader(page: Page, firstLesson: number, offline: () => boolean): Promise<void> {
+  await serveAppFilesOffline(page, offline)
+  await page.goto('/books/book-small-steps')
+  await page.getByRole('button', { name: /^(Start|Continue)$/ }).click()
+  await expect(currentLessonCard(page, bookTitle).getByText(`Lesson ${firstLesson}`)).toBeVisible()
+}
+
+/** Leaves each lesson in view until it counts as read, then swipes on to the next. */
+async function readLessons(page: Page, lessons: readonly number[]): Promise<void> {
+  const card = currentLessonCard(page, bookTitle)
+  for (const lesson of lessons) {
+    await expect(card.getByText(`Lesson ${lesson}`)).toBeVisible()
+    await page.clock.runFor(4000)
+    await expect(card.locator('[data-read-mark]')).toBeVisible()
+    await swipeToNextLesson(page, bookTitle)
+    await page.clock.runFor(1500)
+  }
+}
+
 for (const reading of readings) {
   test(`${reading.who} reading offline counts the lessons at once and they stay counted once back online`, async ({
     page,
     context,
   }) => {
+    // Six lessons read one by one, a reload and the home shell: a long walk on a busy machine.
+    test.slow()
     await page.clock.install()
     await reading.signIn(page)
-    const sentIds: string[] = []
-    page.on('request', (request) => {
-      if (request.method() === 'PATCH' && request.url().endsWith('/userReadProgress'))
-        sentIds.push(...(request.postDataJSON() as { readKeyIdeaIds: string[] }).readKeyIdeaIds)
-    })
+    const sentIds = recordSentLessons(context)
     let offline = false
-    await serveAppFilesOffline(page, () => offline)
-    await page.goto('/books/book-small-steps')
-    await page.getByRole('button', { name: /^(Start|Continue)$/ }).click()
-    const card = currentLessonCard(page, bookTitle)
-    await expect(card.getByText(`Lesson ${reading.firstLesson}`)).toBeVisible()
+    await openReader(page, reading.firstLesson, () => offline)
 
     offline = true
     await context.setOffline(true)
-    const notice = page.getByRole('status').filter({ hasText: "You're offline" })
-    await expect(notice).toBeVisible()
+    await expect(page.getByRole('status').filter({ hasText: "You're offline" })).toBeVisible()
     const read = Array.from({ length: 6 }, (_, index) => reading.firstLesson + index)
-    for (const lesson of read) {
-      await expect(card.getByText(`Lesson ${lesson}`)).toBeVisible()
-      await page.clock.runFor(4000)
-      await expect(card.locator('[data-read-mark]')).toBeVisible()
-      await swipeToNextLesson(page, bookTitle)
-      await page.clock.runFor(1500)
-    }
+    await readLessons(page, read)
     const percent = `${Math.trunc(((reading.firstLesson - 1 + read.length) / 25) * 100)}%`
     await page.getByRole('button', { name: 'Close' }).first().click()
     await expect(page.getByRole('dialog').getByText(percent)).toBeVisible()
@@ -267,3 +284,35 @@ for (const reading of readings) {
     expect(sentIds).toEqual(reading.sent ? read.map(lessonId) : [])
   })
 }
+
+test('lessons read offline go once when the connection comes back to two tabs of the app', async ({
+  page,
+  context,
+}) => {
+  test.slow()
+  await page.clock.install()
+  await signInAsReader(page)
+  const sentIds = recordSentLessons(context)
+  let offline = false
+  await openReader(page, 4, () => offline)
+
+  offline = true
+  await context.setOffline(true)
+  await readLessons(page, [4, 5])
+  await page.getByRole('button', { name: 'Close' }).first().click()
+  await expect(page.getByRole('dialog').getByText('20%')).toBeVisible()
+  // A second tab starts offline and finds the same lessons waiting.
+  const other = await context.newPage()
+  await serveAppFilesOffline(other, () => offline)
+  await other.route('**/books/book-small-steps', (route) => route.fulfill({ path: 'dist-e2e/index.html' }))
+  await other.goto('/books/book-small-steps')
+  await expect(other.getByText('Oops! Network Error')).toBeVisible()
+
+  offline = false
+  await context.setOffline(false)
+  await expect(other.getByRole('button', { name: 'Continue' })).toBeVisible()
+  await expect.poll(() => sentIds.length).toBe(2)
+  await other.reload()
+  await expect(other.getByRole('button', { name: 'Continue' })).toBeVisible()
+  expect(sentIds).toEqual([lessonId(4), lessonId(5)])
+})
