@@ -104,10 +104,14 @@ describe.each(flavours)('%s boxes', (_name, flavour) => {
     await Promise.all([other.delete('taken'), other.put('new', 3)])
 
     void box.put('mine', 4)
-    await box.reload()
+    const reloaded = box.reload()
+    // Written while the storage is read: newer than what the read finds.
+    void box.put('kept', 5)
+    void box.delete('mine')
+    await reloaded
     expect([box.keys(), box.values()]).toEqual([
-      ['kept', 'mine', 'new'],
-      [1, 4, 3],
+      ['kept', 'new'],
+      [5, 3],
     ])
   })
 
