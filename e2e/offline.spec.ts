@@ -1,5 +1,6 @@
 import { join } from 'node:path'
 import type { BrowserContext, Frame, Page } from '@playwright/test'
+import { currentLessonCard, swipeToNextLesson } from './book_reader.ts'
 import { signInAsReader } from './collection_pages.ts'
 import { expect, test } from './demo_store.ts'
 import { fillNoteForm, pickBookFromSearch } from './form_steps.ts'
@@ -54,6 +55,16 @@ const screens: readonly Screen[] = [
   },
 ]
 
+/** While `offline` says so, the app's own files load from the build, as an installed app has them on the device. */
+async function serveAppFilesOffline(page: Page, offline: () => boolean): Promise<void> {
+  await page.route('**/assets/**', (route) => {
+    if (!offline()) return route.fallback()
+    return route.fulfill({
+      path: join('dist-e2e', decodeURIComponent(new URL(route.request().url()).pathname)),
+    })
+  })
+}
+
 /**
  * Takes the connection away when the screen's request goes out: that request and every later one of the API
  * fail. The app's own files (the chunks a screen asks for after its first request) still load, from the
@@ -62,12 +73,7 @@ const screens: readonly Screen[] = [
 async function loseConnectionAt(page: Page, context: BrowserContext, request: RegExp): Promise<() => void> {
   let armed = false
   let offline = false
-  await page.route('**/assets/**', (route) => {
-    if (!offline) return route.fallback()
-    return route.fulfill({
-      path: join('dist-e2e', decodeURIComponent(new URL(route.request().url()).pathname)),
-    })
-  })
+  await serveAppFilesOffline(page, () => offline)
   await page.route('**/api/v1/**', async (route) => {
     const url = new URL(route.request().url())
     if (!armed) return route.fallback()
@@ -196,3 +202,117 @@ for (const write of writes) {
     await write.kept(page)
   })
 }
+
+interface Reading {
+  readonly who: string
+  signIn(page: Page): Promise<void>
+  /** The first lesson the reader opens at: the seeded reader has read lessons 1 to 3. */
+  readonly firstLesson: number
+  /** Whether the lessons read go to the server. */
+  readonly sent: boolean
+}
+
+const readings: readonly Reading[] = [
+  { who: 'a guest', signIn: async () => {}, firstLesson: 1, sent: false },
+  { who: 'a signed-in reader', signIn: signInAsReader, firstLesson: 4, sent: true },
+]
+
+const bookTitle = 'Small Steps, Long Roads'
+const lessonId = (lesson: number) => `book-small-steps-idea-${String(lesson).padStart(2, '0')}`
+
+/** The lessons that the app's tabs send as read, in the order they went. */
+function recordSentLessons(context: BrowserContext): string[] {
+  const sent: string[] = []
+  context.on('request', (request) => {
+    if (request.method() === 'PATCH' && request.url().endsWith('/userReadProgress'))
+      sent.push(...(request.postDataJSON() as { readKeyIdeaIds: string[] }).readKeyIdeaIds)
+  })
+  return sent
+}
+
+/** Opens the book's reader where the reader stands, the app's files coming from the build while offline. */
+async function openReader(page: Page, firstLesson: number, offline: () => boolean): Promise<void> {
+  await serveAppFilesOffline(page, offline)
+  await page.goto('/books/book-small-steps')
+  await page.getByRole('button', { name: /^(Start|Continue)$/ }).click()
+  await expect(currentLessonCard(page, bookTitle).getByText(`Lesson ${firstLesson}`)).toBeVisible()
+}
+
+/** Leaves each lesson in view until it counts as read, then swipes on to the next. */
+async function readLessons(page: Page, lessons: readonly number[]): Promise<void> {
+  const card = currentLessonCard(page, bookTitle)
+  for (const lesson of lessons) {
+    await expect(card.getByText(`Lesson ${lesson}`)).toBeVisible()
+    await page.clock.runFor(4000)
+    await expect(card.locator('[data-read-mark]')).toBeVisible()
+    await swipeToNextLesson(page, bookTitle)
+    await page.clock.runFor(1500)
+  }
+}
+
+for (const reading of readings) {
+  test(`${reading.who} reading offline counts the lessons at once and they stay counted once back online`, async ({
+    page,
+    context,
+  }) => {
+    // Six lessons read one by one, a reload and the home shell: a long walk on a busy machine.
+    test.slow()
+    await page.clock.install()
+    await reading.signIn(page)
+    const sentIds = recordSentLessons(context)
+    let offline = false
+    await openReader(page, reading.firstLesson, () => offline)
+
+    offline = true
+    await context.setOffline(true)
+    await expect(page.getByRole('status').filter({ hasText: "You're offline" })).toBeVisible()
+    const read = Array.from({ length: 6 }, (_, index) => reading.firstLesson + index)
+    await readLessons(page, read)
+    const percent = `${Math.trunc(((reading.firstLesson - 1 + read.length) / 25) * 100)}%`
+    await page.getByRole('button', { name: 'Close' }).first().click()
+    await expect(page.getByRole('dialog').getByText(percent)).toBeVisible()
+    expect(sentIds).toEqual([])
+
+    offline = false
+    await context.setOffline(false)
+    if (reading.sent) await expect.poll(() => sentIds.length).toBe(read.length)
+    await page.reload()
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible()
+    await page.goto('/dashboard')
+    await expect(page.getByTestId('continue-reading-banner')).toContainText(percent)
+    // Each lesson went once, however often the app started or the connection came back.
+    expect(sentIds).toEqual(reading.sent ? read.map(lessonId) : [])
+  })
+}
+
+test('lessons read offline go once when the connection comes back to two tabs of the app', async ({
+  page,
+  context,
+}) => {
+  test.slow()
+  await page.clock.install()
+  await signInAsReader(page)
+  const sentIds = recordSentLessons(context)
+  let offline = false
+  await openReader(page, 4, () => offline)
+
+  offline = true
+  await context.setOffline(true)
+  await readLessons(page, [4, 5])
+  await page.getByRole('button', { name: 'Close' }).first().click()
+  await expect(page.getByRole('dialog').getByText('20%')).toBeVisible()
+  // A second tab starts offline and finds the same lessons waiting.
+  const other = await context.newPage()
+  await serveAppFilesOffline(other, () => offline)
+  await other.route('**/books/book-small-steps', (route) => route.fulfill({ path: 'dist-e2e/index.html' }))
+  await other.goto('/books/book-small-steps')
+  await expect(other.getByText('Oops! Network Error')).toBeVisible()
+
+  offline = false
+  await context.setOffline(false)
+  await expect(other.getByRole('button', { name: 'Continue' })).toBeVisible()
+  await expect.poll(() => sentIds.length).toBe(2)
+  await other.reload()
+  await expect(other.getByRole('button', { name: 'Continue' })).toBeVisible()
+  expect(sentIds).toEqual([lessonId(4), lessonId(5)])
+})

@@ -1,5 +1,7 @@
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
+import { ReadingProgress } from '../utils/reading_progress.ts'
+import { HiveReadProgressController } from '../data/local/hive_read_progress_controller.ts'
 import { HiveDraftController } from '../data/local/hive_draft_controller.ts'
 import { HiveLastBookController } from '../data/local/hive_last_book_controller.ts'
 import { HiveLazyLoadBookController } from '../data/local/hive_lazy_load_book_controller.ts'
@@ -43,6 +45,7 @@ async function openBoxes(boxes: BoxStore): Promise<string> {
     LocalBoxes.store.openBox(BoxName.timeSpent),
     LocalBoxes.store.openBox(BoxName.apiErrorLog),
     HiveDraftController.instance.openBox(),
+    HiveReadProgressController.instance.openBox(),
   ])
   const stored = config.get(ConfigKey.theme)
   return typeof stored === 'string' ? stored : 'Dark'
@@ -93,6 +96,7 @@ export async function startUp(platform: Platform, userAge: () => number | null):
     showToast: (message) => WexaToast.showToast(message),
     connectivity: platform.connectivity,
   })
+  ReadingProgress.instance.watch(platform.connectivity, platform.locks)
 
   const logger = AnalyticsLogger.init({ sinks: platform.analytics, userAge })
   ApiServices.configure({ logEvent: (name, properties) => logger.logEvent(name, properties) })

@@ -37,6 +37,8 @@ export interface AppLocalizations {
   readonly notConfirmed: string
   readonly notificationSetting: string
   readonly quotes: string
+  /** The reader has lost its connection; what is read still counts. */
+  readonly readingOffline: string
   readonly recommendation: string
   readonly reload: string
   readonly retry: string

@@ -33,6 +33,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly notConfirmed = 'The server did not answer in time; the result is not confirmed.'
   readonly notificationSetting = 'Notification Setting'
   readonly quotes = 'Quotes'
+  readonly readingOffline = "You're offline: your reading progress is kept."
   readonly recommendation = 'Recommendation'
   readonly reload = 'Reload'
   readonly retry = 'Retry'

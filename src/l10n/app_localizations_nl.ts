@@ -33,6 +33,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly notConfirmed = 'De server antwoordde niet op tijd; het resultaat is niet bevestigd.'
   readonly notificationSetting = 'Notificatie instelling'
   readonly quotes = 'Citaten'
+  readonly readingOffline = 'Je bent offline: je leesvoortgang wordt bewaard.'
   readonly recommendation = 'Aanbeveling'
   readonly reload = 'Herladen'
   readonly retry = 'Opnieuw proberen'

@@ -7,6 +7,7 @@ import { createWebBoxStore } from './boxes/web.ts'
 import { WebClipboard } from './clipboard/web.ts'
 import { systemClock } from './clock/web.ts'
 import { WebConnectivity } from './connectivity/web.ts'
+import { WebLocks } from './locks/web.ts'
 import { WebCrashReporter } from './crash_reporter/web.ts'
 import type { FirebaseWebConfig } from './firebase/web_app.ts'
 import { createWebGoogleSignIn } from './google_sign_in/web.ts'
@@ -51,7 +52,15 @@ export interface HostedServiceKeys {
 /** The services the browser's implementations serve on every device. */
 export type SharedServices = Pick<
   Platform,
-  'preferences' | 'boxes' | 'locale' | 'clock' | 'history' | 'tracking' | 'viewCapture' | 'connectivity'
+  | 'preferences'
+  | 'boxes'
+  | 'locale'
+  | 'clock'
+  | 'history'
+  | 'tracking'
+  | 'viewCapture'
+  | 'connectivity'
+  | 'locks'
 >
 
 /**
@@ -69,6 +78,7 @@ export async function devicePlatform(keys: HostedServiceKeys): Promise<Platform>
     tracking: noTrackingPrompt,
     viewCapture: htmlViewCapture,
     connectivity: new WebConnectivity(),
+    locks: new WebLocks(),
   }
   if (native) return (await import('./native_platform.ts')).nativePlatform(shared, keys)
   return {

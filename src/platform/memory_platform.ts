@@ -12,6 +12,7 @@ import { MemoryInAppReview } from './in_app_review/memory.ts'
 import { MemoryIncomingLinks } from './incoming_links/memory.ts'
 import { MemoryKeyboard } from './keyboard/memory.ts'
 import { MemoryConnectivity } from './connectivity/memory.ts'
+import { MemoryLocks } from './locks/memory.ts'
 import { MemoryLocalNotifications } from './local_notifications/memory.ts'
 import { fixedLocaleSource } from './locale/memory.ts'
 import { MemoryMessaging } from './messaging/memory.ts'
@@ -54,6 +55,7 @@ export interface MemoryPlatform extends Platform {
   readonly audioPlayer: MemoryAudioPlayer
   readonly keyboard: MemoryKeyboard
   readonly connectivity: MemoryConnectivity
+  readonly locks: MemoryLocks
 }
 
 export function memoryPlatform(
@@ -91,5 +93,6 @@ export function memoryPlatform(
     audioPlayer: new MemoryAudioPlayer(clock),
     keyboard: new MemoryKeyboard(),
     connectivity: new MemoryConnectivity(),
+    locks: new MemoryLocks(),
   }
 }

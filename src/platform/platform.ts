@@ -6,6 +6,7 @@ import type { BoxStore } from './boxes/box_store.ts'
 import type { Clipboard } from './clipboard/clipboard.ts'
 import type { Clock } from './clock/clock.ts'
 import type { Connectivity } from './connectivity/connectivity.ts'
+import type { Locks } from './locks/locks.ts'
 import type { CrashReporter } from './crash_reporter/crash_reporter.ts'
 import type { GoogleSignIn } from './google_sign_in/google_sign_in.ts'
 import type { Haptics } from './haptics/haptics.ts'
@@ -61,4 +62,5 @@ export interface Platform {
   readonly audioPlayer: AudioPlayer
   readonly keyboard: KeyboardVisibility
   readonly connectivity: Connectivity
+  readonly locks: Locks
 }

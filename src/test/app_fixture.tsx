@@ -5,6 +5,7 @@ import { MyApp } from '../app/app.tsx'
 import { ToolkitPageScope } from '../presentation/common/toolkit_page_scope.ts'
 import { registerAppProviders } from '../app/app_providers.ts'
 import { HiveDraftController } from '../data/local/hive_draft_controller.ts'
+import { HiveReadProgressController } from '../data/local/hive_read_progress_controller.ts'
 import { HiveLastBookController } from '../data/local/hive_last_book_controller.ts'
 import { HiveLazyLoadBookController } from '../data/local/hive_lazy_load_book_controller.ts'
 import { QuotesHiveController } from '../data/quotes_hive_controller.ts'
@@ -65,6 +66,7 @@ export async function startAppServices(): Promise<AppServices> {
     LocalBoxes.store.openBox(BoxName.timeSpent),
     LocalBoxes.store.openBox(BoxName.apiErrorLog),
     HiveDraftController.instance.openBox(),
+    HiveReadProgressController.instance.openBox(),
   ])
   const remoteConfig = new MemoryRemoteConfig()
   RemoteConfigValues.install(remoteConfig)

@@ -2,7 +2,7 @@ import { vi } from 'vitest'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
 import type { Box } from '../platform/boxes/box_store.ts'
-import { createMemoryBoxStore } from '../platform/boxes/memory.ts'
+import { createMemoryBoxStore, MemoryBoxDisk } from '../platform/boxes/memory.ts'
 import { ManualClock } from '../platform/clock/memory.ts'
 import { MemoryConnectivity } from '../platform/connectivity/memory.ts'
 import { MemoryCrashReporter } from '../platform/crash_reporter/memory.ts'
@@ -27,6 +27,8 @@ export interface RequestLayerFixture {
   readonly crashReporter: MemoryCrashReporter
   readonly performance: MemoryPerformanceMonitor
   readonly errorLog: Box<ApiErrorRecord>
+  /** Where the boxes persist: a second box store over it plays another tab of the app. */
+  readonly boxDisk: MemoryBoxDisk
   /** The SQL databases the layer opened, first opened first. */
   readonly databases: SqlDatabase[]
   readonly toasts: string[]
@@ -48,7 +50,8 @@ export async function startRequestLayer(): Promise<RequestLayerFixture> {
     secureStore: new MemorySecureStore(),
     clock: new ManualClock(),
   })
-  await LocalBoxes.init(createMemoryBoxStore())
+  const boxDisk = new MemoryBoxDisk()
+  await LocalBoxes.init(createMemoryBoxStore(boxDisk))
   const errorLog = await LocalBoxes.store.openBox<ApiErrorRecord>(BoxName.apiErrorLog)
   const events: LoggedEvent[] = []
   const toasts: string[] = []
@@ -81,6 +84,7 @@ export async function startRequestLayer(): Promise<RequestLayerFixture> {
     crashReporter,
     performance,
     errorLog,
+    boxDisk,
     databases,
     toasts,
     connectivity,

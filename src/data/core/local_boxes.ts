@@ -9,6 +9,7 @@ export const BoxName = {
   timeSpent: 'time_spent',
   apiErrorLog: 'api_error_log',
   drafts: 'drafts',
+  readProgress: 'read_progress',
 } as const
 
 /** The most entries the list boxes ("quotes_hive", "lazy_load_book") keep; the oldest go first. */

@@ -96,6 +96,25 @@ describe.each(flavours)('%s boxes', (_name, flavour) => {
     ])
   })
 
+  it('reads again what another copy of the app wrote and removed, after its own writes', async () => {
+    const box = await (await flavour.start()).openBox<unknown>('config')
+    const other = await (await flavour.start()).openBox<unknown>('config')
+    await Promise.all([box.put('kept', 1), box.put('taken', 2)])
+    await other.reload()
+    await Promise.all([other.delete('taken'), other.put('new', 3)])
+
+    void box.put('mine', 4)
+    const reloaded = box.reload()
+    // Written while the storage is read: newer than what the read finds.
+    void box.put('kept', 5)
+    void box.delete('mine')
+    await reloaded
+    expect([box.keys(), box.values()]).toEqual([
+      ['kept', 'new'],
+      [5, 3],
+    ])
+  })
+
   it('keeps its own copy of a stored map', async () => {
     const box = await (await flavour.start()).openBox<{ n: number }>('config')
     const record = { n: 1 }

@@ -31,6 +31,11 @@ export interface Box<T> {
   delete(key: BoxKey): Promise<void>
   deleteAt(index: number): Promise<void>
   clear(): Promise<void>
+  /**
+   * Reads the entries again from the storage, after this box's own writes are in, so that what another copy
+   * of the app (another tab) wrote or removed meanwhile shows; listeners hear of every entry read.
+   */
+  reload(): Promise<void>
   /** Tells the listener of every change, right after the in-memory copy changed. Returns the unsubscribe. */
   watch(listener: BoxListener<T>): () => void
 }

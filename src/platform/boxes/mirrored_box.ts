@@ -30,6 +30,8 @@ export class MirroredBox<T> implements Box<T> {
   private readonly sortedKeys: BoxKey[] = []
   private readonly listeners = new Set<BoxListener<T>>()
   private readonly writes = new SerialQueue()
+  /** The reloads under way, each with the keys written here since it was asked for. */
+  private readonly reloads = new Set<{ keys: Set<BoxKey>; cleared: boolean }>()
   private nextIntKey = 0
   private open = true
 
@@ -77,6 +79,7 @@ export class MirroredBox<T> implements Box<T> {
     checkKey(key)
     const copy = structuredClone(value)
     this.remember(key, copy)
+    this.touch(key)
     this.emit({ key, value: copy, deleted: false })
     return this.writes.run(() => this.backend.put(key, copy))
   }
@@ -91,6 +94,7 @@ export class MirroredBox<T> implements Box<T> {
     this.checkOpen()
     if (!this.entries.has(key)) return this.writes.run(async () => {})
     this.forget(key)
+    this.touch(key)
     this.emit({ key, value: undefined, deleted: true })
     return this.writes.run(() => this.backend.delete(key))
   }
@@ -107,8 +111,34 @@ export class MirroredBox<T> implements Box<T> {
   clear(): Promise<void> {
     this.checkOpen()
     const removed = this.dropAll()
+    for (const reload of this.reloads) reload.cleared = true
     for (const key of removed) this.emit({ key, value: undefined, deleted: true })
     return this.writes.run(() => this.backend.clear())
+  }
+
+  reload(): Promise<void> {
+    this.checkOpen()
+    // What this box writes while the storage is read is newer than what the read finds.
+    const reload = { keys: new Set<BoxKey>(), cleared: false }
+    this.reloads.add(reload)
+    return this.writes.run(async () => {
+      try {
+        const stored = await this.backend.loadAll()
+        if (reload.cleared) return
+        const kept = new Set(stored.map(([key]) => key))
+        for (const key of this.sortedKeys.filter((held) => !kept.has(held) && !reload.keys.has(held))) {
+          this.forget(key)
+          this.emit({ key, value: undefined, deleted: true })
+        }
+        for (const [key, value] of stored) {
+          if (reload.keys.has(key)) continue
+          this.remember(key, value as T)
+          this.emit({ key, value: value as T, deleted: false })
+        }
+      } finally {
+        this.reloads.delete(reload)
+      }
+    })
   }
 
   watch(listener: BoxListener<T>): () => void {
@@ -133,6 +163,10 @@ export class MirroredBox<T> implements Box<T> {
     if (!this.entries.has(key)) this.sortedKeys.splice(this.insertionPoint(key), 0, key)
     this.entries.set(key, value)
     if (typeof key === 'number' && key >= this.nextIntKey) this.nextIntKey = key + 1
+  }
+
+  private touch(key: BoxKey): void {
+    for (const reload of this.reloads) reload.keys.add(key)
   }
 
   private forget(key: BoxKey): void {

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react'
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react'
 
 /** Whether the device has a network connection, and its comings and goings. */
 export interface Connectivity {
@@ -15,4 +15,11 @@ export const ConnectivityContext = createContext<Connectivity>(alwaysOnline)
 
 export function useConnectivity(): Connectivity {
   return useContext(ConnectivityContext)
+}
+
+/** Whether the device has a connection, redrawing the caller at every change. */
+export function useOnline(): boolean {
+  const connectivity = useConnectivity()
+  const subscribe = useCallback((listener: () => void) => connectivity.onChange(listener), [connectivity])
+  return useSyncExternalStore(subscribe, () => connectivity.online)
 }

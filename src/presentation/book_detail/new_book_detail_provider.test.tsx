@@ -7,6 +7,7 @@ import { useHolderScope, useProvider } from '../../platform/state/provider_hooks
 import { StateRegistry } from '../../platform/state/state_registry.ts'
 import { startAppServices } from '../../test/app_fixture.tsx'
 import { loadedEnvelope, recordApi, type Answer } from '../../test/recorded_api.ts'
+import { guestReader, HiveReadProgressController } from '../../data/local/hive_read_progress_controller.ts'
 import { NewBookDetailProvider } from './new_book_detail_provider.ts'
 
 const summary = (extra: Record<string, unknown> = {}) => ({
@@ -86,6 +87,18 @@ describe('NewBookDetailProvider loads', () => {
     await first
     expect(holder.result.data.item?.book?.title).toBe('Refreshed')
     expect(notified).toHaveBeenCalledOnce()
+  })
+
+  it('counts the lessons read on this device that the server does not know of yet', async () => {
+    await HiveReadProgressController.instance.hold({ reader: guestReader, bookId: 'b1', postId: 'p2' })
+    await HiveReadProgressController.instance.hold({ reader: guestReader, bookId: 'b9', postId: 'p1' })
+    try {
+      const { holder } = await loadedHolder()
+      expect(holder.result.data.item?.titles.map((title) => title.isRead)).toEqual([false, false, true])
+      expect(holder.result.data.status).toBe(NetworkStatus.loaded)
+    } finally {
+      await HiveReadProgressController.instance.clear()
+    }
   })
 
   it('keeps the last page reached over a reload', async () => {

@@ -4,9 +4,26 @@ import type { PostSummaryEntity } from '../../data/post/model/post_summary.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { ChangeNotifier } from '../../foundation/change_notifier.ts'
 import type { StateRegistry } from '../../platform/state/state_registry.ts'
+import { ReadingProgress } from '../../utils/reading_progress.ts'
 
 /** The id of the reader's feedback card among the posts. */
 const feedbackPostId = 'feedback'
+
+/** The loaded details with the lessons read on this device that the server's answer may not count yet. */
+function withHeldReads(result: Result<PostSummaryEntity>, bookId: string): Result<PostSummaryEntity> {
+  const summary = result.data.item
+  if (!result.success || !summary) return result
+  const held = ReadingProgress.instance.heldPostIds(bookId)
+  if (held.size === 0) return result
+  const titles = summary.titles.map((title) =>
+    title.postId !== null && held.has(title.postId) ? title.copyWith({ isRead: true }) : title,
+  )
+  return Result.loaded({
+    code: result.code,
+    message: result.message ?? undefined,
+    item: summary.copyWith({ titles }),
+  })
+}
 
 /**
  * The state of one opened book: its details as loaded, and the working state of the key-idea reader opened
@@ -60,7 +77,7 @@ export class NewBookDetailProvider extends ChangeNotifier {
       if (this.storedLoad !== this.loads) await new Promise<void>((resolve) => this.waiting.push(resolve))
       return
     }
-    this.result = result
+    this.result = withHeldReads(result, bookId)
     this.storedLoad = load
     this.notifyListeners()
     for (const resolve of this.waiting.splice(0)) resolve()

@@ -14,10 +14,8 @@ import { BookActionController } from '../common/book_action_controller.tsx'
 import { HiveConfigController } from '../../data/local/hive_config_controller.ts'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { NetworkStatus } from '../../data/request/network_status.ts'
-import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import type { Result } from '../../data/request/result.ts'
 import { PostType, type NoteList, type PostEntity } from '../../data/post/model/post_entity.ts'
-import { PostApi } from '../../data/post/post_api.ts'
 import { Curves } from '../../foundation/curve.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { isDarkPalette } from '../../design/colors/palettes.ts'
@@ -32,6 +30,7 @@ import { AudioProvider, audioPosts, type AudioEvent } from '../../providers/audi
 import { UserProvider } from '../../providers/user_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
+import { ReadingProgress } from '../../utils/reading_progress.ts'
 import type { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { BucketEvent } from '../common/bucket_event.ts'
 import { LottieLikeOverlay } from '../common/lottie_like_overlay.tsx'
@@ -196,10 +195,9 @@ export function PostDetailsMicro({
     setCurrentPostId(post.id)
     if (isRealPost(post)) audio.playById(post.id)
     jumpToId(post.id)
-    // Progress is a lesson's, and a signed-in reader's: cards of the reader's own and guests send none.
-    const userId = PreferenceUtils.userId
+    // Progress is a lesson's: the reader's own cards count none.
     if (isRealPost(post)) {
-      if (userId !== null) void new PostApi().saveReadProgress(book?.id ?? '', [post.id], userId)
+      ReadingProgress.instance.recordRead(book?.id ?? '', post.id)
       provider.markAsRead(post.id)
     }
     swipes.current?.postSwipe('book_horizontal', configValue)

@@ -15,10 +15,12 @@ import { outlinedIcon, solidIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
+import { useOnline } from '../../platform/connectivity/connectivity.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useShareSheet } from '../../platform/share/share_sheet.ts'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
+import { ReadingProgress } from '../../utils/reading_progress.ts'
 import { FaileApiWidget } from '../book_detail/faile_api_widget.tsx'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { NetworkErrorPage } from '../common/network_error_page.tsx'
@@ -41,6 +43,7 @@ import { tintedAnimation } from './tinted_animation.ts'
 import { openPostEngagementNewPage } from './open_readers.tsx'
 import { PostDetailsMicro } from './post_details_micro.tsx'
 import { ReaderHeader } from './reader_header.tsx'
+import { ReaderOfflineNotice } from './reader_offline_notice.tsx'
 
 const lessonGlyph = solidIcon(59856)
 const playlistGlyph = outlinedIcon(59998)
@@ -64,6 +67,7 @@ function useReaderState(props: PostEngagementNewInputs): PostEngagementNewState 
         postApi: new PostApi(),
         feedApi: new FeedApi(),
         changes: PostChanges.of(),
+        readingProgress: ReadingProgress.instance,
       }),
   )
   const redraw = useRedraw()
@@ -95,6 +99,7 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const redraw = useRedraw()
+  const online = useOnline()
   const config = new HiveConfigController()
   const posts = provider.posts
   const { book } = state
@@ -280,7 +285,8 @@ export function PostEngagementNew(props: PostEngagementNewProps) {
           />
         </div>
       </ReaderHeader>
-      <main style={{ height: 'calc(100dvh - 176px)', padding: '0 10px' }}>
+      <main style={{ position: 'relative', height: 'calc(100dvh - 176px)', padding: '0 10px' }}>
+        {!online && posts.length > 0 && <ReaderOfflineNotice />}
         <PageView
           key={posts.length === 0 ? 'empty' : 'posts'}
           axis="vertical"

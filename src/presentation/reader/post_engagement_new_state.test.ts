@@ -12,6 +12,8 @@ import { AppConfigProvider } from '../../providers/app_provider.ts'
 import { startAppServices, type AppServices } from '../../test/app_fixture.tsx'
 import { signInAs } from '../../test/user_session.ts'
 import { RemoteConfigKey } from '../../utils/helpers/remote_config_values.ts'
+import { ReadingProgress } from '../../utils/reading_progress.ts'
+import { HiveReadProgressController } from '../../data/local/hive_read_progress_controller.ts'
 import { WexaToast } from '../common/wexa_toast.ts'
 import { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { PostChanges, PostEventStream } from '../common/post_event_stream.ts'
@@ -71,6 +73,7 @@ function open(
       postApi: apis.postApi as unknown as PostApi,
       feedApi: apis.feedApi as unknown as FeedApi,
       changes,
+      readingProgress: new ReadingProgress(apis.postApi as unknown as PostApi),
     },
   )
   state.start()
@@ -87,6 +90,7 @@ beforeAll(async () => {
 })
 
 beforeEach(async () => {
+  await HiveReadProgressController.instance.clear()
   StateRegistry.install(new StateRegistry().register(AppConfigProvider, () => new AppConfigProvider()))
   await services.remoteConfig.setDefaults({ [RemoteConfigKey.updateBuildNumber]: 192 })
   services.analytics.calls.length = 0
@@ -212,7 +216,9 @@ describe('PostEngagementNewState reading', () => {
     await vi.waitFor(() => expect(provider.hasBeenRead('lesson-1')).toBe(true))
 
     expect(provider.hasBeenRead('lesson-2')).toBe(false)
-    expect(postApi.saveReadProgress.mock.calls).toEqual([[book.id, ['lesson-1'], 'user-reader']])
+    await vi.waitFor(() =>
+      expect(postApi.saveReadProgress.mock.calls).toEqual([[book.id, ['lesson-1'], 'user-reader']]),
+    )
   })
 
   it('shows a change of a lesson made on another screen, and the book holder tells its other views', async () => {

@@ -1,5 +1,4 @@
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
-import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { NetworkStatus } from '../../data/request/network_status.ts'
 import { Result } from '../../data/request/result.ts'
 import type { FeedApi } from '../../data/feed/feed_api.ts'
@@ -9,6 +8,7 @@ import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { ChangeNotifier } from '../../foundation/change_notifier.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
+import type { ReadingProgress } from '../../utils/reading_progress.ts'
 import { ToastLength, WexaToast } from '../common/wexa_toast.ts'
 import type { NewBookDetailProvider } from '../book_detail/new_book_detail_provider.ts'
 import { PostChanges, PostEventStream } from '../common/post_event_stream.ts'
@@ -43,6 +43,8 @@ export interface PostEngagementNewServices {
   readonly feedApi: FeedApi
   /** Where the changes of posts made on other screens come from. */
   readonly changes: PostChanges
+  /** Keeps the lessons read until the server has them. */
+  readonly readingProgress: ReadingProgress
 }
 
 function readerPageController(initialPage: number): PageController {
@@ -277,9 +279,7 @@ export class PostEngagementNewState extends ChangeNotifier {
     if (this.activePost === null || post.id !== this.activePost.id) return
     this.provider.markAsRead(post.id)
     this.notifyListeners()
-    const userId = PreferenceUtils.userId
-    if (userId === null) return
     if (this.book?.id === 'feedback') return
-    void this.services.postApi.saveReadProgress(this.book?.id ?? '', [post.id], userId)
+    this.services.readingProgress.recordRead(this.book?.id ?? '', post.id)
   }
 }
