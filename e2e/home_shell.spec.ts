@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { putBoxEntry } from './boxes.ts'
+import { signInAsReader } from './collection_pages.ts'
 import { expect, test } from './demo_store.ts'
 
 // The home shell for a guest at the phone size: the quote of the day on the second start, the
@@ -220,10 +221,7 @@ for (const [location, heading, control] of [
 test("a returning reader's start asks for the day's stories, the snack bar and the light and medium faces after the first cover", async ({
   page,
 }) => {
-  await page.goto('/login')
-  await page.getByRole('button', { name: 'Sign In With Google' }).click()
-  await page.getByRole('button', { name: /Mila Jansen/ }).click()
-  await expect(page).toHaveURL(/\/dashboard$/)
+  await signInAsReader(page)
   await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
 
   // The moment the first cover of the Books tab has loaded, on the page's clock.
