@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LazySlots } from './lazy_slots.tsx'
 
@@ -37,6 +37,15 @@ class ApproachObserver {
 const slots = Array.from({ length: 6 }, (_, index) => <p key={index}>{`Slot ${index + 1}`}</p>)
 const shown = () => screen.queryAllByText(/^Slot/).map((slot) => slot.textContent)
 
+/** The browser paints a frame and runs what waited for it. */
+const paint = () => act(() => vi.advanceTimersByTime(20))
+
+/** A browser that is never idle: only what the list sees of the view makes it grow. */
+function neverIdle(): void {
+  vi.stubGlobal('requestIdleCallback', () => 0)
+  vi.stubGlobal('cancelIdleCallback', () => {})
+}
+
 beforeEach(() => {
   ApproachObserver.made = []
   vi.useFakeTimers()
@@ -44,6 +53,8 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  // Unmounted while the stubbed browser is still in place.
+  cleanup()
   vi.useRealTimers()
   vi.unstubAllGlobals()
   vi.restoreAllMocks()
@@ -51,10 +62,15 @@ afterEach(() => {
 
 describe('LazySlots', () => {
   it('builds the first slot alone and one more each time the end of the list is reported near the view', () => {
+    neverIdle()
     layOut(390)
     render(<LazySlots slots={slots} />)
     expect(shown()).toEqual(['Slot 1'])
+    // Nothing is measured or looked up before the first paint.
+    expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled()
+    expect(ApproachObserver.made).toHaveLength(0)
 
+    paint()
     ApproachObserver.approach()
     expect(shown()).toEqual(['Slot 1', 'Slot 2'])
     ApproachObserver.approach()
@@ -73,9 +89,11 @@ describe('LazySlots', () => {
     expect(shown()).toHaveLength(6)
   })
 
-  it('builds a list that is not laid out whole', () => {
+  it('builds a list that is not laid out whole once a frame has been painted', () => {
+    neverIdle()
     layOut(0)
     render(<LazySlots slots={slots} />)
+    paint()
     expect(shown()).toHaveLength(6)
   })
 })

@@ -13,6 +13,16 @@ function whenIdle(callback: () => void): () => void {
   return () => clearTimeout(handle)
 }
 
+/** Runs `callback` once the browser has painted the next frame; answers a cancel. */
+function afterPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)))
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
+
 /** The box that scrolls `element`, or null when the page itself does. */
 function scrollerOf(element: HTMLElement): HTMLElement | null {
   for (let box = element.parentElement; box; box = box.parentElement) {
@@ -36,24 +46,30 @@ export function LazySlots({ slots }: { slots: readonly ReactNode[] }) {
   const count = Math.min(built, slots.length)
   const pending = count < slots.length
 
-  // Looked at once, after the first paint: where the list scrolls, and whether it is laid out at all.
+  // Looked at once, after the first paint, when the page's styles and layout are settled and reading them
+  // costs nothing: where the list scrolls, and whether it is laid out at all.
   useEffect(() => {
     const marker = end.current
     if (!marker) return
-    // A list that is not laid out has no view to fill: it is built whole.
-    if (marker.getBoundingClientRect().width === 0) {
-      setBuilt(Infinity)
-      return
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setBuilt((current) => current + 1)
-      },
-      { root: scrollerOf(marker), rootMargin: '0px 0px 100% 0px' },
-    )
-    approach.current = observer
+    let observer: IntersectionObserver | undefined
+    const cancel = afterPaint(() => {
+      // A list that is not laid out has no view to fill: it is built whole.
+      if (marker.getBoundingClientRect().width === 0) {
+        setBuilt(Infinity)
+        return
+      }
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) setBuilt((current) => current + 1)
+        },
+        { root: scrollerOf(marker), rootMargin: '0px 0px 100% 0px' },
+      )
+      approach.current = observer
+      if (end.current) observer.observe(end.current)
+    })
     return () => {
-      observer.disconnect()
+      cancel()
+      observer?.disconnect()
       approach.current = null
     }
   }, [pending])
