@@ -31,17 +31,14 @@ const withoutDebugLines = (mode: string) =>
 const startScreens = /^assets\/(home_shell|material_theme_scope|books_tab)-/
 // Every start reads the stored preferences through the preference plugin's browser module, loaded on first use.
 const everyStart = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/]
-// A start on the home shell (a returning reader's) loads the shell's chunk, the client's code, and the
-// toolkit and the Books tab's body that the tab draws first, right after the start chunk: the page asks for
-// them with the start chunk, at once (see build/start_preloads.ts).
+// A start on the home shell (a returning reader's) loads the shell's chunk and the client's code right after
+// the start chunk: the page asks for them with the start chunk, at once (see build/start_preloads.ts).
 const moduleAt = (path: string) => new RegExp(`/${path.replaceAll('.', '\\.')}$`)
 const homeShellStart = {
   path: '/dashboard',
   modules: [
     moduleAt('src/presentation/dashboard/dashboard_screen.tsx'),
     moduleAt('src/data/request/http_transport.ts'),
-    moduleAt('src/design/theme/material_theme_scope.tsx'),
-    moduleAt('src/presentation/book_page/book_page_body.tsx'),
   ],
 }
 const modulePreload = {
