@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { putBoxEntry } from './boxes.ts'
+import { signInAsReader } from './collection_pages.ts'
 import { expect, test } from './demo_store.ts'
 
 // The home shell for a guest at the phone size: the quote of the day on the second start, the
@@ -15,6 +16,8 @@ interface PushMessage {
 declare global {
   interface Window {
     wexaMessaging: { open(message: PushMessage): void }
+    /** When the first picture of the main landmark loaded, on the page's clock (set by a test's own script). */
+    firstCoverAt?: number
   }
 }
 
@@ -214,3 +217,46 @@ for (const [location, heading, control] of [
     await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(0)
   })
 }
+
+test("a returning reader's start asks for the day's stories, the snack bar and the light and medium faces after the first cover", async ({
+  page,
+}) => {
+  await signInAsReader(page)
+  await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
+
+  // The moment the first cover of the Books tab has loaded, on the page's clock.
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(2000)
+    const onLoad = (event: Event) => {
+      const target = event.target
+      if (!(target instanceof HTMLImageElement) || !target.closest('main')) return
+      window.firstCoverAt = performance.now()
+      document.removeEventListener('load', onLoad, true)
+    }
+    document.addEventListener('load', onLoad, true)
+  })
+  await page.goto('/dashboard')
+  const later = [
+    /\/stories\/stories\?/,
+    /\/message_snack_bar-[\w-]+\.js$/,
+    /outfit-latin-300-/,
+    /outfit-latin-500-/,
+  ]
+  const askedAt = () =>
+    page.evaluate(
+      (patterns) =>
+        patterns.map((pattern) => {
+          const entry = performance
+            .getEntriesByType('resource')
+            .find(({ name }) => new RegExp(pattern).test(name))
+          return entry ? entry.startTime : null
+        }),
+      later.map(({ source }) => source),
+    )
+  const firstCoverAt = () => page.evaluate(() => window.firstCoverAt ?? null)
+  await expect.poll(firstCoverAt).not.toBeNull()
+  const coverAt = (await firstCoverAt())!
+  await expect.poll(async () => (await askedAt()).every((at) => at !== null), { timeout: 15_000 }).toBe(true)
+  for (const [index, at] of (await askedAt()).entries())
+    expect(at, String(later[index])).toBeGreaterThan(coverAt)
+})

@@ -3,6 +3,7 @@ import { Readable } from 'node:stream'
 import type { Connect, Plugin } from 'vite'
 import { MESSAGES, refused } from '../envelope.ts'
 import { createDemoApi, DEMO_PREFIXES, type DemoApi } from '../index.ts'
+import { encodedBody, isCompressible } from './compression.ts'
 
 function toRequest(req: IncomingMessage, origin: string): Request {
   const headers = new Headers()
@@ -20,18 +21,38 @@ function toRequest(req: IncomingMessage, origin: string): Request {
   } as RequestInit)
 }
 
-async function writeResponse(response: Response, res: ServerResponse): Promise<void> {
+/** Adds `name` to the answer's Vary header, after what the server's earlier steps put there. */
+function addVary(res: ServerResponse, name: string): void {
+  const listed = [res.getHeader('Vary') ?? []].flat().flatMap((value) => String(value).split(','))
+  const names = listed.map((value) => value.trim()).filter(Boolean)
+  if (!names.some((value) => value === '*' || value.toLowerCase() === name.toLowerCase())) names.push(name)
+  res.setHeader('Vary', names.join(', '))
+}
+
+/** Writes the demo API's answer, compressed in the coding the request accepts, as a production server does. */
+async function writeResponse(response: Response, req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (response.type === 'error') {
     // The demo's "dropped connection" case: close the socket without an answer.
     res.socket?.destroy()
     return
   }
+  const { body, coding } = await encodedBody(
+    Buffer.from(await response.arrayBuffer()),
+    response.headers,
+    req.headers['accept-encoding'],
+  )
   res.statusCode = response.status
   response.headers.forEach((value, name) => res.setHeader(name, value))
-  res.end(Buffer.from(await response.arrayBuffer()))
+  if (isCompressible(response.headers.get('content-type'))) addVary(res, 'Accept-Encoding')
+  if (coding) {
+    res.setHeader('Content-Encoding', coding)
+    res.removeHeader('Content-Length')
+  }
+  res.end(body)
 }
 
-function middleware(api: () => DemoApi): Connect.NextHandleFunction {
+/** Answers the demo API's paths; hands every other request on. */
+export function demoApiMiddleware(api: () => DemoApi): Connect.NextHandleFunction {
   return (req, res, next) => {
     const url = req.url ?? ''
     if (!DEMO_PREFIXES.some((prefix) => url === prefix || url.startsWith(prefix + '/'))) return next()
@@ -44,7 +65,7 @@ function middleware(api: () => DemoApi): Connect.NextHandleFunction {
         console.error(`demo API: ${req.method ?? ''} ${url} failed`, error)
         return refused(500, MESSAGES.serverError)
       })
-      .then((response) => writeResponse(response, res))
+      .then((response) => writeResponse(response, req, res))
       .catch((error: unknown) => {
         console.error(`demo API: the answer to ${req.method ?? ''} ${url} was not written`, error)
         res.destroy()
@@ -70,10 +91,10 @@ export function demoApiPlugin(): Plugin {
       controls = CONTROL_MODES.has(config.mode)
     },
     configureServer(server) {
-      server.middlewares.use(middleware(api))
+      server.middlewares.use(demoApiMiddleware(api))
     },
     configurePreviewServer(server) {
-      server.middlewares.use(middleware(api))
+      server.middlewares.use(demoApiMiddleware(api))
     },
   }
 }

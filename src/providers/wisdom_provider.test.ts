@@ -199,7 +199,7 @@ describe('WisdomProvider loading from the server', () => {
     )
     const provider = new WisdomProvider(new WisdomApi())
 
-    provider.refreshWisdomOnAppRestart()
+    provider.refreshWisdomOnAppRestart(Promise.resolve())
     expect(progressOf(provider)).toEqual({ lastIndex: 1, visitedIndex: [0, 1] })
 
     await vi.waitFor(() => expect(seen.filter(({ path }) => path === '/taglines')).toHaveLength(2))

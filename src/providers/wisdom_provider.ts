@@ -271,11 +271,16 @@ export class WisdomProvider extends ChangeNotifier implements SignOutListener {
     void this.fetchTaglines(CachePolicy.forceRefreshThenCache)
   }
 
-  /** At start: the cached set at once, then the server's, and a tagline; nothing waits for another. */
-  refreshWisdomOnAppRestart(): void {
+  /**
+   * At start: the cached set at once; the server's set and a tagline once `firstContent` is in, so that
+   * they do not hold up the first screen's requests. Neither of those two waits for the other.
+   */
+  refreshWisdomOnAppRestart(firstContent: Promise<void>): void {
     void this.updateWisdomData(CachePolicy.doCache)
-    void this.updateWisdomData(CachePolicy.forceRefreshThenCache)
-    void this.updateTaglinesFromCache()
+    void firstContent.then(() => {
+      void this.updateWisdomData(CachePolicy.forceRefreshThenCache)
+      void this.updateTaglinesFromCache()
+    })
   }
 
   /** Forgets the set, its progress and likes, and its cache. */

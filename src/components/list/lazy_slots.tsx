@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react'
 
 /** The longest wait for an idle moment before the next slot is built anyway. */
 const idleWaitMs = 500
@@ -13,6 +13,16 @@ function whenIdle(callback: () => void): () => void {
   return () => clearTimeout(handle)
 }
 
+/** Runs `callback` once the browser has painted the next frame; answers a cancel. */
+function afterPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)))
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
+
 /** The box that scrolls `element`, or null when the page itself does. */
 function scrollerOf(element: HTMLElement): HTMLElement | null {
   for (let box = element.parentElement; box; box = box.parentElement) {
@@ -23,42 +33,58 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
 }
 
 /**
- * The slots of a long scrolling list, a screenful first: the slots that reach into view are built before
- * the first paint, each later one when the browser is idle, or at once when the end of what is built comes
- * within a screen of the view. Once all are built the list is just its slots.
+ * The slots of a long scrolling list, the first one first: while the end of what is built lies within a
+ * screen of the view, the next slot is built as soon as the browser has laid out the last one; beyond that,
+ * one slot each time the browser is idle. Every slot is built in a task of its own, so the page paints and
+ * answers input between them, and nothing is measured before a paint. Once all are built the list is just
+ * its slots.
  */
 export function LazySlots({ slots }: { slots: readonly ReactNode[] }) {
   const [built, setBuilt] = useState(1)
   const end = useRef<HTMLDivElement>(null)
+  const approach = useRef<IntersectionObserver>(null)
   const count = Math.min(built, slots.length)
   const pending = count < slots.length
 
-  useLayoutEffect(() => {
+  // Looked at once, after the first paint, when the page's styles and layout are settled and reading them
+  // costs nothing: where the list scrolls, and whether it is laid out at all.
+  useEffect(() => {
     const marker = end.current
     if (!marker) return
-    const { top, width } = marker.getBoundingClientRect()
-    // A list that is not laid out has no view to fill: it is built whole.
-    if (width === 0) setBuilt(slots.length)
-    else if (top <= window.innerHeight) setBuilt(count + 1)
-  }, [count, slots.length])
+    let observer: IntersectionObserver | undefined
+    const cancel = afterPaint(() => {
+      // A list that is not laid out has no view to fill: it is built whole.
+      if (marker.getBoundingClientRect().width === 0) {
+        setBuilt(Infinity)
+        return
+      }
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) setBuilt((current) => current + 1)
+        },
+        { root: scrollerOf(marker), rootMargin: '0px 0px 100% 0px' },
+      )
+      approach.current = observer
+      if (end.current) observer.observe(end.current)
+    })
+    return () => {
+      cancel()
+      observer?.disconnect()
+      approach.current = null
+    }
+  }, [pending])
 
   useEffect(() => {
     const marker = end.current
     if (!marker) return
-    const next = () => setBuilt((current) => Math.max(current, count + 1))
-    const cancel = whenIdle(() => startTransition(next))
-    const approach = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) next()
-      },
-      { root: scrollerOf(marker), rootMargin: '0px 0px 100% 0px' },
-    )
-    approach.observe(marker)
+    const cancel = whenIdle(() => startTransition(() => setBuilt((current) => Math.max(current, count + 1))))
+    // Observing afresh reports where the moved marker now lies, even when it stayed near the view.
+    approach.current?.observe(marker)
     return () => {
       cancel()
-      approach.disconnect()
+      approach.current?.unobserve(marker)
     }
-  }, [count, slots.length])
+  }, [count, pending])
 
   return (
     <>

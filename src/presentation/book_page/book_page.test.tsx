@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, startAppServices, type AppServices } from '../../test/app_fixture.tsx'
@@ -72,8 +72,7 @@ describe('BookPage', () => {
     serveLayouts(loadedEnvelope(layoutJson({ '5': '5', '2': 'gone', '1': '1', '3': '3' }, collections)))
     mountApp()
 
-    await findSection('Collection 1')
-    expect(sectionTitles()).toEqual(['Collection 1', 'Collection 3', 'Collection 5'])
+    await waitFor(() => expect(sectionTitles()).toEqual(['Collection 1', 'Collection 3', 'Collection 5']))
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DemoApi } from '../../../demo-api/index.ts'
@@ -280,16 +280,21 @@ describe('DashboardScreen overlays', () => {
     expect(quoteRequests()).toHaveLength(1)
   })
 
-  it('asks for the quote only once the shell has drawn its first content', async () => {
+  it("asks for the quote, the day's stories and the taglines only once the shell has drawn its first content", async () => {
+    const laterPaths = ['/posts/quoteOfDay', '/stories/stories', '/taglines']
+    const later = () => [
+      ...new Set(sent.map(({ path }) => path.split('?')[0]).filter((path) => laterPaths.includes(path))),
+    ]
     let contentIn!: () => void
     content.shown = new Promise((resolve) => (contentIn = resolve))
     try {
       await PreferenceUtils.updateHasOnBoarded({ hasOnBoarded: true })
       await openShell()
       await act(() => vi.advanceTimersByTimeAsync(100))
-      expect(quoteRequests()).toHaveLength(0)
+      expect(later()).toEqual([])
       contentIn()
       expect(await screen.findByRole('group', { name: 'Quote of the day' })).toBeVisible()
+      await waitFor(() => expect(later().sort()).toEqual([...laterPaths].sort()))
       expect(quoteRequests()).toHaveLength(1)
     } finally {
       content.shown = Promise.resolve()

@@ -132,7 +132,7 @@ export class DashboardScreenState {
   /** The work after the first frame, in order; the link lookup and the overlays are awaited. */
   async afterFirstFrame(): Promise<void> {
     this.host.clock.setTimeout(() => this.host.showBanner(), bannerDelayMs)
-    WisdomProvider.of().refreshWisdomOnAppRestart()
+    WisdomProvider.of().refreshWisdomOnAppRestart(this.host.firstContent())
     const launchLink = await this.host.incomingLinks.launchLink()
     if (this.disposed) return
     if (launchLink) this.openLink(launchLink)

@@ -171,7 +171,7 @@ function openPageAt(index: number) {
 }
 
 describe('WisdomScrollerWidget', () => {
-  it('shows a tile per story, numerals on the first ten, and the visited ones greyed', async () => {
+  it('shows a tile per story, numerals on the first ten as the row comes to them, and the visited ones greyed', async () => {
     stubMeasuredWidth(390)
     hold(
       Array.from({ length: 14 }, (_, i) => story(i)),
@@ -185,10 +185,14 @@ describe('WisdomScrollerWidget', () => {
       true,
       ...Array<boolean>(12).fill(false),
     ])
-    expect(tiles.map((tile) => tile.querySelector('img[width="10"]') !== null)).toEqual([
-      ...Array<boolean>(10).fill(true),
-      ...Array<boolean>(4).fill(false),
-    ])
+    const numbered = () => tiles.map((tile) => tile.querySelector('img[width="10"]') !== null)
+    // 390 wide, the row shows the first five tiles (each 69 wide with a gap of 8, after a padding of 20).
+    expect(numbered()).toEqual([...Array<boolean>(5).fill(true), ...Array<boolean>(9).fill(false)])
+
+    const row = screen.getByRole('group', { name: "Today's Wisdom" }).querySelector('div')!
+    row.scrollLeft = 240
+    fireEvent.scroll(row)
+    expect(numbered()).toEqual([...Array<boolean>(10).fill(true), ...Array<boolean>(4).fill(false)])
   })
 
   it('grows the player out of the tapped tile', async () => {

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { useCallback } from 'react'
+import { useCallback, useState } from 'react'
 import wisdomLogo from '../../assets/illustrations/Wisdom Logo.png'
 import { useMeasuredWidth } from '../../components/cards/use_measured_width.ts'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
@@ -16,6 +16,8 @@ import { WexaScreenContext } from './wexa_screen_context.ts'
 import { numeralPath, pageOfStory } from './wisdom_stories.ts'
 
 const visitedGrey = new Color(0xff666666)
+const rowPadding = 20
+const tileGap = 8
 
 export interface WisdomStoryTileProps {
   width: number
@@ -95,6 +97,9 @@ export function WisdomScrollerWidget({
   const theme = useWexaTheme()
   const navigator = useNavigator()
   const [measure, available] = useMeasuredWidth()
+  // Every numeral is an SVG document of its own for the browser to parse and paint: the tiles out of view get
+  // theirs only once the row is scrolled towards them, so the first screen does not wait on them.
+  const [numeralsReached, setNumeralsReached] = useState(0)
   // The controller's offsets are along the row: the home shell's re-tap brings the row back to its start.
   const attach = useCallback(
     (element: HTMLDivElement | null) =>
@@ -104,6 +109,10 @@ export function WisdomScrollerWidget({
   const stories = wisdom.dataItems
   if (stories.length === 0) return null
   const width = (available - 72) / 6
+  const step = width * 1.3 + tileGap
+  /** How many tiles start within `span` pixels of the row's start. */
+  const tilesWithin = (span: number) => Math.ceil((span - rowPadding) / step)
+  const numeralsShown = Math.max(numeralsReached, tilesWithin(available))
 
   const open = (story: number, tile: DOMRectReadOnly) => {
     const properties = {
@@ -131,13 +140,20 @@ export function WisdomScrollerWidget({
         height={30}
         style={{ marginLeft: 20, objectFit: 'contain' }}
       />
-      <div ref={attach} style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 20px' }}>
+      <div
+        ref={attach}
+        onScroll={(event) => {
+          const reached = tilesWithin(event.currentTarget.scrollLeft + 2 * available)
+          setNumeralsReached((shown) => Math.max(shown, reached))
+        }}
+        style={{ display: 'flex', gap: tileGap, overflowX: 'auto', padding: `8px ${rowPadding}px` }}
+      >
         {width > 0 &&
           stories.map((story, index) => (
             <WisdomStoryTile
               key={story.id || index}
               width={width}
-              numeral={numeralPath(index, theme.isDark)}
+              numeral={index < numeralsShown ? numeralPath(index, theme.isDark) : undefined}
               index={index}
               visited={wisdom.isStoryVisited(pageOfStory(index, wisdom.showsNudge))}
               thumbnailUrl={story.book?.image?.thumbnailUrl}
