@@ -9,6 +9,7 @@ import { PostEntity, PostStatus, PostType } from '../../data/post/model/post_ent
 import { FeedProvider } from '../../providers/feed_provider.ts'
 import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
+import { BookActionController } from '../common/book_action_controller.tsx'
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { openPage, type ClosedPage } from '../../test/open_page.tsx'
 import {
@@ -445,6 +446,42 @@ describe('CreatePostPage draft', () => {
     // A second send of the draft is the same post under the same key.
     expect(new Set(sent.map(({ id }) => id)).size).toBe(1)
     expect(new Set(sentKeys()).size).toBe(1)
+  })
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the book\'s "Take a note" opens the page again',
+      async () => {
+        cleanup()
+        app = mountApp()
+        await signIn()
+        act(() => void new BookActionController('Book Details').moveToCreatePost(app.navigator, book))
+      },
+    ],
+    [
+      'a reload',
+      async () => {
+        const address = app.history.locations.at(-1)
+        cleanup()
+        await signInAs('u1')
+        app = mountApp({ location: address })
+        await signIn()
+      },
+    ],
+  ])('offers the quote about the book it was opened for on the Quote tab after %s', async (_, between) => {
+    await signIn()
+    act(() => void new BookActionController('Book Details').moveToCreatePost(app.navigator, book))
+    await user.click(await waitFor(() => page().getByRole('tab', { name: 'Quote' }), { timeout: 10_000 }))
+    await user.type(quoteField(), 'Every mile counts')
+
+    await between()
+
+    const quoteTab = await waitFor(() => page().getByRole('tab', { name: 'Quote' }), { timeout: 10_000 })
+    expect(page().getByRole('heading', { name: 'Small Steps, Long Roads' })).toBeInTheDocument()
+    expect(quoteTab).toHaveAttribute('aria-selected', 'true')
+    expect(quoteField()).toHaveValue('Every mile counts')
+    await user.click(publishButton())
+    await waitFor(() => expect(posts().at(-1)?.body).toMatchObject([{ type: 'QUOTE', bookId: 'b1' }]))
   })
 
   it('starts empty once the draft was published, and the next draft goes under a new key', async () => {

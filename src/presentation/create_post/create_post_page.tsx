@@ -38,6 +38,8 @@ const screenContext = 'Create Post Page'
 export interface CreatePostPageProps {
   /** The book the post is about; with one, the page offers no other. */
   book?: BookEntity | null
+  /** The id of that book where only the address names it (after a reload): the draft kept for it has it. */
+  bookId?: string | null
   /** The post to edit; without one a new post is written. */
   post?: PostEntity
 }
@@ -78,13 +80,14 @@ async function confirmExit(navigator: Navigator): Promise<boolean> {
  * unsaved changes asks first. Unsent changes are kept as the user's draft, which the page starts from the
  * next time it opens, until the post is sent or the user leaves it.
  */
-export function CreatePostPage({ book: givenBook = null, post }: CreatePostPageProps) {
+export function CreatePostPage({ book: bookGiven = null, bookId = null, post }: CreatePostPageProps) {
   const navigator = useNavigator()
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const isCreate = post === undefined
-  const formDraft = useFormDraft(postDraftForm(post, givenBook))
+  const formDraft = useFormDraft(postDraftForm(post, bookGiven?.id ?? bookId))
   const [kept] = useState(() => readKeptPostDraft(formDraft.saved))
+  const givenBook = bookGiven ?? (bookId !== null && kept?.book?.id === bookId ? kept.book : null)
   const [request] = useState(() => preparedRequest(post, kept?.requestId ?? undefined))
   const [book, setBook] = useState<BookEntity | null>(givenBook ?? kept?.book ?? null)
   const [fields, setFields] = useState<PostDraft | null>(null)
