@@ -10,6 +10,8 @@ import { FeedProvider } from '../../providers/feed_provider.ts'
 import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
 import { BookActionController } from '../common/book_action_controller.tsx'
+import { PostEventStream } from '../common/post_event_stream.ts'
+import { EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { openPage, type ClosedPage } from '../../test/open_page.tsx'
 import {
@@ -237,7 +239,7 @@ describe('CreatePostPage publishing', () => {
     })
   })
 
-  it('edits a note with a PATCH of its own id that has no null keys, and shares it', async () => {
+  it('edits a note with a PATCH of its own id that has no null keys, tells every open list, and shares it', async () => {
     await signIn()
     const note = new PostEntity({
       id: 'p7',
@@ -251,6 +253,8 @@ describe('CreatePostPage publishing', () => {
     })
     const feed = vi.spyOn(FeedProvider.prototype, 'updatePostByPostId')
     const profile = vi.spyOn(PublicProfileProvider.prototype, 'updatePostById')
+    const openList: PostMapperEvent[] = []
+    const stopListening = new PostEventStream().listen((event) => openList.push(event))
     open({ book, post: note })
     expect(page().queryByText('Privacy')).not.toBeInTheDocument()
     await typeTitle(' plan')
@@ -272,6 +276,13 @@ describe('CreatePostPage publishing', () => {
     expect(page().getByText('Focus plan')).toBeInTheDocument()
     expect(feed).toHaveBeenCalledWith('p7', expect.objectContaining({ id: 'p-new' }))
     expect(profile).toHaveBeenCalledWith('u1', expect.objectContaining({ id: 'p-new' }))
+    expect(openList).toEqual([
+      expect.objectContaining({
+        type: EventType.editCompleted,
+        post: expect.objectContaining({ id: 'p-new', title: 'Focus plan' }),
+      }),
+    ])
+    stopListening()
   })
 
   it('edits a post of another type with its own type', async () => {

@@ -19,6 +19,8 @@ import { errorSnackbar, successSnackbar, wexaCustomSnackBar } from '../common/sn
 import { openBookDetails } from '../book_page/open_book.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { ExitConfirmationOverlayPage } from '../common/exit_confirmation_overlay_page.tsx'
+import { PostChanges } from '../common/post_event_stream.ts'
+import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { useFormDraft } from '../common/use_form_draft.ts'
 import { validateLogin } from '../common/validate_login.tsx'
 import { CreatePostForm } from './create_post_form.tsx'
@@ -68,6 +70,11 @@ function updateHolders(requestId: string | null, result: Result<PostEntity>): vo
   } else if (storedUserId !== null) {
     PublicProfileProvider.of().getPagingPost(storedUserId).refresh()
   }
+}
+
+/** Hands an edit the server took to every list open now, readers included, so each shows the new version. */
+function announceEdit(post: PostEntity): void {
+  PostChanges.of().publish(new PostMapperEvent(post, EventType.editCompleted, ActionType.none))
 }
 
 async function confirmExit(navigator: Navigator): Promise<boolean> {
@@ -158,6 +165,7 @@ export function CreatePostPage({ book: bookGiven = null, bookId = null, post }: 
     }
     formDraft.discard()
     updateHolders(sent.id, result)
+    if (!isCreate && posts.length > 0) announceEdit(posts[0])
     successSnackbar(
       navigator,
       isCreate ? 'Post has been created successfully' : 'Your post has been updated successfully',
