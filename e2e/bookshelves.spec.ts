@@ -65,6 +65,21 @@ test('a reader makes a shelf from the Library with a book from the search', asyn
   await expect(page.getByRole('heading', { name: 'Bookshelves 📚' })).toBeVisible()
 })
 
+test('a shelf form opened by its address keeps its name and shows the picked book', async ({ page }) => {
+  await signIn(page, /Mila Jansen/)
+  await page.goto('/profile/bookshelves-form')
+  await expect(page.getByRole('heading', { name: 'Create New Bookshelf' })).toBeVisible()
+  await page.getByLabel('Shelf Name').fill('Train rides')
+  await page.getByRole('button', { name: 'Next' }).click()
+  await pickBookFromSearch(page, 'long road', /The Long Road/)
+
+  await expect(page.getByRole('heading', { name: 'Create New Bookshelf' })).toBeVisible()
+  const form = page.getByRole('main')
+  await expect(form).toHaveCSS('visibility', 'visible')
+  await expect(form.getByText('Books (1)')).toBeVisible()
+  await expect(form.getByLabel('Shelf Name')).toHaveValue('Train rides')
+})
+
 for (const theme of ['Light', 'Dark'] as const) {
   test(`a shelf's page and the shelf form in the ${theme} palette`, async ({ page }) => {
     await signIn(page, /Ravi Okafor/)

@@ -41,11 +41,10 @@ describe('PostDetailsProvider comments', () => {
     expect(notified).toHaveBeenCalledOnce()
   })
 
-  it.each([
-    ['loaded comments', Result.loaded({ items: [serverComment] }), ['Nice', 'First']],
-    ['a failed load', Result.error<CommentEntity>(500, 'Server error'), ['Nice']],
-  ])('puts a local comment in front of %s', async (_, held, texts) => {
-    vi.spyOn(DiscussionApi.prototype, 'getByPostId').mockResolvedValue(held)
+  it('puts a local comment in front of loaded comments', async () => {
+    vi.spyOn(DiscussionApi.prototype, 'getByPostId').mockResolvedValue(
+      Result.loaded({ items: [serverComment] }),
+    )
     const { provider } = details()
     await provider.fetchComment('p1')
 
@@ -53,8 +52,24 @@ describe('PostDetailsProvider comments', () => {
 
     expect(provider.comments.data.status).toBe(NetworkStatus.loaded)
     expect(provider.comments.code).toBe(200)
-    expect(commentTexts(provider)).toEqual(texts)
+    expect(commentTexts(provider)).toEqual(['Nice', 'First'])
     expect(local).toEqual(new CommentEntity({ text: 'Nice', status: CommentStatus.unknown, user: ann }))
+  })
+
+  it.each([
+    ['a server error', Result.error<CommentEntity>(500, 'Server error')],
+    [
+      'no connection',
+      Result.error<CommentEntity>(-500, 'No Internet', { status: NetworkStatus.internetIssue }),
+    ],
+  ])('keeps a list that failed with %s failed when a comment is added and taken back', async (_, failed) => {
+    vi.spyOn(DiscussionApi.prototype, 'getByPostId').mockResolvedValue(failed)
+    const { provider } = details()
+    await provider.fetchComment('p1')
+
+    provider.removeComment(provider.addComment('Nice', ann))
+
+    expect(provider.comments).toBe(failed)
   })
 
   it('takes a refused comment out again, leaving the others', async () => {

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../data/common/json.ts'
+import { NetworkStatus } from '../data/request/network_status.ts'
 import { Result } from '../data/request/result.ts'
 import { DiscussionApi } from '../data/post/discussion_api.ts'
 import { CommentEntity, CommentStatus } from '../data/post/model/comment_entity.ts'
@@ -64,10 +65,12 @@ export class PostDetailsProvider extends ChangeNotifier implements SignOutListen
 
   /**
    * Shows a comment of the user before the server has it: a local entry in front of the held comments.
-   * Answers the entry, for `removeComment` when the server refuses it.
+   * A list that failed to load stays failed, so the sheet keeps its retry; the entry shows with the next
+   * load. Answers the entry, for `removeComment` when the server refuses it.
    */
   addComment(text: string, user: UserEntity): CommentEntity {
     const comment = new CommentEntity({ text, status: CommentStatus.unknown, user })
+    if (this.holdsFailure) return comment
     this.setComments(Result.loaded({ items: [comment, ...this.heldItems] }))
     return comment
   }
@@ -126,6 +129,13 @@ export class PostDetailsProvider extends ChangeNotifier implements SignOutListen
     this.commentLoads++
     this.postDetail = Result.loading()
     this.heldComments = Result.loading()
+  }
+
+  private get holdsFailure(): boolean {
+    const status = this.heldComments.data.status
+    return (
+      status !== NetworkStatus.initial && status !== NetworkStatus.loading && status !== NetworkStatus.loaded
+    )
   }
 
   private get heldItems(): readonly CommentEntity[] {

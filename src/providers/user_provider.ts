@@ -167,9 +167,11 @@ export class UserProvider extends ChangeNotifier {
     return this.heldAnswer(await this.userApi.createOrUpdate(request))
   }
 
-  /** Changes only the given fields of the user's record; a failure answers null and keeps the user held. */
-  async updateUserFields(email: string, changes: JsonObject): Promise<UserEntity | null> {
-    return this.heldAnswer(await this.userApi.updateFields(email, changes))
+  /** Changes only the given fields of the user's record and answers how it went; a user the answer carries is held. */
+  async updateUserFields(email: string, changes: JsonObject): Promise<Result<UserEntity>> {
+    const result = await this.userApi.updateFields(email, changes)
+    await this.heldAnswer(result)
+    return result
   }
 
   private async heldAnswer(result: Result<UserEntity>): Promise<UserEntity | null> {

@@ -20,11 +20,12 @@ import { PageErrorBoundary } from './page_error_boundary.tsx'
 // Every page is a layer over the whole screen that scrolls by itself, so a hidden page keeps its scroll
 // position along with its state.
 const pageLayer: CSSProperties = { position: 'fixed', inset: 0, overflowY: 'auto' }
-// A layer out of sight skips drawing all it holds, so no part of it shows through the page on top, not even
-// a part that makes itself visible again; unlike leaving the layer out of the layout, this keeps its scroll
-// positions.
+// A layer out of sight hides all it holds, so no part of it shows through the page on top, not even a part
+// that makes itself visible again: a rule for the hidden layer outranks the parts' own styles. Unlike
+// leaving the layer out of the layout, this keeps its scroll positions. Not `content-visibility`: Chromium can
+// leave a layer that held it hidden after it was shown again, when the page inside changed in the same frame.
 const shownLayer: CSSProperties = { visibility: 'visible' }
-const hiddenLayer: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' }
+const hiddenLayer: CSSProperties = { visibility: 'hidden' }
 const modalLayer: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center' }
 const barrier: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }
 const sheetBox: CSSProperties = {
@@ -96,11 +97,17 @@ function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerP
       )}
     </PageErrorBoundary>
   )
+  const visibility = shown ? shownLayer : hiddenLayer
+  const layerId = useId()
+  const hiding = shown ? null : (
+    <style>{`[data-layer="${layerId}"] * { visibility: hidden !important; }`}</style>
+  )
   let layer: ReactNode
   if (entry.modal) {
     const { kind, dismissible } = entry.modal
     layer = (
-      <div style={{ ...modalLayer, ...(shown ? shownLayer : hiddenLayer) }} inert={!isTop}>
+      <div style={{ ...modalLayer, ...visibility }} data-layer={layerId} inert={!isTop}>
+        {hiding}
         <div
           style={barrier}
           data-modal-barrier=""
@@ -111,7 +118,8 @@ function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerP
     )
   } else {
     layer = (
-      <div style={{ ...pageLayer, ...(shown ? shownLayer : hiddenLayer) }} inert={!isTop}>
+      <div style={{ ...pageLayer, ...visibility }} data-layer={layerId} inert={!isTop}>
+        {hiding}
         {content}
       </div>
     )

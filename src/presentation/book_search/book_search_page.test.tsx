@@ -118,12 +118,13 @@ describe('BookSearchPage typing', () => {
     await waitFor(() => expect(searches(seen).map(({ page }) => page)).toEqual(pages))
   })
 
-  it('shows the failure with a retry, not the hint, when a search is refused', async () => {
+  it("shows the server's reason with a retry, not the hint, when a search is refused", async () => {
     searchApi({ refuse: true })
     open()
     type('abc')
     fireEvent.click(searchButton())
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument()
+    expect(screen.getByText('Search is down')).toBeInTheDocument()
     expect(screen.queryByText('Use the search bar to find what you need')).toBeNull()
   })
 })

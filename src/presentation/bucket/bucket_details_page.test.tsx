@@ -1,4 +1,4 @@
-import { act, screen, within, waitFor } from '@testing-library/react'
+import { act, cleanup, screen, within, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -290,6 +290,20 @@ describe('BucketDetailsPage', () => {
     expect(refresh).toHaveBeenCalledTimes(closes ? 1 : 0)
     expect(sent.filter(({ method }) => method === 'DELETE').map(({ path }) => path)).toEqual(
       answer === 'Delete' ? [`/bucket/${bucketId}`] : [],
+    )
+  })
+
+  it('leaves for the home shell after deleting a collection opened by its address', async () => {
+    cleanup()
+    app = mountApp({ location: '/buckets/bucket-reader-evenings' })
+    await signInToDemo(demo, SEED_USER_IDS.reader)
+    await userEvent.click(await screen.findByRole('button', { name: 'More' }))
+    await userEvent.click(await screen.findByText('Delete Collection'))
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }))
+
+    await waitFor(() => expect(app.navigator.entries[0].state.location).toBe('/dashboard'))
+    expect(app.navigator.entries.map((entry) => entry.state.location)).not.toContain(
+      '/buckets/bucket-reader-evenings',
     )
   })
 })

@@ -98,7 +98,7 @@ export function BucketDetailsBody({ path, bucketEntity, bucketId }: BucketDetail
       errorSnackbar(navigator, answer.message ?? '', { log: answer.resultBody ?? undefined })
       return
     }
-    navigator.pop(true)
+    void navigator.close(true)
     updateBucketTabApi()
   }
 

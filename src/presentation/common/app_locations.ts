@@ -10,6 +10,11 @@ export function userLocation(userId: string): string {
   return `/users/${encodeURIComponent(userId)}`
 }
 
+/** The editor of a new note or quote, about the book when one is given. */
+export function createPostLocation(bookId: string | null): string {
+  return bookId === null ? '/create-post' : `/create-post?${new URLSearchParams({ bookId })}`
+}
+
 export function bucketLocation(bucketId: string): string {
   return `/buckets/${encodeURIComponent(bucketId)}`
 }

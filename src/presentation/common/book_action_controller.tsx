@@ -3,6 +3,7 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { BookShelvesEntity } from '../../data/book/model/book_shelves.ts'
 import { PostEntity, type NoteList } from '../../data/post/model/post_entity.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
+import { createPostLocation } from './app_locations.ts'
 import type { BucketSheetType, BucketUpdateCallback } from './bucket_sheet.tsx'
 import { validateLogin } from './validate_login.tsx'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
@@ -44,7 +45,7 @@ export class BookActionController {
   async moveToCreatePost(navigator: Navigator, book?: BookEntity | null): Promise<unknown> {
     const bookId = book?.id ?? null
     this.recordAnalytics('Post Creation', bookId, BookActionFlowStatus.initiated)
-    const result = await navigator.push('/create-post', { bookEntity: book ?? undefined })
+    const result = await navigator.push(createPostLocation(bookId), { bookEntity: book ?? undefined })
     const created = isPostList(result)
     if (created) {
       const highlights = result.flatMap((post) => (post.id == null ? [] : [post.id]))

@@ -12,6 +12,7 @@ import {
   NoMoreItems,
   Spinner,
 } from './paged_list_indicators.tsx'
+import { refusalMessage } from './refusal_message.ts'
 
 /** The code of a connection that could not be made. */
 const noInternetCode = -500
@@ -50,7 +51,11 @@ export class PagedChildDelegateHelper {
               <NetworkErrorPage onRetry={() => pagingController.refresh()} />
             </Centred>
           )
-        return firstPageErrorIndicatorWidget ?? <FirstPageError onRetry={() => pagingController.refresh()} />
+        return (
+          firstPageErrorIndicatorWidget ?? (
+            <FirstPageError onRetry={() => pagingController.refresh()} message={refusalMessage(error)} />
+          )
+        )
       },
       newPageErrorIndicatorBuilder: () => (
         <NewPageError onRetry={() => pagingController.retryLastFailedRequest()} />

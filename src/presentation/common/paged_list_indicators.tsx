@@ -41,13 +41,15 @@ export function FirstPageProgress() {
   )
 }
 
-export function FirstPageError({ onRetry }: { onRetry: () => void }) {
+/** A first page that did not load, with the server's reason when it refused the page, and a retry. */
+export function FirstPageError({ onRetry, message }: { onRetry: () => void; message?: string | null }) {
   const localizations = useAppLocalizations()
   return (
     <Centred>
       <WexaErrorPage
         illustration={illustration}
         title={localizations.something_went_wrong}
+        text={message || undefined}
         buttonLabel={localizations.retry}
         onTap={onRetry}
       />

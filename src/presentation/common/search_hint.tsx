@@ -7,6 +7,7 @@ import type { PagingController } from '../../foundation/paging/paging_controller
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { Centred, FirstPageError } from './paged_list_indicators.tsx'
+import { refusalMessage } from './refusal_message.ts'
 
 /** The invitation to search, shown while the search field is empty. */
 export function SearchHint() {
@@ -40,5 +41,5 @@ export function SearchFirstPageError<Item>({
   const { value } = usePagingState(pagingController)
   const { error } = value
   if (error instanceof Result && error.data.status === NetworkStatus.initial) return <SearchHint />
-  return <FirstPageError onRetry={() => pagingController.refresh()} />
+  return <FirstPageError onRetry={() => pagingController.refresh()} message={refusalMessage(error)} />
 }

@@ -9,6 +9,9 @@ import { PostEntity, PostStatus, PostType } from '../../data/post/model/post_ent
 import { FeedProvider } from '../../providers/feed_provider.ts'
 import { PublicProfileProvider } from '../../providers/public_profile.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
+import { BookActionController } from '../common/book_action_controller.tsx'
+import { PostEventStream } from '../common/post_event_stream.ts'
+import { EventType, type PostMapperEvent } from '../common/post_mapper_event.ts'
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { openPage, type ClosedPage } from '../../test/open_page.tsx'
 import {
@@ -236,7 +239,7 @@ describe('CreatePostPage publishing', () => {
     })
   })
 
-  it('edits a note with a PATCH of its own id that has no null keys, and shares it', async () => {
+  it('edits a note with a PATCH of its own id that has no null keys, tells every open list, and shares it', async () => {
     await signIn()
     const note = new PostEntity({
       id: 'p7',
@@ -250,6 +253,8 @@ describe('CreatePostPage publishing', () => {
     })
     const feed = vi.spyOn(FeedProvider.prototype, 'updatePostByPostId')
     const profile = vi.spyOn(PublicProfileProvider.prototype, 'updatePostById')
+    const openList: PostMapperEvent[] = []
+    const stopListening = new PostEventStream().listen((event) => openList.push(event))
     open({ book, post: note })
     expect(page().queryByText('Privacy')).not.toBeInTheDocument()
     await typeTitle(' plan')
@@ -271,6 +276,13 @@ describe('CreatePostPage publishing', () => {
     expect(page().getByText('Focus plan')).toBeInTheDocument()
     expect(feed).toHaveBeenCalledWith('p7', expect.objectContaining({ id: 'p-new' }))
     expect(profile).toHaveBeenCalledWith('u1', expect.objectContaining({ id: 'p-new' }))
+    expect(openList).toEqual([
+      expect.objectContaining({
+        type: EventType.editCompleted,
+        post: expect.objectContaining({ id: 'p-new', title: 'Focus plan' }),
+      }),
+    ])
+    stopListening()
   })
 
   it('edits a post of another type with its own type', async () => {
@@ -468,6 +480,42 @@ describe('CreatePostPage draft', () => {
     // A second send of the draft is the same post under the same key.
     expect(new Set(sent.map(({ id }) => id)).size).toBe(1)
     expect(new Set(sentKeys()).size).toBe(1)
+  })
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the book\'s "Take a note" opens the page again',
+      async () => {
+        cleanup()
+        app = mountApp()
+        await signIn()
+        act(() => void new BookActionController('Book Details').moveToCreatePost(app.navigator, book))
+      },
+    ],
+    [
+      'a reload',
+      async () => {
+        const address = app.history.locations.at(-1)
+        cleanup()
+        await signInAs('u1')
+        app = mountApp({ location: address })
+        await signIn()
+      },
+    ],
+  ])('offers the quote about the book it was opened for on the Quote tab after %s', async (_, between) => {
+    await signIn()
+    act(() => void new BookActionController('Book Details').moveToCreatePost(app.navigator, book))
+    await user.click(await waitFor(() => page().getByRole('tab', { name: 'Quote' }), { timeout: 10_000 }))
+    await user.type(quoteField(), 'Every mile counts')
+
+    await between()
+
+    const quoteTab = await waitFor(() => page().getByRole('tab', { name: 'Quote' }), { timeout: 10_000 })
+    expect(page().getByRole('heading', { name: 'Small Steps, Long Roads' })).toBeInTheDocument()
+    expect(quoteTab).toHaveAttribute('aria-selected', 'true')
+    expect(quoteField()).toHaveValue('Every mile counts')
+    await user.click(publishButton())
+    await waitFor(() => expect(posts().at(-1)?.body).toMatchObject([{ type: 'QUOTE', bookId: 'b1' }]))
   })
 
   it('starts empty once the draft was published, and the next draft goes under a new key', async () => {

@@ -19,6 +19,8 @@ import { errorSnackbar, successSnackbar, wexaCustomSnackBar } from '../common/sn
 import { openBookDetails } from '../book_page/open_book.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { ExitConfirmationOverlayPage } from '../common/exit_confirmation_overlay_page.tsx'
+import { PostChanges } from '../common/post_event_stream.ts'
+import { ActionType, EventType, PostMapperEvent } from '../common/post_mapper_event.ts'
 import { useFormDraft } from '../common/use_form_draft.ts'
 import { validateLogin } from '../common/validate_login.tsx'
 import { CreatePostForm } from './create_post_form.tsx'
@@ -38,6 +40,8 @@ const screenContext = 'Create Post Page'
 export interface CreatePostPageProps {
   /** The book the post is about; with one, the page offers no other. */
   book?: BookEntity | null
+  /** The id of that book where only the address names it (after a reload): the draft kept for it has it. */
+  bookId?: string | null
   /** The post to edit; without one a new post is written. */
   post?: PostEntity
 }
@@ -68,6 +72,11 @@ function updateHolders(requestId: string | null, result: Result<PostEntity>): vo
   }
 }
 
+/** Hands an edit the server took to every list open now, readers included, so each shows the new version. */
+function announceEdit(post: PostEntity): void {
+  PostChanges.of().publish(new PostMapperEvent(post, EventType.editCompleted, ActionType.none))
+}
+
 async function confirmExit(navigator: Navigator): Promise<boolean> {
   return (await showWexaModalBottomSheet<boolean>(navigator, <ExitConfirmationOverlayPage />)) === true
 }
@@ -78,13 +87,14 @@ async function confirmExit(navigator: Navigator): Promise<boolean> {
  * unsaved changes asks first. Unsent changes are kept as the user's draft, which the page starts from the
  * next time it opens, until the post is sent or the user leaves it.
  */
-export function CreatePostPage({ book: givenBook = null, post }: CreatePostPageProps) {
+export function CreatePostPage({ book: bookGiven = null, bookId = null, post }: CreatePostPageProps) {
   const navigator = useNavigator()
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const isCreate = post === undefined
-  const formDraft = useFormDraft(postDraftForm(post, givenBook))
+  const formDraft = useFormDraft(postDraftForm(post, bookGiven?.id ?? bookId))
   const [kept] = useState(() => readKeptPostDraft(formDraft.saved))
+  const givenBook = bookGiven ?? (bookId !== null && kept?.book?.id === bookId ? kept.book : null)
   const [request] = useState(() => preparedRequest(post, kept?.requestId ?? undefined))
   const [book, setBook] = useState<BookEntity | null>(givenBook ?? kept?.book ?? null)
   const [fields, setFields] = useState<PostDraft | null>(null)
@@ -155,6 +165,7 @@ export function CreatePostPage({ book: givenBook = null, post }: CreatePostPageP
     }
     formDraft.discard()
     updateHolders(sent.id, result)
+    if (!isCreate && posts.length > 0) announceEdit(posts[0])
     successSnackbar(
       navigator,
       isCreate ? 'Post has been created successfully' : 'Your post has been updated successfully',

@@ -154,9 +154,9 @@ export interface KeptPostDraft {
 }
 
 /** Where a page keeps its draft: one for a new post (per given book), one per edited post. */
-export function postDraftForm(post: PostEntity | undefined, givenBook: BookEntity | null): string {
+export function postDraftForm(post: PostEntity | undefined, givenBookId: string | null): string {
   if (post !== undefined) return `edit_post/${post.id ?? ''}`
-  return givenBook === null ? 'create_post' : `create_post/${givenBook.id ?? ''}`
+  return givenBookId === null ? 'create_post' : `create_post/${givenBookId}`
 }
 
 export function keptPostDraftJson({ draft, book, requestId }: KeptPostDraft): JsonObject {

@@ -222,6 +222,34 @@ describe('CommentBottomSheet', () => {
     expect(written.sort()).toEqual(stored)
   })
 
+  it.each<[string, Parameters<DemoApi['cases']['set']>[1]]>([
+    ['answered with a server error', { kind: 'failure', code: 500, message: 'Server error' }],
+    ['dropped', { kind: 'dropped' }],
+  ])(
+    'keeps a list whose load was %s failed, with its retry, when a comment is refused',
+    async (_, failure) => {
+      await signInToDemo(demo, SEED_USER_IDS.reader)
+      demo.cases.set({ method: 'GET', path: '/discussions/getAllByPostId' }, failure)
+      demo.cases.set(
+        { method: 'PATCH', path: '/discussions/new' },
+        { kind: 'failure', code: 422, message: 'Comments are closed' },
+      )
+      const user = userEvent.setup()
+      act(() => void openCommentBottomSheet(app.navigator, note))
+      await within(await screen.findByRole('dialog', { name: 'Comments' }, { timeout: 10_000 })).findByRole(
+        'button',
+        { name: 'Retry' },
+      )
+
+      await user.type(field(), 'One page a day')
+      await user.click(send())
+
+      expect(await screen.findByRole('alert')).toHaveTextContent('Comments are closed')
+      expect(within(sheet()).getByRole('button', { name: 'Retry' })).toBeInTheDocument()
+      expect(within(sheet()).queryByText(/^No comments/)).not.toBeInTheDocument()
+    },
+  )
+
   it("opens a guest's sign-in from the input row instead of sending", async () => {
     const user = userEvent.setup()
     await open()

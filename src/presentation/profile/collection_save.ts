@@ -36,7 +36,7 @@ export async function sendCollection(
   )
   const verb = isEdit ? 'Update' : 'Create'
   if (!result.success) {
-    errorSnackbar(navigator, `Failed to ${verb}`, { log: result.resultBody ?? undefined })
+    errorSnackbar(navigator, result.message || `Failed to ${verb}`, { log: result.resultBody ?? undefined })
     return false
   }
   requestKey.renew()

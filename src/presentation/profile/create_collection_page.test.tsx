@@ -124,12 +124,13 @@ describe('CreateCollectionPage', () => {
   })
 
   it.each([
-    ['create', undefined, 'Create Collection', 'Failed to Create'],
-    ['update', edited, 'Update Collection', 'Failed to Update'],
+    ['create', undefined, 'Create Collection'],
+    ['update', edited, 'Update Collection'],
   ])(
-    'keeps the form open after a refused %s, and a second tap sends again',
-    async (_, bucket, button, message) => {
-      demo.cases.set({ method: 'POST', path: '/bucket' }, { kind: 'failure', code: 500 })
+    'keeps the form open after a refused %s with the server’s reason, and a second tap sends again',
+    async (_, bucket, button) => {
+      const message = 'A collection of that name exists'
+      demo.cases.set({ method: 'POST', path: '/bucket' }, { kind: 'failure', code: 422, message })
       const closed = openForm(bucket)
       if (!bucket) await userEvent.type(nameField(), 'Train rides')
       await userEvent.click(screen.getByRole('button', { name: button }))
@@ -217,7 +218,10 @@ describe('CreateCollectionBucketSheet', () => {
   })
 
   it('refuses a short name, and stays open after a refused save', async () => {
-    demo.cases.set({ method: 'POST', path: '/bucket' }, { kind: 'failure', code: 500 })
+    demo.cases.set(
+      { method: 'POST', path: '/bucket' },
+      { kind: 'failure', code: 500, message: 'Server error' },
+    )
     const closed = openSheet()
     const field = await screen.findByRole('textbox', { name: 'Collection name' })
     await userEvent.type(field, 'ab')
@@ -227,7 +231,7 @@ describe('CreateCollectionBucketSheet', () => {
 
     await userEvent.type(field, 'c')
     await userEvent.click(screen.getByRole('button', { name: 'Create & Save' }))
-    expect(await screen.findByText('Failed to Create')).toBeInTheDocument()
+    expect(await screen.findByText('Server error')).toBeInTheDocument()
     expect(closed.done).toBe(false)
     await userEvent.click(within(sheetOf(field)).getByRole('button', { name: 'Close' }))
     await waitFor(() => expect(closed).toEqual({ done: true, value: undefined }))

@@ -80,7 +80,7 @@ describe('InsightsTable', () => {
     const book = new BookEntity({ id: 'b1', title: 'Small Steps' })
     act(() => void showWexaModalBottomSheet(app.navigator, <InsightsTable titles={lessons(0)} book={book} />))
     await userEvent.click(await screen.findByRole('button', { name: 'Take Note' }))
-    expect(push).toHaveBeenCalledWith('/create-post', { bookEntity: book })
+    expect(push).toHaveBeenCalledWith('/create-post?bookId=b1', { bookEntity: book })
   })
 
   it('numbers the lessons and marks the read ones', async () => {

@@ -102,7 +102,7 @@ describe('PostEngagementLastPage', () => {
     })
     act(() => app.navigator.pop())
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
-    expect(push).not.toHaveBeenCalledWith('/create-post', expect.anything())
+    expect(push).not.toHaveBeenCalledWith(expect.stringMatching(/^\/create-post/), expect.anything())
   })
 
   it('opens the post editor for the book when signed in', async () => {
@@ -110,6 +110,6 @@ describe('PostEngagementLastPage', () => {
     const push = vi.spyOn(app.navigator, 'push').mockResolvedValue(undefined)
     show({ state: PostEngagementLastPageStateu.lastPage })
     await userEvent.click(await screen.findByRole('button', { name: /You made it/ }))
-    await waitFor(() => expect(push).toHaveBeenCalledWith('/create-post', { bookEntity: book }))
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/create-post?bookId=b1', { bookEntity: book }))
   })
 })

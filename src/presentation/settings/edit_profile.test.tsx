@@ -164,13 +164,20 @@ describe('EditProfile update', () => {
     expect(seen.filter(({ method }) => method === 'PATCH')).toHaveLength(1)
   })
 
-  it('re-arms the exit confirmation after a refused update', async () => {
-    profileApi(() => refusedEnvelope(500, 'No'))
+  it.each<[string, () => Record<string, unknown>, string]>([
+    [
+      'a refusal with the server’s reason',
+      () => refusedEnvelope(422, '"about" is longer than 500 characters'),
+      '"about" is longer than 500 characters',
+    ],
+    ['an accepted answer without the user', () => loadedEnvelope(null), 'Something went wrong.'],
+  ])('says so and re-arms the exit confirmation after %s', async (_, answer, message) => {
+    profileApi(answer)
     await signIn()
     await open()
     type('bea')
     fireEvent.click(page().getByRole('button', { name: 'Update' }))
-    expect(await screen.findByText('Something went wrong.')).toBeTruthy()
+    expect(await screen.findByText(message)).toBeTruthy()
     act(() => void app.backButton.press())
     expect(await screen.findByText('Are you sure you want to exit?')).toBeTruthy()
   })

@@ -203,13 +203,14 @@ export function EditProfile() {
     const changes = changedFields(opened, { username, about, emoji }, users.user)
     setUpdating(true)
     recordAnalytics('Update User Details', { flow_status: 'initiated' })
-    const updated = await users.updateUserFields(email, changes)
+    const result = await users.updateUserFields(email, changes)
     if (open.current) setUpdating(false)
-    if (updated === null) {
+    if (!result.data.item) {
       // The changes are still unsaved: leaving asks again.
       unsaved.current = true
       recordAnalytics('Update User Details', { flow_status: 'failed', error: 'Unable to create user' })
-      WexaToast.showToast('Something went wrong.')
+      // A refusal says why; an accepted answer without the user has nothing to tell.
+      WexaToast.showToast((!result.success && result.message) || 'Something went wrong.')
       return
     }
     formDraft.discard()

@@ -5,7 +5,7 @@ import { RecommendedBooksProvider } from '../../providers/recommended_books_prov
 import { UserProvider } from '../../providers/user_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { openPage } from '../../test/open_page.tsx'
-import { loadedEnvelope, recordApi, type SeenRequest } from '../../test/recorded_api.ts'
+import { loadedEnvelope, recordApi, refusedEnvelope, type SeenRequest } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { UnlockBooksPage } from './unlock_books_page.tsx'
 
@@ -113,6 +113,16 @@ describe('UnlockBooksPage search', () => {
     fireEvent.click(await shown().findByRole('button', { name: 'Book 3' }))
     expect(app.navigator.top.state.location).toBe('/books/b3')
     expect(app.navigator.top.state.extra).toMatchObject({ bookId: 'b3', path: '/unlock_books' })
+  })
+
+  it("shows the server's reason with a retry when a search is refused", async () => {
+    recordApi(({ path }) => (path === '/books/search' ? refusedEnvelope(500, 'Search is down') : undefined))
+    open()
+    fireEvent.click(screen.getByRole('tab', { name: 'Explore' }))
+    type('abc')
+    act(() => clock.advance(1000))
+    expect(await shown().findByText('Search is down')).toBeInTheDocument()
+    expect(shown().getByRole('button', { name: 'Retry' })).toBeInTheDocument()
   })
 
   it('drops the answer of an earlier query', async () => {
