@@ -131,7 +131,7 @@ export function CollectionSection({ collection, parentScreenContext }: Collectio
           description={description}
           books={books}
           onBookTap={onBookTap}
-          onHeaderTap={() => openRecommendation(navigator, collection)}
+          onHeaderTap={() => openRecommendation(navigator, collection, books)}
         />
       )
     case CollectionStyleType.userCard:

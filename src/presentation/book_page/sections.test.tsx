@@ -267,13 +267,13 @@ describe('carousels and the header row', () => {
     expect(built()).toEqual([2, 3, 4, 5, 6])
   })
 
-  it('lights the dot of the first copy of a book listed twice, and opens its page from the header', async () => {
+  it('lights the dot of the first copy of a book listed twice, and opens the books it shows from the header', async () => {
     const twice = [bookJson('a'), bookJson('b'), bookJson('a')]
     const collection = collectionOf(
       collectionJson('c', 'FULL_BOOK_CAROUSEL', twice, {
         name: 'Sleep',
         books: [bookJson('x')],
-        objectIdCommentMap: { x: 'Read it twice.' },
+        objectIdCommentMap: { b: 'Read it twice.' },
       }),
     )
     const app = showView(<CollectionMapper collection={collection} parentScreenContext="Book Page" />)
@@ -291,9 +291,21 @@ describe('carousels and the header row', () => {
     expect(app.navigator.entries).toHaveLength(3)
     expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible()
     const page = within(screen.getByRole('main'))
-    expect(page.getByText('Book x')).toBeVisible()
+    expect(page.getAllByText(/^Book [abx]$/).map((title) => title.textContent)).toEqual([
+      'Book a',
+      'Book b',
+      'Book a',
+    ])
     expect(page.getByText('Read it twice.')).toBeVisible()
-    expect(page.queryByText('Book a')).toBeNull()
+  })
+
+  it('says so on the page of a carousel without books', async () => {
+    const collection = collectionOf(collectionJson('c', 'FULL_BOOK_CAROUSEL', [], { name: 'Sleep' }))
+    showView(<CollectionMapper collection={collection} parentScreenContext="Book Page" />)
+    await userEvent.setup().click(screen.getByRole('button', { name: /^Sleep/ }))
+    const page = within(screen.getByRole('main'))
+    expect(page.getByText('Nothing for now')).toBeVisible()
+    expect(page.getByText('This collection holds no books yet.')).toBeVisible()
   })
 
   it('fades the header of a collection row out past an offset of 60 and back in at 60', () => {
