@@ -139,6 +139,34 @@ test('a story tile opens the start page, the next story comes after 11 s, and se
   await expect(tiles.nth(2)).not.toHaveAttribute('data-visited', '')
 })
 
+test('a tap on a summary story moves the stories by the half it lands on', async ({ page }) => {
+  test.slow()
+  await page
+    .getByRole('button', { name: /^Story 1:/ })
+    .first()
+    .click()
+  await expect(page.getByText('Curated wisdom for you')).toBeVisible()
+  await page.clock.runFor(3100)
+  const story = page.locator('[aria-roledescription="slide"]:not([inert])')
+  const counter = page.getByText(/^\d+\/\d+$/)
+  await expect(counter).toBeVisible()
+  const count = Number((await counter.textContent())!.split('/')[1])
+  // On through the right edge, outside every card, to the first summary.
+  for (let step = 1; !(await story.getByText('SUMMARY', { exact: true }).isVisible()); step++) {
+    expect(step, 'a summary among the stories').toBeLessThan(count)
+    await page.mouse.click(385, 300)
+    await expect(counter).toHaveText(`${step + 1}/${count}`)
+  }
+  const at = Number((await counter.textContent())!.split('/')[0])
+  const card = (await story.locator('[data-wisdom-card="summary"]').boundingBox())!
+  const middle = card.y + card.height / 2
+
+  await page.mouse.click(card.x + card.width * 0.75, middle)
+  await expect(counter).toHaveText(`${at + 1}/${count}`)
+  await page.mouse.click(card.x + card.width * 0.25, middle)
+  await expect(counter).toHaveText(`${at}/${count}`)
+})
+
 test.describe('the end of the feed', () => {
   for (const { kind, shown } of [
     { kind: 'empty', shown: 'Nothing for now' },
