@@ -118,17 +118,22 @@ test('a post written meanwhile brings the "1 New Post" chip after 600 s, and its
   await expect(page.locator('[inert]').getByText(/Good Morning,/)).toHaveCount(1)
 })
 
-test('a story tile opens the start page, the next story comes after 11 s, and seen tiles grey', async ({
-  page,
-}) => {
-  // It walks the start page and two stories; on a busy machine that takes near the default time.
-  test.slow()
+/** Opens the first story tile and lets the start page hand over to the first story. */
+async function playFirstStory(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: /^Story 1:/ })
     .first()
     .click()
   await expect(page.getByText('Curated wisdom for you')).toBeVisible()
   await page.clock.runFor(3100)
+}
+
+test('a story tile opens the start page, the next story comes after 11 s, and seen tiles grey', async ({
+  page,
+}) => {
+  // It walks the start page and two stories; on a busy machine that takes near the default time.
+  test.slow()
+  await playFirstStory(page)
   await expect(page.getByText(/^1\/\d+$/)).toBeVisible()
   await page.clock.runFor(11_500)
   await expect(page.getByText(/^2\/\d+$/)).toBeVisible()
@@ -141,12 +146,7 @@ test('a story tile opens the start page, the next story comes after 11 s, and se
 
 test('a tap on a summary story moves the stories by the half it lands on', async ({ page }) => {
   test.slow()
-  await page
-    .getByRole('button', { name: /^Story 1:/ })
-    .first()
-    .click()
-  await expect(page.getByText('Curated wisdom for you')).toBeVisible()
-  await page.clock.runFor(3100)
+  await playFirstStory(page)
   const story = page.locator('[aria-roledescription="slide"]:not([inert])')
   const counter = page.getByText(/^\d+\/\d+$/)
   await expect(counter).toBeVisible()

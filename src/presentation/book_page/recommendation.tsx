@@ -1,9 +1,8 @@
 import type { AnyCollection } from '../../data/feed/model/any_collection.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
-import { openRecommendation } from './open_recommendation.tsx'
 import { ReadMoreBook } from './read_more_book.tsx'
 import { RecommendationListingPage } from './recommendation_listing_page.tsx'
-import { SectionBookCover } from './section_book_cover.tsx'
+import { RecommendationPoster } from './recommendation_poster.tsx'
 import { SectionHeading } from './section_heading.tsx'
 import { SectionFrame } from './section_frame.tsx'
 import { sectionSpacing, type SectionInsets } from './section_insets.ts'
@@ -50,15 +49,7 @@ export function Recommendation({
       <SectionHeading title={title} showArrow={more} onSeeAll={showAllBooks} />
       <SidewaysRow gap={12} inset={20}>
         {collections.slice(0, maxItems).map((collection, index) => (
-          <SectionBookCover
-            key={`${collection.id ?? ''}-${index}`}
-            url={collection.coverImage?.imageUrl}
-            label={collection.name ?? defaultListingTitle}
-            width={120}
-            height={180}
-            shadowDepth={3}
-            onTap={() => openRecommendation(navigator, collection)}
-          />
+          <RecommendationPoster key={`${collection.id ?? ''}-${index}`} collection={collection} />
         ))}
         {more && <ReadMoreBook width={coverWidth} height={coverHeight} onTap={showAllBooks} />}
       </SidewaysRow>

@@ -1,10 +1,7 @@
 import type { AnyCollection } from '../../data/feed/model/any_collection.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
-import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
-import { openRecommendation } from './open_recommendation.tsx'
-import { SectionBookCover } from './section_book_cover.tsx'
-import { defaultListingTitle } from './see_all.tsx'
+import { RecommendationPoster } from './recommendation_poster.tsx'
 
 export interface RecommendationListingPageProps {
   title: string
@@ -14,7 +11,6 @@ export interface RecommendationListingPageProps {
 
 /** Every poster of a recommendation section, in wrapped rows. */
 export function RecommendationListingPage({ title, collections }: RecommendationListingPageProps) {
-  const navigator = useNavigator()
   const palette = usePalette()
   return (
     <div style={{ minHeight: '100%', backgroundColor: palette.surface.surface.css }}>
@@ -32,15 +28,7 @@ export function RecommendationListingPage({ title, collections }: Recommendation
         }}
       >
         {collections.map((collection, index) => (
-          <SectionBookCover
-            key={`${collection.id ?? ''}-${index}`}
-            url={collection.coverImage?.imageUrl}
-            label={collection.name ?? defaultListingTitle}
-            width={120}
-            height={180}
-            shadowDepth={3}
-            onTap={() => openRecommendation(navigator, collection)}
-          />
+          <RecommendationPoster key={`${collection.id ?? ''}-${index}`} collection={collection} />
         ))}
       </main>
     </div>
