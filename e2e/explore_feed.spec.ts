@@ -118,17 +118,22 @@ test('a post written meanwhile brings the "1 New Post" chip after 600 s, and its
   await expect(page.locator('[inert]').getByText(/Good Morning,/)).toHaveCount(1)
 })
 
-test('a story tile opens the start page, the next story comes after 11 s, and seen tiles grey', async ({
-  page,
-}) => {
-  // It walks the start page and two stories; on a busy machine that takes near the default time.
-  test.slow()
+/** Opens the first story tile and lets the start page hand over to the first story. */
+async function playFirstStory(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: /^Story 1:/ })
     .first()
     .click()
   await expect(page.getByText('Curated wisdom for you')).toBeVisible()
   await page.clock.runFor(3100)
+}
+
+test('a story tile opens the start page, the next story comes after 11 s, and seen tiles grey', async ({
+  page,
+}) => {
+  // It walks the start page and two stories; on a busy machine that takes near the default time.
+  test.slow()
+  await playFirstStory(page)
   await expect(page.getByText(/^1\/\d+$/)).toBeVisible()
   await page.clock.runFor(11_500)
   await expect(page.getByText(/^2\/\d+$/)).toBeVisible()
@@ -137,6 +142,29 @@ test('a story tile opens the start page, the next story comes after 11 s, and se
   await expect(tiles.nth(0)).toHaveAttribute('data-visited', '')
   await expect(tiles.nth(1)).toHaveAttribute('data-visited', '')
   await expect(tiles.nth(2)).not.toHaveAttribute('data-visited', '')
+})
+
+test('a tap on a summary story moves the stories by the half it lands on', async ({ page }) => {
+  test.slow()
+  await playFirstStory(page)
+  const story = page.locator('[aria-roledescription="slide"]:not([inert])')
+  const counter = page.getByText(/^\d+\/\d+$/)
+  await expect(counter).toBeVisible()
+  const count = Number((await counter.textContent())!.split('/')[1])
+  // On through the right edge, outside every card, to the first summary.
+  for (let step = 1; !(await story.getByText('SUMMARY', { exact: true }).isVisible()); step++) {
+    expect(step, 'a summary among the stories').toBeLessThan(count)
+    await page.mouse.click(385, 300)
+    await expect(counter).toHaveText(`${step + 1}/${count}`)
+  }
+  const at = Number((await counter.textContent())!.split('/')[0])
+  const card = (await story.locator('[data-wisdom-card="summary"]').boundingBox())!
+  const middle = card.y + card.height / 2
+
+  await page.mouse.click(card.x + card.width * 0.75, middle)
+  await expect(counter).toHaveText(`${at + 1}/${count}`)
+  await page.mouse.click(card.x + card.width * 0.25, middle)
+  await expect(counter).toHaveText(`${at}/${count}`)
 })
 
 test.describe('the end of the feed', () => {

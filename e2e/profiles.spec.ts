@@ -51,6 +51,24 @@ test('a guest signs in on the Profile tab, lists followers, opens an author and 
   await expect(page.getByText('0 Follower', { exact: true })).toBeVisible()
 })
 
+for (const width of [360, 390, 430]) {
+  test(`the own profile's card strip shows its notification card whole at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 })
+    await page.goto('/login')
+    await page.getByRole('button', { name: 'Sign In With Google' }).click()
+    await page.getByRole('button', { name: /Ada Visser/ }).click()
+    await page.waitForURL(/\/dashboard/)
+    await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click()
+    const enable = page.getByRole('button', { name: 'Enable Permission' })
+    await expect(enable).toBeVisible()
+    const strip = page.locator('[data-profile-card-strip]')
+    const fits = await strip.evaluate((box) => box.scrollHeight <= box.clientHeight)
+    expect(fits, 'the strip holds its card without scrolling').toBe(true)
+    const [stripBox, buttonBox] = [(await strip.boundingBox())!, (await enable.boundingBox())!]
+    expect(buttonBox.y + buttonBox.height).toBeLessThanOrEqual(stripBox.y + stripBox.height)
+  })
+}
+
 test("the Books tab shows the own shelves with the create tile, another user's public ones without", async ({
   page,
 }) => {

@@ -28,3 +28,12 @@ export function contrastRatio(foreground: string, background: string): number {
   const [lighter, darker] = [luminance(foreground), luminance(background)].sort((a, b) => b - a)
   return (lighter + 0.05) / (darker + 0.05)
 }
+
+/** The opaque colour that a translucent CSS colour gives when painted over an opaque one, as "rgb(…)". */
+export function paintedOver(foreground: string, background: string): string {
+  const [red, green, blue, alpha] = parseCssColor(foreground)
+  const under = parseCssColor(background)
+  if (under[3] !== 1) throw new Error(`A colour is painted over an opaque one, not "${background}"`)
+  const mix = (top: number, bottom: number) => Math.round(top * alpha + bottom * (1 - alpha))
+  return `rgb(${mix(red, under[0])}, ${mix(green, under[1])}, ${mix(blue, under[2])})`
+}

@@ -11,10 +11,13 @@ export interface MemoryMessagingOptions {
   readonly answer?: MessagingPermission
   /** The message whose tap launched the app. */
   readonly initialMessage?: PushMessage | null
+  /** Whether the device stands for one that pushes reach; false unless told. */
+  readonly deliversPush?: boolean
 }
 
 /** Messaging held in memory, for tests and the demo: messages arrive when a test delivers them. */
 export class MemoryMessaging implements Messaging {
+  deliversPush: boolean
   token: string | null
   answer: MessagingPermission
   permission: MessagingPermission = MessagingPermission.notDetermined
@@ -28,6 +31,7 @@ export class MemoryMessaging implements Messaging {
     this.token = options.token ?? null
     this.answer = options.answer ?? MessagingPermission.authorized
     this.initialMessage = options.initialMessage ?? null
+    this.deliversPush = options.deliversPush ?? false
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {

@@ -39,6 +39,11 @@ export type PushMessageListener = (message: PushMessage) => void
 
 /** Push messaging: the device's token, the notification permission and the messages that arrive. */
 export interface Messaging {
+  /**
+   * Whether pushes can reach this device at all (the Android app). A browser has no push service for the
+   * app, so there no permission or token would ever let one through.
+   */
+  readonly deliversPush: boolean
   /** The device's messaging token, or null when the service cannot give one. Never fails. */
   getToken(): Promise<string | null>
   /** The notification permission as it stands, without asking. Never fails. */

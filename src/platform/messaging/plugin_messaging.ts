@@ -33,6 +33,8 @@ export interface PluginMessagingOptions {
    * launch message, taken by `getInitialMessage` and not passed to the opened-app listeners.
    */
   readonly launchTaps?: boolean
+  /** Whether pushes reach this device (the Android app); false in the browser. */
+  readonly deliversPush?: boolean
 }
 
 /**
@@ -41,6 +43,7 @@ export interface PluginMessagingOptions {
  * whether the Firebase app started); every failure is logged and answered with the neutral value.
  */
 export class PluginMessaging implements Messaging {
+  readonly deliversPush: boolean
   private readonly ready: () => Promise<boolean>
   private readonly launchTaps: boolean
   private readonly opened = new Set<PushMessageListener>()
@@ -49,8 +52,12 @@ export class PluginMessaging implements Messaging {
   private awaitingLaunch: boolean
   private launch: PushMessage | null = null
 
-  constructor(ready: () => Promise<boolean>, { launchTaps = false }: PluginMessagingOptions = {}) {
+  constructor(
+    ready: () => Promise<boolean>,
+    { launchTaps = false, deliversPush = false }: PluginMessagingOptions = {},
+  ) {
     this.ready = ready
+    this.deliversPush = deliversPush
     this.launchTaps = launchTaps
     this.awaitingLaunch = launchTaps
     // The plugin keeps the launching tap until a listener takes it, so listening starts with the run.

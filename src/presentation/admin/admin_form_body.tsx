@@ -32,7 +32,7 @@ export function AdminFormBody({
   return (
     <WexaApiState
       status={result.data.status}
-      message={result.message}
+      result={result}
       errorView={
         <div style={{ margin: 'auto' }}>
           <UnknownErrorPage subtitle={result.message ?? undefined} />

@@ -236,7 +236,7 @@ export function BookDetailsBody({ bookId, bookEntity, path }: BookDetailsPagePro
               <WexaApiState
                 status={status}
                 onRetry={() => void onRefreshDetails()}
-                message={provider.result.message}
+                result={provider.result}
               />
             ) : (
               <ActivityIndicator color={textShade(palette, 100)} />

@@ -348,7 +348,7 @@ export function PostsTabMicro({
           <WexaApiState
             key={result.data.status}
             status={result.data.status}
-            message={result.message}
+            result={result}
             onRetry={() => void onRefreshDetails()}
             child={
               summary !== null && (

@@ -47,7 +47,7 @@ export function BookListingPage({ id, type, title, shareable, data = [] }: BookL
     <ListingFrame
       title={shownTitle}
       status={result.data.status}
-      message={result.message}
+      result={result}
       onShare={
         shareable
           ? () => void shareCollection({ id: id ?? '', title: shownTitle, type, shareSheet, clipboard })

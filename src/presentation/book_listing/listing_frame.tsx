@@ -8,7 +8,7 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
-import { WexaApiState } from '../common/wexa_api_state.tsx'
+import { WexaApiState, type ApiStateResult } from '../common/wexa_api_state.tsx'
 
 const shareGlyph = outlinedIcon(60982)
 const shimmerRows = 10
@@ -29,8 +29,8 @@ function ShimmerRow() {
 export interface ListingFrameProps {
   title: string
   status: NetworkStatus
-  /** The message of the collection's request: a refusal's is shown under the error view. */
-  message?: string | null
+  /** The collection's request's result: a refusal's message is shown under the error view. */
+  result?: ApiStateResult
   /** Shown once the collection is loaded; the share button with it. */
   onShare?: () => void
   onRetry: () => void
@@ -38,7 +38,7 @@ export interface ListingFrameProps {
 }
 
 /** A collection listing page: its title bar with the share button, and the collection's state. */
-export function ListingFrame({ title, status, message, onShare, onRetry, children }: ListingFrameProps) {
+export function ListingFrame({ title, status, result, onShare, onRetry, children }: ListingFrameProps) {
   const palette = usePalette()
   const localizations = useAppLocalizations()
   const loaded = status === NetworkStatus.loaded
@@ -69,7 +69,7 @@ export function ListingFrame({ title, status, message, onShare, onRetry, childre
       <main style={{ paddingBottom: 'calc(env(safe-area-inset-bottom) + 16px)' }}>
         <WexaApiState
           status={status}
-          message={message}
+          result={result}
           loadingView={
             <div aria-busy>
               {Array.from({ length: shimmerRows }, (_, index) => (

@@ -44,7 +44,7 @@ export function UserListingPage({ id, title, data = [] }: UserListingPageProps) 
     <ListingFrame
       title={title}
       status={result.data.status}
-      message={result.message}
+      result={result}
       onShare={() => void shareCollection({ id: id ?? '', title, shareSheet, clipboard })}
       onRetry={fetchCollection}
     >

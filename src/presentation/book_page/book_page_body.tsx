@@ -62,7 +62,7 @@ export function BookPageBody({ result, layout, onRetry, onRefresh, scrollRef }: 
     <WexaApiState
       status={noData ? NetworkStatus.loaded : result.data.status}
       onRetry={onRetry}
-      message={result.message}
+      result={result}
       child={
         <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} style={{ flex: 1, minHeight: 0 }}>
           <Sections layout={layout} />

@@ -8,8 +8,11 @@ import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { ImageEntity } from '../../data/model/image_entity.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
+import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
+import { NoDataPage } from '../common/no_data_page.tsx'
 import { openBookDetails } from './open_book.ts'
 import { SectionCover } from './section_cover.tsx'
 
@@ -26,6 +29,7 @@ export interface BookRecommendationPageProps {
 export function BookRecommendationPage({ data, coverImage, title, comments }: BookRecommendationPageProps) {
   const navigator = useNavigator()
   const palette = usePalette()
+  const localizations = useAppLocalizations()
   const coverUrl = coverImage?.imageUrl
   return (
     <div style={{ minHeight: '100%', backgroundColor: palette.surface.surface.css }}>
@@ -47,6 +51,16 @@ export function BookRecommendationPage({ data, coverImage, title, comments }: Bo
             height={180}
             radius={0}
           />
+        )}
+        {data.length === 0 && (
+          <div style={{ padding: '40px 20px' }}>
+            <NoDataPage
+              subtitle={localizedText(localizations, {
+                en: 'This collection holds no books yet.',
+                nl: 'Deze collectie bevat nog geen boeken.',
+              })}
+            />
+          </div>
         )}
         {data.map((book, index) => {
           const comment = book.id == null ? undefined : comments[book.id]

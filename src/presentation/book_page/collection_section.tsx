@@ -121,7 +121,14 @@ export function CollectionSection({ collection, parentScreenContext }: Collectio
     case CollectionStyleType.notificationPermission:
       return <NotificationPermissionCard margin="16px 20px" pathPrefix="book-page/collection-mapper" />
     case CollectionStyleType.famousUserRecommendation:
-      return <Recommendation id={id} title={name} collections={collection.collections} />
+      return (
+        <Recommendation
+          id={id}
+          title={name}
+          collections={collection.collections}
+          parentScreenContext={parentScreenContext}
+        />
+      )
     case CollectionStyleType.fullBookCarousel:
       return (
         <TopicBookCollection
@@ -131,7 +138,7 @@ export function CollectionSection({ collection, parentScreenContext }: Collectio
           description={description}
           books={books}
           onBookTap={onBookTap}
-          onHeaderTap={() => openRecommendation(navigator, collection)}
+          onHeaderTap={() => openRecommendation(navigator, collection, books)}
         />
       )
     case CollectionStyleType.userCard:

@@ -1,13 +1,18 @@
+import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { AnyCollection } from '../../data/feed/model/any_collection.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { BookRecommendationPage } from './book_recommendation_page.tsx'
 import { defaultListingTitle } from './see_all.tsx'
 
-/** Opens the page of one person's recommended books, with their comments. */
-export function openRecommendation(navigator: Navigator, collection: AnyCollection): void {
+/** Opens the page of a collection's recommended books, with the recommender's comments on them. */
+export function openRecommendation(
+  navigator: Navigator,
+  collection: AnyCollection,
+  books: readonly BookEntity[] = collection.books,
+): void {
   void navigator.pushPage(() => (
     <BookRecommendationPage
-      data={collection.books}
+      data={books}
       comments={collection.objectIdCommentMap}
       id={collection.id}
       title={collection.name ?? defaultListingTitle}

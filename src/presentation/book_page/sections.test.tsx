@@ -11,6 +11,7 @@ import { CollectionMapper } from './collection_mapper.tsx'
 import { GridBooksView } from './grid_books_view.tsx'
 import { HorizontalBookList } from './horizontal_book_list.tsx'
 import { MultilayerHorizontalBookList } from './multilayer_horizontal_book_list.tsx'
+import { Recommendation } from './recommendation.tsx'
 import { RelevantUser } from './relevant_user.tsx'
 import { collectionOf, showView, viewUnderTest } from '../../test/section_harness.tsx'
 import { bookJson, booksJson, collectionJson } from './section_fixtures.ts'
@@ -25,6 +26,16 @@ const users = (count: number) =>
     { length: count },
     (_, index) => new UserEntity({ id: `u${index + 1}`, firstname: `User ${index + 1}` }),
   )
+const people = (count: number) =>
+  collectionOf(
+    collectionJson('c', 'FAMOUS_USER_RECOMMENDATION', [], {
+      collections: Array.from({ length: count }, (_, i) => ({
+        id: `p${i}`,
+        name: `Person ${i}`,
+        books: [bookJson('1')],
+      })),
+    }),
+  ).collections
 const noTap = () => {}
 const events = (name: string) => services.analytics.events('firebase').filter((event) => event.name === name)
 const arrow = () => screen.queryByRole('button', { name: /^See all/ })
@@ -124,6 +135,15 @@ describe('see-all of the sections', () => {
       'RelevantUser',
       10,
       (count) => <RelevantUser id="c" title="Row" users={users(count)} parentScreenContext="Book Page" />,
+      'Horizontal Book List',
+      true,
+    ],
+    [
+      'Recommendation',
+      10,
+      (count) => (
+        <Recommendation id="c" title="Row" collections={people(count)} parentScreenContext="Book Page" />
+      ),
       'Horizontal Book List',
       true,
     ],
@@ -267,13 +287,13 @@ describe('carousels and the header row', () => {
     expect(built()).toEqual([2, 3, 4, 5, 6])
   })
 
-  it('lights the dot of the first copy of a book listed twice, and opens its page from the header', async () => {
+  it('lights the dot of the first copy of a book listed twice, and opens the books it shows from the header', async () => {
     const twice = [bookJson('a'), bookJson('b'), bookJson('a')]
     const collection = collectionOf(
       collectionJson('c', 'FULL_BOOK_CAROUSEL', twice, {
         name: 'Sleep',
         books: [bookJson('x')],
-        objectIdCommentMap: { x: 'Read it twice.' },
+        objectIdCommentMap: { b: 'Read it twice.' },
       }),
     )
     const app = showView(<CollectionMapper collection={collection} parentScreenContext="Book Page" />)
@@ -291,9 +311,21 @@ describe('carousels and the header row', () => {
     expect(app.navigator.entries).toHaveLength(3)
     expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible()
     const page = within(screen.getByRole('main'))
-    expect(page.getByText('Book x')).toBeVisible()
+    expect(page.getAllByText(/^Book [abx]$/).map((title) => title.textContent)).toEqual([
+      'Book a',
+      'Book b',
+      'Book a',
+    ])
     expect(page.getByText('Read it twice.')).toBeVisible()
-    expect(page.queryByText('Book a')).toBeNull()
+  })
+
+  it('says so on the page of a carousel without books', async () => {
+    const collection = collectionOf(collectionJson('c', 'FULL_BOOK_CAROUSEL', [], { name: 'Sleep' }))
+    showView(<CollectionMapper collection={collection} parentScreenContext="Book Page" />)
+    await userEvent.setup().click(screen.getByRole('button', { name: /^Sleep/ }))
+    const page = within(screen.getByRole('main'))
+    expect(page.getByText('Nothing for now')).toBeVisible()
+    expect(page.getByText('This collection holds no books yet.')).toBeVisible()
   })
 
   it('fades the header of a collection row out past an offset of 60 and back in at 60', () => {
@@ -331,20 +363,13 @@ describe('user rows', () => {
     expect(app.navigator.top.state.location).toBe('/users/u%207')
   })
 
-  it('hides the recommendation row without people, and offers no see-all beyond ten', () => {
-    const person = (index: number) => ({ id: `p${index}`, name: `Person ${index}`, books: [bookJson('1')] })
-    const section = (count: number) =>
-      collectionOf(
-        collectionJson('c', 'FAMOUS_USER_RECOMMENDATION', [], {
-          collections: Array.from({ length: count }, (_, i) => person(i)),
-        }),
-      )
-    showView(<CollectionMapper collection={section(0)} parentScreenContext="Book Page" />)
+  it('hides the recommendation row without people', () => {
+    showView(
+      <CollectionMapper
+        collection={collectionOf(collectionJson('c', 'FAMOUS_USER_RECOMMENDATION', []))}
+        parentScreenContext="Book Page"
+      />,
+    )
     expect(viewUnderTest()).toBeEmptyDOMElement()
-
-    showView(<CollectionMapper collection={section(11)} parentScreenContext="Book Page" />)
-    expect(screen.getAllByRole('button', { name: /^Person/ })).toHaveLength(10)
-    expect(arrow()).toBeNull()
-    expect(seeMore()).toBeNull()
   })
 })

@@ -136,7 +136,7 @@ export function BucketDetailsBody({ path, bucketEntity, bucketId }: BucketDetail
       <CollectionPageWaiting>
         <WexaApiState
           status={status}
-          message={provider.bucketResult.message}
+          result={provider.bucketResult}
           onRetry={bucketId === '' ? undefined : () => void provider.fetchBucketData(bucketId)}
         />
       </CollectionPageWaiting>

@@ -148,7 +148,7 @@ export function BookShelfSheet({ book, bookShelves }: BookShelfSheetProps) {
           </div>
           <WexaApiState
             status={cached.data.status}
-            message={cached.message}
+            result={cached}
             child={
               // Rows 16 px apart: the 44 px tap areas of the 28 px chips meet without overlapping.
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: '16px 8px' }}>

@@ -5,7 +5,7 @@ import type { NetworkStatus } from '../../data/request/network_status.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { NumberedItemList, type NumberedRow } from './numbered_item_list.tsx'
-import { WexaApiState } from './wexa_api_state.tsx'
+import { WexaApiState, type ApiStateResult } from './wexa_api_state.tsx'
 
 /** The app bar that floats over the top of the content. */
 const barHeight = 56
@@ -19,8 +19,8 @@ export interface CollectionPostsViewProps {
   description?: string
   /** The state of the posts' request. */
   status: NetworkStatus
-  /** The message of the posts' request: a refusal's is shown under the error view. */
-  message?: string | null
+  /** The posts' request's result: a refusal's message is shown under the error view. */
+  result?: ApiStateResult
   onRetry?: () => void
   rows: readonly NumberedRow[]
   /** Shown in place of the list when there are no rows. */
@@ -67,7 +67,7 @@ export function CollectionPostsView({
   curatedBy,
   description,
   status,
-  message,
+  result,
   onRetry,
   rows,
   emptyView,
@@ -104,7 +104,7 @@ export function CollectionPostsView({
       <div style={{ height: 16 }} />
       <WexaApiState
         status={status}
-        message={message}
+        result={result}
         onRetry={onRetry}
         child={
           rows.length === 0 ? (

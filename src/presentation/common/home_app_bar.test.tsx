@@ -109,28 +109,34 @@ describe('HomeAppBar', () => {
   })
 
   it.each([
-    [3, true, ' 3 '],
-    [12, true, ' 9+'],
-    [2, false, ' 2 '],
-    [0, true, null],
-    [0, false, null],
-  ])('with %i unread and push on %s labels the badge %j', async (unread, pushOn, label) => {
-    await signInAs('u1')
-    serveUser(steps[100])
-    await showBar({ signedIn: true })
-    act(() => {
-      app.registry.lookup(NotificationProvider).updateCount(unread)
-      const config = app.registry.lookup(AppConfigProvider)
-      config.setStatus(
-        pushOn ? NotificationAuthorizationStatus.authorized : NotificationAuthorizationStatus.denied,
-      )
-      config.updateFcm(pushOn ? 'token' : null)
-    })
-    const badge = bar()
-      .getByRole('button', { name: /^Notifications/ })
-      .querySelector('[data-badge]')
-    expect(badge?.textContent ?? null).toBe(label)
-  })
+    [3, true, true, ' 3 '],
+    [12, true, true, ' 9+'],
+    [2, false, true, ' 2 '],
+    [0, true, true, null],
+    [0, false, true, '    '],
+    [2, false, false, ' 2 '],
+    [0, false, false, null],
+  ])(
+    'with %i unread, push on %s and pushes reaching the device %s labels the badge %j',
+    async (unread, pushOn, delivered, label) => {
+      await signInAs('u1')
+      serveUser(steps[100])
+      await showBar({ signedIn: true })
+      app.messaging.deliversPush = delivered
+      act(() => {
+        app.registry.lookup(NotificationProvider).updateCount(unread)
+        const config = app.registry.lookup(AppConfigProvider)
+        config.setStatus(
+          pushOn ? NotificationAuthorizationStatus.authorized : NotificationAuthorizationStatus.denied,
+        )
+        config.updateFcm(pushOn ? 'token' : null)
+      })
+      const badge = bar()
+        .getByRole('button', { name: /^Notifications/ })
+        .querySelector('[data-badge]')
+      expect(badge?.textContent ?? null).toBe(label)
+    },
+  )
 
   it('marks every notification read once the notification page closes', async () => {
     await signInAs('u1')

@@ -16,9 +16,11 @@ import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
+import { useMessaging } from '../../platform/messaging/messaging.ts'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { useProvider } from '../../platform/state/provider_hooks.ts'
+import { AppConfigProvider, NotificationAuthorizationStatus } from '../../providers/app_provider.ts'
 import { NotificationProvider } from '../../providers/notification_provider.ts'
 import { OnBoardingProvider } from '../../providers/onboarding_provider.ts'
 import { TimelineProvider } from '../../providers/timeline_provider.ts'
@@ -29,7 +31,7 @@ import { BookSearchRoutePage } from '../book_search/book_search_routes.tsx'
 import { NotificationRoutePage } from '../notification/notification_routes.tsx'
 import { PersonalizeWexaRoutePage } from '../personalize_wexa/personalize_wexa_routes.tsx'
 import './home_app_bar.css'
-import { badgeLabel } from './home_app_bar_badge.ts'
+import { bellBadge } from './home_app_bar_badge.ts'
 import { ProfileCompletionRing } from './profile_completion_ring.tsx'
 import { userDisplayName } from './user_display_name.ts'
 
@@ -91,6 +93,8 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
   const users = useProvider(UserProvider)
   const notifications = useProvider(NotificationProvider)
   const onBoarding = useProvider(OnBoardingProvider)
+  const appConfig = useProvider(AppConfigProvider)
+  const messaging = useMessaging()
   const text = (en: string, nl: string) => localizedText(localizations, { en, nl })
 
   const signedIn = users.isUserLoggedIn
@@ -98,6 +102,10 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
   const ringShown = signedIn && onBoarding.profileStatus.data.status === NetworkStatus.loaded && percent < 100
   const unread = notifications.unreadCount
   const user = users.user
+  const badge = bellBadge(unread, {
+    delivered: messaging.deliversPush,
+    enabled: appConfig.status === NotificationAuthorizationStatus.authorized && appConfig.fcmToken !== null,
+  })
 
   useEffect(() => {
     if (signedIn) void OnBoardingProvider.of().fetchUserProfileStatus({ forceRefresh: false })
@@ -277,7 +285,7 @@ export function HomeAppBar({ onChangeTab, bookActionController }: HomeAppBarProp
               : text('Notifications', 'Meldingen'),
             bellGlyph,
             () => void openNotification(navigator),
-            unread >= 1 ? badgeLabel(unread) : undefined,
+            badge,
           )}
       </div>
     </header>

@@ -2,3 +2,15 @@
 export function badgeLabel(unread: number): string {
   return unread >= 10 ? ' 9+' : ` ${unread} `
 }
+
+/**
+ * The bell's badge, or none: the unread count, else a plain dot while pushes could reach the device but are
+ * not enabled. Where no push can ever arrive (a browser), the dot would never go away, so it is left out.
+ */
+export function bellBadge(
+  unread: number,
+  push: { delivered: boolean; enabled: boolean },
+): string | undefined {
+  if (unread >= 1) return badgeLabel(unread)
+  return push.delivered && !push.enabled ? '    ' : undefined
+}

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect, useImperativeHandle, type Ref } from 'react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WexaTheme } from '../../design/theme/wexa_theme.ts'
 import { WexaThemeScope } from '../../design/theme/wexa_theme_scope.tsx'
 import { HapticsContext } from '../../platform/haptics/haptics.ts'
@@ -31,13 +31,26 @@ vi.mock('lottie-react', () => ({
 }))
 
 let haptics: MemoryHaptics
-let now: number
+let hostTaps: string[]
 
+/** The overlay over a card that opens on a single tap, inside a frame that opens on one too. */
 function mount(props: Omit<LottieLikeOverlayProps, 'child'>) {
   render(
     <WexaThemeScope theme={new WexaTheme('Light', { isDark: false, subscribe: () => () => {} })}>
       <HapticsContext value={haptics}>
-        <LottieLikeOverlay {...props} child={<p>Post</p>} />
+        <div onClick={() => hostTaps.push('frame')}>
+          <LottieLikeOverlay
+            {...props}
+            child={
+              <div onClick={() => hostTaps.push('card')}>
+                <p>Post</p>
+                <button type="button" onClick={() => hostTaps.push('button')}>
+                  Share
+                </button>
+              </div>
+            }
+          />
+        </div>
       </HapticsContext>
     </WexaThemeScope>,
   )
@@ -45,19 +58,21 @@ function mount(props: Omit<LottieLikeOverlayProps, 'child'>) {
 
 /** A tap on the card `afterMs` after the previous one, at the given point. */
 function tap(afterMs: number, x = 10, y = 10) {
-  now += afterMs
+  act(() => vi.advanceTimersByTime(afterMs))
   fireEvent.click(screen.getByText('Post'), { clientX: x, clientY: y })
 }
 
 beforeEach(() => {
   heart.calls = []
   haptics = new MemoryHaptics()
-  now = 1_000
-  vi.spyOn(performance, 'now').mockImplementation(() => now)
+  hostTaps = []
+  vi.useFakeTimers()
 })
 
+afterEach(() => vi.useRealTimers())
+
 describe('LottieLikeOverlay', () => {
-  it('plays the heart from its start with a medium impact on each double tap that likes', async () => {
+  it('likes on a double tap with the heart and a medium impact, and opens nothing', async () => {
     const onDoubleTap = vi.fn(() => true)
     mount({ onDoubleTap })
     expect(screen.queryByTestId('heart')).not.toBeInTheDocument()
@@ -67,34 +82,67 @@ describe('LottieLikeOverlay', () => {
     tap(150)
     expect(onDoubleTap).toHaveBeenCalledTimes(1)
     expect(haptics.mediumImpacts).toBe(1)
-    // The first like loads the player, which then plays the heart.
+    act(() => vi.advanceTimersByTime(1000))
+    expect(hostTaps).toEqual([])
+    // The first like loads the player, which then plays the heart from its start.
+    vi.useRealTimers()
     await waitFor(() => expect(heart.calls).toEqual(['stop', 'play']), { timeout: 10_000 })
     expect(heart.src).toMatchObject({ w: 100, h: 100 })
 
     // A third tap starts a new pair rather than completing another.
-    tap(150)
+    vi.useFakeTimers()
+    tap(0)
     expect(onDoubleTap).toHaveBeenCalledTimes(1)
     tap(150)
     expect(onDoubleTap).toHaveBeenCalledTimes(2)
-    expect(heart.calls).toEqual(['stop', 'play', 'stop', 'play'])
     expect(haptics.mediumImpacts).toBe(2)
+    expect(heart.calls).toEqual(['stop', 'play', 'stop', 'play'])
+    act(() => vi.advanceTimersByTime(1000))
+    expect(hostTaps).toEqual([])
+  })
+
+  it('hands a single tap to the card and its host once the double-tap window has passed', () => {
+    mount({ onDoubleTap: () => true })
+    tap(0)
+    act(() => vi.advanceTimersByTime(299))
+    expect(hostTaps).toEqual([])
+    act(() => vi.advanceTimersByTime(1))
+    expect(hostTaps).toEqual(['card', 'frame'])
+  })
+
+  it('lets a button on the card act at once', () => {
+    const onDoubleTap = vi.fn(() => true)
+    mount({ onDoubleTap })
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }))
+    expect(hostTaps).toEqual(['button', 'card', 'frame', 'button', 'card', 'frame'])
+    expect(onDoubleTap).not.toHaveBeenCalled()
   })
 
   it.each([
-    ['a double tap whose action answers false', () => false, [0, 100], [10, 10]],
-    ['two taps too far apart in time', () => true, [0, 301], [10, 10]],
-    ['two taps too far apart on the card', () => true, [0, 100], [10, 150]],
-  ])('plays nothing for %s', (_case, answer, [first, second], [y1, y2]) => {
+    ['a double tap whose action answers false', () => false, [0, 100], [10, 10], []],
+    ['two taps too far apart in time', () => true, [0, 301], [10, 10], ['card', 'frame', 'card', 'frame']],
+    [
+      'two taps too far apart on the card',
+      () => true,
+      [0, 100],
+      [10, 150],
+      ['card', 'frame', 'card', 'frame'],
+    ],
+  ])('plays nothing for %s', (_case, answer, [first, second], [y1, y2], opened) => {
     mount({ onDoubleTap: vi.fn(answer) })
     tap(first, 10, y1)
     tap(second, 10, y2)
+    act(() => vi.advanceTimersByTime(300))
     expect(heart.calls).toEqual([])
     expect(haptics.mediumImpacts).toBe(0)
+    expect(hostTaps).toEqual(opened)
   })
 
-  it('without an action is the card alone', () => {
+  it('without an action is the card alone, whose taps act at once', () => {
     mount({})
-    expect(screen.getByText('Post')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('Post'))
+    expect(hostTaps).toEqual(['card', 'frame'])
     expect(screen.queryByTestId('heart')).not.toBeInTheDocument()
   })
 })

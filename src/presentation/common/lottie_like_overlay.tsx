@@ -1,7 +1,9 @@
 import { styled } from '@mui/material/styles'
-import { useRef, type MouseEvent, type ReactNode } from 'react'
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { useWexaTheme } from '../../design/theme/use_wexa_theme.ts'
+import type { TimerHandle } from '../../platform/clock/clock.ts'
+import { useClock } from '../../platform/clock/clock_context.ts'
 import { useHaptics } from '../../platform/haptics/haptics.ts'
 import { HeartAnimation, type HeartAnimationHandle } from './heart_animation.tsx'
 
@@ -36,13 +38,18 @@ export interface LottieLikeOverlayProps {
   fill?: boolean
 }
 
-interface Tap {
-  readonly time: number
-  readonly x: number
-  readonly y: number
+/** A first tap held back while a second one may still make it a double tap. */
+interface HeldTap {
+  readonly target: Element
+  readonly init: MouseEventInit
+  readonly timer: TimerHandle
 }
 
-/** Double-tap to like over a card: the tap plays a bouncing heart over the card, with a haptic tap. */
+/**
+ * Double-tap to like over a card: the tap plays a bouncing heart over the card, with a haptic tap. A single
+ * tap on the card (outside its buttons and links) acts only once the double-tap window has passed, so that
+ * a double tap likes without also opening what a single tap opens.
+ */
 export function LottieLikeOverlay({ child, onDoubleTap, top, fill = false }: LottieLikeOverlayProps) {
   if (!onDoubleTap) return child
   return (
@@ -65,8 +72,19 @@ function HeartOverlay({
 }) {
   const theme = useWexaTheme()
   const haptics = useHaptics()
+  const clock = useClock()
   const heart = useRef<HeartAnimationHandle>(null)
-  const lastTap = useRef<Tap | null>(null)
+  const held = useRef<HeldTap | null>(null)
+  // The taps handed on after their window, which the layer lets through to the card.
+  const released = useRef(new WeakSet<Event>())
+
+  useEffect(
+    () => () => {
+      if (held.current) clock.clearTimeout(held.current.timer)
+      held.current = null
+    },
+    [clock],
+  )
 
   const likeTapped = () => {
     if (!onDoubleTap()) return
@@ -74,15 +92,45 @@ function HeartOverlay({
     void haptics.mediumImpact()
   }
 
-  const onClick = (event: MouseEvent) => {
-    const tap = { time: performance.now(), x: event.clientX, y: event.clientY }
-    const previous = lastTap.current
-    const isSecond =
-      previous !== null &&
-      tap.time - previous.time <= doubleTapMs &&
-      Math.hypot(tap.x - previous.x, tap.y - previous.y) <= doubleTapSlopPx
-    lastTap.current = isSecond ? null : tap
-    if (isSecond) likeTapped()
+  const release = (tap: HeldTap) => {
+    held.current = null
+    if (!tap.target.isConnected) return
+    const event = new globalThis.MouseEvent('click', tap.init)
+    released.current.add(event)
+    tap.target.dispatchEvent(event)
+  }
+
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    if (released.current.has(event.nativeEvent)) return
+    const target = event.target as Element
+    const control = target.closest('button, a, [role="button"], input, textarea, select')
+    if (control !== null && event.currentTarget.contains(control)) return
+    event.stopPropagation()
+    const previous = held.current
+    if (previous) {
+      clock.clearTimeout(previous.timer)
+      const near =
+        Math.hypot(event.clientX - previous.init.clientX!, event.clientY - previous.init.clientY!) <=
+        doubleTapSlopPx
+      if (near) {
+        held.current = null
+        likeTapped()
+        return
+      }
+      release(previous)
+    }
+    const init: MouseEventInit = {
+      bubbles: true,
+      cancelable: true,
+      clientX: event.clientX,
+      clientY: event.clientY,
+      screenX: event.screenX,
+      screenY: event.screenY,
+    }
+    const timer = clock.setTimeout(() => {
+      if (held.current?.timer === timer) release(held.current)
+    }, doubleTapMs)
+    held.current = { target, init, timer }
   }
 
   const Heart = theme.isDark ? DarkHeartBox : LightHeartBox
@@ -93,7 +141,7 @@ function HeartOverlay({
   return (
     <div
       data-like-overlay=""
-      onClick={onClick}
+      onClickCapture={onClickCapture}
       style={{ position: 'relative', height: fill ? '100%' : undefined, touchAction: 'manipulation' }}
     >
       {children}

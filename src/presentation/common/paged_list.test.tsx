@@ -4,17 +4,19 @@ import { VirtuosoMockContext } from 'react-virtuoso'
 import { describe, expect, it } from 'vitest'
 import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
 import { Result } from '../../data/request/result.ts'
+import { PrimaryBlackColor, PrimaryLightColor } from '../../design/colors/palettes.ts'
 import { PagingController } from '../../foundation/paging/paging_controller.ts'
 import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
 import { MemorySystemSettings } from '../../platform/system_settings/memory.ts'
 import { SystemSettingsContext } from '../../platform/system_settings/system_settings.ts'
+import { contrastRatio, paintedOver } from '../../test/contrast.ts'
 import { renderThemed } from '../../test/render_themed.tsx'
 import { PagedChildDelegateHelper } from './paged_child_delegate_helper.tsx'
 
 const itemHeight = 50
 
 /** A paged list whose page loader records each request it gets; 4 rows fit on the screen. */
-function mountList({ locale = 'en' }: { locale?: string } = {}) {
+function mountList({ locale = 'en', theme = 'Light' }: { locale?: string; theme?: string } = {}) {
   const controller = new PagingController<number, string>({ firstPageKey: 1 })
   const requested: number[] = []
   controller.addPageRequestListener((page) => requested.push(page))
@@ -36,6 +38,7 @@ function mountList({ locale = 'en' }: { locale?: string } = {}) {
     wrap(
       <PagedListView pagingController={controller} builderDelegate={delegate} invisibleItemsThreshold={0} />,
     ),
+    theme,
   )
   return { controller, requested, settings }
 }
@@ -109,6 +112,25 @@ describe('a paged list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
     expect(requested).toEqual([1, 2, 2])
   })
+
+  it.each([
+    ['Light', PrimaryLightColor.instance],
+    ['Dark', PrimaryBlackColor.instance],
+  ] as const)(
+    'draws the retry of a failed later page readable on the surfaces in the %s palette',
+    (theme, palette) => {
+      const { controller } = mountList({ theme })
+      act(() => controller.appendPage(rows(1, 2), 2))
+      act(() => {
+        controller.error = Result.error(500, 'Server error')
+      })
+      const retry = getComputedStyle(screen.getByRole('button', { name: 'Retry' }))
+      for (const surface of [palette.surface.surface, palette.surface.surfaceSecondary]) {
+        const fill = paintedOver(retry.backgroundColor, surface.css)
+        expect(contrastRatio(retry.color, fill), `${retry.color} on ${fill}`).toBeGreaterThanOrEqual(3)
+      }
+    },
+  )
 
   it('shows the empty page for a list without items, and the end line after the last page', () => {
     const { controller } = mountList()

@@ -6,8 +6,7 @@ import illustration from '../../assets/illustrations/woman, sit, surprise.svg'
 import { WexaErrorPage } from '../../components/error/wexa_error_page.tsx'
 import { ActivityIndicator } from '../../components/loader/activity_indicator.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
-import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { textShade } from '../../design/colors/palette_rules.ts'
+import { quietFill, textShade } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
@@ -59,13 +58,14 @@ export function FirstPageError({ onRetry, message }: { onRetry: () => void; mess
 
 export function NewPageError({ onRetry }: { onRetry: () => void }) {
   const localizations = useAppLocalizations()
-  const white = MyThemeColors.solidC.white.shade100
+  const palette = usePalette()
+  // The icon takes the text colour so that it reads on the list's surface in both palettes.
   return (
     <Centred>
       <IconButton
         aria-label={localizations.retry}
         onClick={onRetry}
-        sx={{ color: white.css, backgroundColor: MyThemeColors.translucent.white.shade20.css }}
+        sx={{ color: textShade(palette, 100).css, backgroundColor: quietFill(palette).css }}
       >
         <Refresh />
       </IconButton>

@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { ComponentTextsContext } from '../../components/host/component_texts.ts'
 import { NetworkStatus } from '../../data/request/network_status.ts'
+import { Result } from '../../data/request/result.ts'
+import { ResultData } from '../../data/request/result_data.ts'
 import { AppLocalizationsScope } from '../../l10n/app_localizations_scope.tsx'
 import { ConnectivityContext } from '../../platform/connectivity/connectivity.ts'
 import { MemoryConnectivity } from '../../platform/connectivity/memory.ts'
@@ -81,6 +83,26 @@ describe('WexaApiState', () => {
       expect(onRetry).toHaveBeenCalledTimes(1)
     },
   )
+
+  it.each<[string, Result<unknown>, string | null]>([
+    ['a refusal', Result.error(500, 'Shelf is locked'), 'Shelf is locked'],
+    [
+      'an accepted answer without data',
+      new Result({ code: 200, success: true, message: 'Loaded', data: ResultData.error() }),
+      null,
+    ],
+  ])('under the error view, %s tells its own reason only when refused', (_case, result, reason) => {
+    renderThemed(
+      <AppLocalizationsScope locale="en">
+        <ComponentTextsContext value={texts}>
+          <WexaApiState status={result.data.status} result={result} onRetry={vi.fn()} />
+        </ComponentTextsContext>
+      </AppLocalizationsScope>,
+    )
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument()
+    if (reason !== null) expect(screen.getByText(reason)).toBeInTheDocument()
+    else expect(screen.queryByText(result.message!)).toBeNull()
+  })
 
   it.each<[string, boolean[], number]>([
     ['comes back', [false, true], 1],

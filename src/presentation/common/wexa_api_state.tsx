@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { WexaError } from '../../components/error/wexa_error.tsx'
 import { WexaLoading } from '../../components/loader/wexa_loading.tsx'
 import { NetworkStatus } from '../../data/request/network_status.ts'
+import type { Result } from '../../data/request/result.ts'
 import { NetworkErrorPage } from './network_error_page.tsx'
 
 export interface WexaApiStateProps {
@@ -15,9 +16,12 @@ export interface WexaApiStateProps {
   /** Shown for a failure other than a missing connection; the generic error view with a retry without it. */
   errorView?: ReactNode
   onRetry?: () => void
-  /** The message of the request's result: a refusal's is shown with the generic error view. */
-  message?: string | null
+  /** The request's result: the message of a refusal is shown with the generic error view. */
+  result?: ApiStateResult
 }
+
+/** What the view reads of a request's result to tell why it failed. */
+export type ApiStateResult = Pick<Result<unknown>, 'success' | 'message'>
 
 /** Shows the view that fits the state of a request: its content, a spinner, or a failure. */
 export function WexaApiState({
@@ -27,8 +31,10 @@ export function WexaApiState({
   loadingView,
   errorView,
   onRetry,
-  message,
+  result,
 }: WexaApiStateProps) {
+  // An accepted answer that failed on its data has only its own message ("Loaded"), which is no reason.
+  const reason = result?.success === false ? result.message : null
   switch (status) {
     case NetworkStatus.initial:
       return initialView
@@ -44,7 +50,7 @@ export function WexaApiState({
       )
     case NetworkStatus.error:
     case NetworkStatus.notFound:
-      return errorView ?? <WexaError onRetry={onRetry} message={message} />
+      return errorView ?? <WexaError onRetry={onRetry} message={reason} />
     case NetworkStatus.parsingError:
       return errorView ?? <WexaError onRetry={onRetry} />
   }

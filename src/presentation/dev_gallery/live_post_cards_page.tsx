@@ -59,7 +59,7 @@ export function LivePostCardsPage() {
       </header>
       <WexaApiState
         status={result.data.status}
-        message={result.message}
+        result={result}
         onRetry={() => {
           setResult(Result.loading())
           void fetchDemoPosts().then(show)

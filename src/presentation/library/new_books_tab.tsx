@@ -240,7 +240,7 @@ export function NewBooksTab({ userId, isMyProfile }: NewBooksTabProps) {
   return (
     <WexaApiState
       status={result.data.status}
-      message={result.message}
+      result={result}
       initialView={<LoadingPlaceholder />}
       loadingView={<LoadingPlaceholder />}
       onRetry={retry}

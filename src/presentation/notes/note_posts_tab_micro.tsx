@@ -53,7 +53,7 @@ export function NotePostsTabMicro({ book, controller, onRetry, onScrolledChange 
       title={book.title ?? ''}
       curatedBy={<CuratedByRow curator={curator} byWexa={false} curatorId={curator?.id ?? null} />}
       status={provider.result.data.status}
-      message={provider.result.message}
+      result={provider.result}
       onRetry={onRetry}
       rows={posts.map((post) => ({
         key: post.id,

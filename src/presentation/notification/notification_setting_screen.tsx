@@ -110,7 +110,7 @@ function NotificationSettingForm() {
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <WexaApiState
           status={result.data.status}
-          message={result.message}
+          result={result}
           onRetry={() => {
             setResult(Result.loading())
             setAttempt((count) => count + 1)

@@ -119,7 +119,7 @@ export function GoalsScreen() {
       <WexaText data="I want to" purpose={Purpose.subtitle1} padding="20px 0 30px" />
       <WexaApiState
         status={goals.data.status}
-        message={goals.message}
+        result={goals}
         onRetry={retry}
         child={
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, paddingBottom: 16 }}>

@@ -100,7 +100,7 @@ export function UnlockFirstBookPage() {
             setBooks(Result.loading())
             fetchBooks()
           }}
-          message={books.message}
+          result={books}
           child={
             items.length === 0 ? (
               <NoDataPage />

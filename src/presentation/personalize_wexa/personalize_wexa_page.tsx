@@ -245,7 +245,7 @@ export function PersonalizeWexaPage({ path }: PersonalizeWexaPageProps) {
         <PullToRefresh onRefresh={() => fetchAndUpdateData()} style={{ flex: 1, minHeight: 0 }}>
           <WexaApiState
             status={signedIn ? status.data.status : NetworkStatus.loaded}
-            message={status.message}
+            result={status}
             onRetry={() => void fetchAndUpdateData()}
             child={content}
           />

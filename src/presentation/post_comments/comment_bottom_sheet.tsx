@@ -98,7 +98,7 @@ export function CommentBottomSheet({ post }: CommentBottomSheetProps) {
       <div ref={setScroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
         <WexaApiState
           status={comments.data.status}
-          message={comments.message}
+          result={comments}
           loadingView={
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <WexaLoading />

@@ -239,7 +239,7 @@ export function BookShelvesDetail({ id, isMyProfile, isDefault, userId = null }:
       <main style={{ padding: '8px 10px 96px' }}>
         <WexaApiState
           status={result.data.status}
-          message={result.message}
+          result={result}
           onRetry={retry}
           loadingView={
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>

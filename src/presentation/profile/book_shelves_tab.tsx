@@ -78,7 +78,7 @@ export function BookShelvesTab({
     >
       <WexaApiState
         status={result.data.status}
-        message={result.message}
+        result={result}
         onRetry={() => {
           recordAnalytics('Retry Tap')
           void fetchMyShelves(userId)

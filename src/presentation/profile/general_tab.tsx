@@ -73,7 +73,7 @@ export function GeneralTab({ userId, isMyProfile, parentScreenContext }: General
   return (
     <WexaApiState
       status={result.data.status}
-      message={result.message}
+      result={result}
       loadingView={<GeneralTabShimmer />}
       onRetry={() => void fetch(true)}
       child={

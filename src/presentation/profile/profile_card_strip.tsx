@@ -14,7 +14,11 @@ export function ProfileCardStrip() {
     onBoarding.profileCompletionPercentage < shownBelow
   if (!shown) return null
   return (
-    <div style={{ overflowX: 'auto', height: 170, padding: '16px 20px 0', display: 'flex', gap: 20 }}>
+    // At least as high as the header keeps for it, and as high as its card: a card is never cut off.
+    <div
+      data-profile-card-strip=""
+      style={{ overflowX: 'auto', minHeight: 170, padding: '16px 20px 0', display: 'flex', gap: 20 }}
+    >
       <div style={{ flex: 'none', width: '75vw', maxWidth: 330 }}>
         <ProfileCardMapper screenContext="Profile Page" inset={0} />
       </div>

@@ -130,7 +130,7 @@ export function WexaAiProfileScreenNew({ userId }: { userId: string }) {
       <main style={{ flex: 1, minHeight: 0, margin: '0 20px' }}>
         <WexaApiState
           status={books.data.status}
-          message={books.message}
+          result={books}
           onRetry={retry}
           child={
             <PageView

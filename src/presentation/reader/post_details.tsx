@@ -260,7 +260,7 @@ export function PostDetails({
       >
         <WexaApiState
           status={postResult.data.status}
-          message={postResult.message}
+          result={postResult}
           onRetry={fetchPostData}
           child={
             post && (

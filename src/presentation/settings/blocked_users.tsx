@@ -44,7 +44,7 @@ function BlockedUserList() {
       <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <WexaApiState
           status={result.data.status}
-          message={result.message}
+          result={result}
           onRetry={() => void blocks.fetch()}
           child={
             users.length === 0 ? (

@@ -112,7 +112,7 @@ export function TopicScreen({ data, parentScreenContext }: TopicScreenProps) {
       <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <WexaApiState
           status={result.data.status}
-          message={result.message}
+          result={result}
           onRetry={() => void TopicProvider.of().getTopics()}
           child={
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '0 20px' }}>

@@ -119,7 +119,7 @@ function RecommendedView() {
   return (
     <WexaApiState
       status={result.data.status}
-      message={result.message}
+      result={result}
       onRetry={() => void RecommendedBooksProvider.of().fetchBooks()}
       child={
         <div style={{ display: 'flex', flexDirection: 'column' }}>

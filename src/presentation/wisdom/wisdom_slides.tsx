@@ -69,7 +69,11 @@ export function WisdomMapper({ post, onOpen }: { post: PostEntity; onOpen: () =>
     }
     case PostType.unknown:
       if (post.nudgeType === NudgeType.notification)
-        return <NotificationPermissionCard pathPrefix="Wisdom mapper" />
+        return (
+          <div style={{ pointerEvents: 'auto' }}>
+            <NotificationPermissionCard pathPrefix="Wisdom mapper" />
+          </div>
+        )
       return null
     default:
       return null
@@ -242,15 +246,8 @@ export function WisdomSlides({ onPageChanged, pageController, items }: WisdomSli
               pointerEvents: 'none',
             }}
           >
-            <div
-              style={{
-                width: '100%',
-                maxHeight: '100%',
-                pointerEvents: 'auto',
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
+            {/* The card's box lets taps through to the tap zones; the parts of a card that act take their own. */}
+            <div style={{ width: '100%', maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
               <WisdomMapper post={post} onOpen={() => openPostDetailsPage(post)} />
             </div>
           </div>

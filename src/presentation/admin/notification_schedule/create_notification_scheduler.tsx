@@ -126,7 +126,7 @@ export function CreateNotificationScheduler({ entry }: { entry?: BookOfTheDayEnt
         />
         <WexaApiState
           status={count.data.status}
-          message={count.message}
+          result={count}
           initialView={null}
           onRetry={() => void loadCount(book)}
           child={<WexaText data={`Total Posts Items - ${postCount(count)}`} purpose={Purpose.body1} />}

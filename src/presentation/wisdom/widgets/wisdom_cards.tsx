@@ -50,7 +50,7 @@ function SeeMore({ icon, onTap }: { icon: typeof noteArrow; onTap?: () => void }
   )
   if (!onTap) return content
   return (
-    <ButtonBase onClick={onTap} sx={{ alignSelf: 'flex-start', borderRadius: '12px' }}>
+    <ButtonBase onClick={onTap} sx={{ alignSelf: 'flex-start', borderRadius: '12px', pointerEvents: 'auto' }}>
       {content}
     </ButtonBase>
   )
@@ -72,9 +72,10 @@ function StoryText({ text, size, scale }: { text: string; size: number; scale: n
   )
 }
 
-function CardBox({ children }: { children: ReactNode }) {
+function CardBox({ card, children }: { card?: string; children: ReactNode }) {
   return (
     <div
+      data-wisdom-card={card}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -119,7 +120,13 @@ export function WisdomNoteCard({
   return (
     <ButtonBase
       onClick={onOpen}
-      sx={{ display: 'block', textAlign: 'start', borderRadius: '8px', maxHeight: '100%' }}
+      sx={{
+        display: 'block',
+        textAlign: 'start',
+        borderRadius: '8px',
+        maxHeight: '100%',
+        pointerEvents: 'auto',
+      }}
     >
       <CardBox>
         <Label text="LESSONS" />
@@ -131,7 +138,7 @@ export function WisdomNoteCard({
   )
 }
 
-/** A book summary; only its "See More", shown when the text was cut, takes taps. */
+/** A book summary; only its "See More", shown when the text was cut, takes taps: the rest goes through. */
 export function WisdomSummaryCard({
   text,
   isCut,
@@ -144,14 +151,12 @@ export function WisdomSummaryCard({
   fontMultiplier: number
 }) {
   return (
-    <CardBox>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, pointerEvents: 'none' }}>
+    <CardBox card="summary">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <WexaLogo height={30} />
         <Label text="SUMMARY" tint />
       </div>
-      <div style={{ pointerEvents: 'none' }}>
-        <StoryText text={text.trim()} size={17} scale={fontMultiplier} />
-      </div>
+      <StoryText text={text.trim()} size={17} scale={fontMultiplier} />
       {isCut && <SeeMore icon={summaryArrow} onTap={onOpen} />}
     </CardBox>
   )
