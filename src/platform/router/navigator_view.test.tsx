@@ -94,6 +94,11 @@ function mount<History extends NavigationHistory = MemoryHistory>(
 
 type Mounted = ReturnType<typeof mount<MemoryHistory>>
 
+/** Escape, pressed wherever the focus is. */
+function pressEscape(): void {
+  fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })
+}
+
 describe('NavigatorView', () => {
   beforeEach(() => {
     vi.useFakeTimers()
@@ -170,6 +175,51 @@ describe('NavigatorView', () => {
     act(() => void navigator.push('/books/7'))
     expect(screen.getByText('Options')).not.toBeVisible()
     expect(screen.getByRole('heading', { name: 'Book 7' })).toBeVisible()
+  })
+
+  it.each(['sheet', 'dialog'] as const)(
+    'takes the focus into a %s, closes it on Escape without a value and gives the focus back to its opener',
+    async (kind) => {
+      const { navigator } = mount()
+      const opener = screen.getByRole('button', { name: 'Open book' })
+      opener.focus()
+      let closed: Promise<unknown> = Promise.resolve()
+      act(() => void (closed = navigator.showModal(() => <button>Share</button>, { kind })))
+      expect(screen.getByRole('dialog')).toHaveFocus()
+
+      pressEscape()
+      await expect(closed).resolves.toBeUndefined()
+      await act(() => vi.runAllTimersAsync())
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+      expect(opener).toHaveFocus()
+    },
+  )
+
+  it('leaves on Escape a modal that cannot be dismissed, one that handled the key, and the one beneath the top', async () => {
+    const { navigator } = mount()
+    act(() => void navigator.showModal(() => <p>Saving</p>, { dismissible: false }))
+    pressEscape()
+    expect(screen.getByText('Saving')).toBeInTheDocument()
+    act(() => navigator.pop())
+    await act(() => vi.runAllTimersAsync())
+
+    act(() => void navigator.showModal(() => <p>Options</p>))
+    act(
+      () =>
+        void navigator.showModal(() => (
+          <input aria-label="Search" autoFocus onKeyDown={(event) => event.preventDefault()} />
+        )),
+    )
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus()
+    pressEscape()
+    expect(navigator.entries).toHaveLength(3)
+
+    act(() => navigator.pop())
+    await act(() => vi.runAllTimersAsync())
+    pressEscape()
+    await act(() => vi.runAllTimersAsync())
+    expect(screen.queryByText('Options')).not.toBeInTheDocument()
+    expect(navigator.entries).toHaveLength(1)
   })
 
   it('pops on the back button while it can, and leaves the press to the system at the first page', async () => {

@@ -16,6 +16,7 @@ import type { Navigator, NavigatorEntry } from './navigator.ts'
 import { NavigatorContext, PageContext } from './navigator_context.ts'
 import { NavigatorService } from './navigator_service.ts'
 import { PageErrorBoundary } from './page_error_boundary.tsx'
+import { layerAttribute } from './top_layer.ts'
 
 // Every page is a layer over the whole screen that scrolls by itself, so a hidden page keeps its scroll
 // position along with its state.
@@ -39,6 +40,7 @@ const dialogBox: CSSProperties = {
   maxWidth: '100%',
   maxHeight: '100%',
 }
+const layerMark = { [layerAttribute]: '' }
 
 const PageContent = memo(function PageContent({ entry }: { entry: NavigatorEntry }) {
   return entry.build()
@@ -55,8 +57,21 @@ interface LayerProps {
   pageScope: PageScope | undefined
 }
 
-/** A modal's box, named for assistive technology by the first heading its content shows. */
-function DialogBox({ style, children }: { style: CSSProperties; children: ReactNode }) {
+interface DialogBoxProps {
+  style: CSSProperties
+  isTop: boolean
+  /** Closes the modal without a value; a modal without it (a progress dialog) stays on Escape. */
+  onDismiss: (() => void) | undefined
+  children: ReactNode
+}
+
+/**
+ * A modal's box, named for assistive technology by the first heading its content shows. It takes the focus
+ * when it opens (unless its content took it first), gives it back to the control that had it when it
+ * closes, and a dismissible one closes on Escape while it is the top layer and nothing inside it handled
+ * the key.
+ */
+function DialogBox({ style, isTop, onDismiss, children }: DialogBoxProps) {
   const box = useRef<HTMLDivElement>(null)
   const titleId = useId()
   useEffect(() => {
@@ -73,8 +88,26 @@ function DialogBox({ style, children }: { style: CSSProperties; children: ReactN
     observer.observe(element, { childList: true, subtree: true })
     return () => observer.disconnect()
   }, [titleId])
+  useEffect(() => {
+    const opener = document.activeElement
+    if (!box.current?.contains(opener)) box.current?.focus({ preventScroll: true })
+    return () => {
+      const lost = document.activeElement === null || document.activeElement === document.body
+      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true })
+    }
+  }, [])
+  useEffect(() => {
+    if (!isTop || onDismiss === undefined) return
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return
+      event.preventDefault()
+      onDismiss()
+    }
+    document.addEventListener('keydown', onKeyDown)
+    return () => document.removeEventListener('keydown', onKeyDown)
+  }, [isTop, onDismiss])
   return (
-    <div ref={box} role="dialog" aria-modal="true" style={style}>
+    <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} style={{ ...style, outline: 'none' }}>
       {children}
     </div>
   )
@@ -99,19 +132,22 @@ function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerP
   let layer: ReactNode
   if (entry.modal) {
     const { kind, dismissible } = entry.modal
+    const dismiss = dismissible ? () => void navigator.maybePop() : undefined
     layer = (
-      <div style={{ ...modalLayer, ...(shown ? shownLayer : hiddenLayer) }} inert={!isTop}>
+      <div style={{ ...modalLayer, ...(shown ? shownLayer : hiddenLayer) }} inert={!isTop} {...layerMark}>
         <div
           style={barrier}
           data-modal-barrier=""
           onClick={dismissible ? () => navigator.pop() : undefined}
         />
-        <DialogBox style={kind === 'sheet' ? sheetBox : dialogBox}>{content}</DialogBox>
+        <DialogBox style={kind === 'sheet' ? sheetBox : dialogBox} isTop={isTop} onDismiss={dismiss}>
+          {content}
+        </DialogBox>
       </div>
     )
   } else {
     layer = (
-      <div style={{ ...pageLayer, ...(shown ? shownLayer : hiddenLayer) }} inert={!isTop}>
+      <div style={{ ...pageLayer, ...(shown ? shownLayer : hiddenLayer) }} inert={!isTop} {...layerMark}>
         {content}
       </div>
     )
