@@ -65,6 +65,24 @@ function DraftPage() {
   )
 }
 
+/** A button that stays disabled until the sheet it opened has closed and its answer is in. */
+function SignInPage() {
+  const navigator = useNavigator()
+  const [busy, setBusy] = useState(false)
+  const signIn = async () => {
+    setBusy(true)
+    await navigator.showModal(() => <p>Choose an account</p>)
+    setBusy(false)
+  }
+  return (
+    <main>
+      <button disabled={busy} onClick={() => void signIn()}>
+        Sign in
+      </button>
+    </main>
+  )
+}
+
 function ErrorPage({ state }: { state: ErrorRouteState }) {
   return <h1>{`${state.error.message} (pattern: ${state.path ?? 'none'})`}</h1>
 }
@@ -79,6 +97,7 @@ const table: RouteTable = {
     { path: '/books/:id', builder: () => <BookPage /> },
     { path: '/broken', builder: () => <Broken /> },
     { path: '/draft', builder: () => <DraftPage /> },
+    { path: '/sign-in', builder: () => <SignInPage /> },
   ],
   errorBuilder: (state) => <ErrorPage state={state} />,
 }
@@ -194,6 +213,21 @@ describe('NavigatorView', () => {
       expect(opener).toHaveFocus()
     },
   )
+
+  it('gives the focus back to an opener that can take it only once the sheet it opened has closed', async () => {
+    const { navigator } = mount()
+    act(() => void navigator.push('/sign-in'))
+    const opener = screen.getByRole('button', { name: 'Sign in' })
+    opener.focus()
+    fireEvent.click(opener)
+    expect(screen.getByRole('dialog')).toHaveFocus()
+
+    pressEscape()
+    await act(() => vi.runAllTimersAsync())
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(opener).toBeEnabled()
+    expect(opener).toHaveFocus()
+  })
 
   it('leaves on Escape a modal that cannot be dismissed, one that handled the key, and the one beneath the top', async () => {
     const { navigator } = mount()

@@ -15,6 +15,7 @@ import type { BackButton } from '../back_button/back_button.ts'
 import type { Navigator, NavigatorEntry } from './navigator.ts'
 import { NavigatorContext, PageContext } from './navigator_context.ts'
 import { NavigatorService } from './navigator_service.ts'
+import { returnFocus } from './focus_return.ts'
 import { PageErrorBoundary } from './page_error_boundary.tsx'
 import { layerAttribute } from './top_layer.ts'
 
@@ -91,10 +92,7 @@ function DialogBox({ style, isTop, onDismiss, children }: DialogBoxProps) {
   useEffect(() => {
     const opener = document.activeElement
     if (!box.current?.contains(opener)) box.current?.focus({ preventScroll: true })
-    return () => {
-      const lost = document.activeElement === null || document.activeElement === document.body
-      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true })
-    }
+    return () => returnFocus(opener)
   }, [])
   useEffect(() => {
     if (!isTop || onDismiss === undefined) return
