@@ -151,7 +151,11 @@ test('a post written meanwhile brings the "1 New Post" chip after 600 s, and its
 /** The wisdom pictures on the screen that a raster draws with fewer pixels than the screen paints there. */
 function blurryWisdomPictures(page: Page): Promise<string[]> {
   return page.locator('img[alt="Wisdom"]').evaluateAll(async (pictures) =>
-    (await Promise.all((pictures as HTMLImageElement[]).map((picture) => picture.decode().then(() => picture))))
+    (
+      await Promise.all(
+        (pictures as HTMLImageElement[]).map((picture) => picture.decode().then(() => picture)),
+      )
+    )
       .filter((picture) => picture.clientWidth > 0)
       .filter((picture) => !/\.svg$|^data:image\/svg/.test(picture.currentSrc))
       .filter((picture) => picture.naturalWidth < picture.clientWidth * devicePixelRatio)

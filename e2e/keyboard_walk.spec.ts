@@ -104,7 +104,10 @@ test('Escape closes a sheet opened from the keyboard and the focus goes back to 
   await page.goto('/dashboard')
   await expect(page.getByRole('navigation')).toBeVisible()
   await page.goto('/profile/setting')
-  const row = page.getByRole('main').last().getByRole('button', { name: /Contact Us/ })
+  const row = page
+    .getByRole('main')
+    .last()
+    .getByRole('button', { name: /Contact Us/ })
   await row.focus()
   await page.keyboard.press('Enter')
   const sheet = page.getByRole('dialog')

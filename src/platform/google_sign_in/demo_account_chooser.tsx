@@ -67,11 +67,7 @@ export function DemoAccountChooser({ navigator }: { navigator: Navigator }) {
   const [other, setOther] = useState(false)
   const choose = (account: DemoAccount) => navigator.pop(account)
   return (
-    <Paper
-      square
-      sx={{ borderRadius: '12px 12px 0 0', pt: 2, pb: 2 }}
-      data-demo-account-chooser=""
-    >
+    <Paper square sx={{ borderRadius: '12px 12px 0 0', pt: 2, pb: 2 }} data-demo-account-chooser="">
       <Stack direction="row" sx={{ alignItems: 'center', pl: 2, pr: 1 }}>
         <Typography variant="h6" component="h2" sx={{ flex: 1 }}>
           Choose an account

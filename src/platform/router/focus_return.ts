@@ -1,5 +1,5 @@
 /** Whether nothing holds the focus: it rests on the document's body. */
-function focusLost(): boolean {
+export function focusLost(): boolean {
   return document.activeElement === null || document.activeElement === document.body
 }
 

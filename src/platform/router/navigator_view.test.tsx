@@ -65,12 +65,16 @@ function DraftPage() {
   )
 }
 
-/** A button that stays disabled until the sheet it opened has closed and its answer is in. */
+/**
+ * A button that is disabled from its tap until the sheet it opens has closed and its answer is in; the sheet
+ * comes a moment after the tap, as a sheet whose code loads first does.
+ */
 function SignInPage() {
   const navigator = useNavigator()
   const [busy, setBusy] = useState(false)
   const signIn = async () => {
     setBusy(true)
+    await Promise.resolve()
     await navigator.showModal(() => <p>Choose an account</p>)
     setBusy(false)
   }
@@ -214,12 +218,15 @@ describe('NavigatorView', () => {
     },
   )
 
-  it('gives the focus back to an opener that can take it only once the sheet it opened has closed', async () => {
+  it('gives the focus back to an opener that let go of it while its sheet was opening and can take it only once the sheet has closed', async () => {
     const { navigator } = mount()
     act(() => void navigator.push('/sign-in'))
     const opener = screen.getByRole('button', { name: 'Sign in' })
     opener.focus()
+    // The page lets go of the focus before the sheet opens, as a page that turns inert while it waits does.
+    opener.blur()
     fireEvent.click(opener)
+    await act(() => vi.runAllTimersAsync())
     expect(screen.getByRole('dialog')).toHaveFocus()
 
     pressEscape()

@@ -10,12 +10,13 @@ import {
   type ComponentType,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react'
 import type { BackButton } from '../back_button/back_button.ts'
 import type { Navigator, NavigatorEntry } from './navigator.ts'
 import { NavigatorContext, PageContext } from './navigator_context.ts'
 import { NavigatorService } from './navigator_service.ts'
-import { returnFocus } from './focus_return.ts'
+import { focusLost, returnFocus } from './focus_return.ts'
 import { PageErrorBoundary } from './page_error_boundary.tsx'
 import { layerAttribute } from './top_layer.ts'
 
@@ -52,6 +53,8 @@ export type PageScope = ComponentType<{ children: ReactNode }>
 
 interface LayerProps {
   navigator: Navigator
+  /** The element that last took the focus anywhere in the document. */
+  lastFocused: RefObject<Element | null>
   entry: NavigatorEntry
   isTop: boolean
   shown: boolean
@@ -61,6 +64,7 @@ interface LayerProps {
 interface DialogBoxProps {
   style: CSSProperties
   isTop: boolean
+  lastFocused: RefObject<Element | null>
   /** Closes the modal without a value; a modal without it (a progress dialog) stays on Escape. */
   onDismiss: (() => void) | undefined
   children: ReactNode
@@ -69,10 +73,10 @@ interface DialogBoxProps {
 /**
  * A modal's box, named for assistive technology by the first heading its content shows. It takes the focus
  * when it opens (unless its content took it first), gives it back to the control that had it when it
- * closes, and a dismissible one closes on Escape while it is the top layer and nothing inside it handled
- * the key.
+ * closes (the one that had it last, when the page let go of it while the modal was on its way), and a
+ * dismissible one closes on Escape while it is the top layer and nothing inside it handled the key.
  */
-function DialogBox({ style, isTop, onDismiss, children }: DialogBoxProps) {
+function DialogBox({ style, isTop, lastFocused, onDismiss, children }: DialogBoxProps) {
   const box = useRef<HTMLDivElement>(null)
   const titleId = useId()
   useEffect(() => {
@@ -90,10 +94,10 @@ function DialogBox({ style, isTop, onDismiss, children }: DialogBoxProps) {
     return () => observer.disconnect()
   }, [titleId])
   useEffect(() => {
-    const opener = document.activeElement
-    if (!box.current?.contains(opener)) box.current?.focus({ preventScroll: true })
+    const opener = focusLost() ? lastFocused.current : document.activeElement
+    if (!box.current?.contains(document.activeElement)) box.current?.focus({ preventScroll: true })
     return () => returnFocus(opener)
-  }, [])
+  }, [lastFocused])
   useEffect(() => {
     if (!isTop || onDismiss === undefined) return
     const onKeyDown = (event: KeyboardEvent) => {
@@ -111,7 +115,7 @@ function DialogBox({ style, isTop, onDismiss, children }: DialogBoxProps) {
   )
 }
 
-function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerProps) {
+function EntryLayer({ navigator, lastFocused, entry, isTop, shown, pageScope: Scope }: LayerProps) {
   const page = useMemo(
     () => ({ entryKey: entry.key, state: entry.state, isTop }),
     [entry.key, entry.state, isTop],
@@ -138,7 +142,12 @@ function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerP
           data-modal-barrier=""
           onClick={dismissible ? () => navigator.pop() : undefined}
         />
-        <DialogBox style={kind === 'sheet' ? sheetBox : dialogBox} isTop={isTop} onDismiss={dismiss}>
+        <DialogBox
+          style={kind === 'sheet' ? sheetBox : dialogBox}
+          isTop={isTop}
+          lastFocused={lastFocused}
+          onDismiss={dismiss}
+        >
           {content}
         </DialogBox>
       </div>
@@ -192,6 +201,15 @@ export function NavigatorView({ navigator, backButton, pageScope }: NavigatorVie
     })
   }, [backButton, navigator])
 
+  const lastFocused = useRef<Element | null>(null)
+  useEffect(() => {
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Element) lastFocused.current = event.target
+    }
+    document.addEventListener('focusin', onFocusIn)
+    return () => document.removeEventListener('focusin', onFocusIn)
+  }, [])
+
   const lowestShown = entries.findLastIndex((entry) => entry.modal === undefined)
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -199,6 +217,7 @@ export function NavigatorView({ navigator, backButton, pageScope }: NavigatorVie
         <EntryLayer
           key={entry.key}
           navigator={navigator}
+          lastFocused={lastFocused}
           entry={entry}
           isTop={index === entries.length - 1}
           shown={index >= lowestShown}
