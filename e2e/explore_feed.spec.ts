@@ -57,6 +57,36 @@ test('a feed that fails to load shows its error card across the whole page', asy
   expect(card.width).toBeGreaterThanOrEqual(feed.width - 2)
 })
 
+test('the new-reader card keeps its row off the sides of its card', async ({ page }) => {
+  // A feed of the new reader alone, picked from the whole seeded feed.
+  await page.route('**/api/v1/feed?*', async (route) => {
+    const url = new URL(route.request().url())
+    url.searchParams.set('limit', '100')
+    const answer = await route.fetch({ url: url.href })
+    const json = await answer.json()
+    json.data.items = json.data.items.filter(
+      (item: { event: string }) => item.event === 'USER_PROFILE_COMPLETED',
+    )
+    await route.fulfill({ response: answer, json })
+  })
+  await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).click()
+  const card = page.locator('[data-card="NewUserCard"]:not([inert] *)')
+  await expect(card).toBeVisible()
+  const room = await card.evaluate((element) => {
+    const frame = element.closest('[data-post-card-frame]')!.getBoundingClientRect()
+    const drawn = [...element.querySelectorAll('*')]
+      .filter((child) => child.children.length === 0)
+      .map((child) => child.getBoundingClientRect())
+      .filter((box) => box.width > 0 && box.height > 0)
+    return {
+      start: Math.min(...drawn.map((box) => box.left)) - frame.left,
+      end: frame.right - Math.max(...drawn.map((box) => box.right)),
+    }
+  })
+  expect(room.start).toBeGreaterThanOrEqual(16)
+  expect(room.end).toBeGreaterThanOrEqual(16)
+})
+
 /** A public note by the demo reader, written straight through the demo API (the test's own store). */
 async function writeNoteAsReader(request: APIRequestContext, text: string): Promise<void> {
   const login = await request.post('/api/v1/auth/login', {
@@ -118,6 +148,21 @@ test('a post written meanwhile brings the "1 New Post" chip after 600 s, and its
   await expect(page.locator('[inert]').getByText(/Good Morning,/)).toHaveCount(1)
 })
 
+/** The wisdom pictures on the screen that a raster draws with fewer pixels than the screen paints there. */
+function blurryWisdomPictures(page: Page): Promise<string[]> {
+  return page.locator('img[alt="Wisdom"]').evaluateAll(async (pictures) =>
+    (
+      await Promise.all(
+        (pictures as HTMLImageElement[]).map((picture) => picture.decode().then(() => picture)),
+      )
+    )
+      .filter((picture) => picture.clientWidth > 0)
+      .filter((picture) => !/\.svg$|^data:image\/svg/.test(picture.currentSrc))
+      .filter((picture) => picture.naturalWidth < picture.clientWidth * devicePixelRatio)
+      .map((picture) => `${picture.naturalWidth} px drawn ${picture.clientWidth} wide`),
+  )
+}
+
 /** Opens the first story tile and lets the start page hand over to the first story. */
 async function playFirstStory(page: Page): Promise<void> {
   await page
@@ -125,6 +170,7 @@ async function playFirstStory(page: Page): Promise<void> {
     .first()
     .click()
   await expect(page.getByText('Curated wisdom for you')).toBeVisible()
+  expect(await blurryWisdomPictures(page)).toEqual([])
   await page.clock.runFor(3100)
 }
 
@@ -135,6 +181,7 @@ test('a story tile opens the start page, the next story comes after 11 s, and se
   test.slow()
   await playFirstStory(page)
   await expect(page.getByText(/^1\/\d+$/)).toBeVisible()
+  expect(await blurryWisdomPictures(page)).toEqual([])
   await page.clock.runFor(11_500)
   await expect(page.getByText(/^2\/\d+$/)).toBeVisible()
   await page.getByRole('button', { name: 'Close' }).click()

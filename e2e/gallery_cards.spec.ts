@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
 
 // The content cards of the component gallery: every card family in both palettes, a working like, and
 // pictures only from the app's own origin.
@@ -117,4 +118,22 @@ test.describe('the gallery cards', () => {
       })
     })
   }
+})
+
+test('the author badge keeps its text inside its pill with room at both ends', async ({ page }) => {
+  const badge = readFileSync('src/components/assets/color_icon/author_text.svg', 'utf8')
+  await page.setContent(`<body style="margin:0">${badge}</body>`)
+  const room = await page.locator('svg').evaluate((svg) => {
+    const pill = svg.querySelector('rect')!.getBBox()
+    const star = svg.querySelector('path')!.getBBox()
+    const text = svg.querySelector('text')!.getBBox()
+    return {
+      start: star.x - pill.x,
+      end: pill.x + pill.width - (text.x + text.width),
+      between: text.x - (star.x + star.width),
+    }
+  })
+  expect(room.start).toBeGreaterThanOrEqual(4)
+  expect(room.end).toBeGreaterThanOrEqual(room.start)
+  expect(room.between).toBeGreaterThan(0)
 })

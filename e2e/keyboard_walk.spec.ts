@@ -97,3 +97,24 @@ test('a keyboard walk shows its focus on sign-in, a book page and the reader, an
     page.locator('[aria-roledescription="slide"]:not([aria-hidden])').getByText('4 of 25'),
   ).toBeVisible()
 })
+
+test('Escape closes a sheet opened from the keyboard and the focus goes back to the row that opened it', async ({
+  page,
+}) => {
+  await page.goto('/dashboard')
+  await expect(page.getByRole('navigation')).toBeVisible()
+  await page.goto('/profile/setting')
+  const row = page
+    .getByRole('main')
+    .last()
+    .getByRole('button', { name: /Contact Us/ })
+  await row.focus()
+  await page.keyboard.press('Enter')
+  const sheet = page.getByRole('dialog')
+  await expect(sheet).toBeVisible()
+  await expect(sheet).toBeFocused()
+
+  await page.keyboard.press('Escape')
+  await expect(sheet).toHaveCount(0)
+  await expect(row).toBeFocused()
+})

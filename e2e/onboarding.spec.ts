@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { expectClearOf } from './message_clearance.ts'
 
 // A new user's way in: the configured onboarding flow from the first start to the dashboard, and a sign-in
 // from "/login" that makes a new account, each in both palettes, with the screens compared to baselines.
@@ -55,6 +56,15 @@ async function matchesBaseline(page: Page, name: string): Promise<void> {
   )
 }
 
+/** From "/login", the demo account chooser's form for a new account, filled in up to its Continue. */
+async function fillNewAccount(page: Page): Promise<void> {
+  await page.goto('/login')
+  await page.getByRole('button', { name: 'Sign In With Google' }).click()
+  await page.getByRole('button', { name: 'Use another e-mail' }).click()
+  await page.getByLabel('Name').fill('Ann Marie Smith')
+  await page.getByLabel('E-mail').fill(`ann.${crypto.randomUUID()}@example.com`)
+}
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name })
 
 for (const palette of palettes) {
@@ -103,11 +113,7 @@ for (const palette of palettes) {
     }) => {
       test.setTimeout(60_000)
       await prepare(page, palette.theme, { after_login_flow: flow('PLEDGE') })
-      await page.goto('/login')
-      await page.getByRole('button', { name: 'Sign In With Google' }).click()
-      await page.getByRole('button', { name: 'Use another e-mail' }).click()
-      await page.getByLabel('Name').fill('Ann Marie Smith')
-      await page.getByLabel('E-mail').fill(`ann.${crypto.randomUUID()}@example.com`)
+      await fillNewAccount(page)
       const accountMade = page.waitForRequest(
         (request) => request.method() === 'PATCH' && /\/api\/v1\/users\//.test(request.url()),
       )
@@ -204,4 +210,27 @@ test('a sign-in from "/login" runs the after-login steps once, also when the use
   await expect(page.getByRole('group', { name: 'Quote of the day' })).toBeVisible()
   await expect(heading(page, 'Select your Goals')).toHaveCount(0)
   await expect(heading(page, 'Take a pledge')).toHaveCount(0)
+})
+
+test('a pledge that fails to save says so above the slider, which takes the next swipe at once', async ({
+  page,
+}) => {
+  test.setTimeout(60_000)
+  await prepare(page, 'Dark', { after_login_flow: flow('PLEDGE') })
+  await fillNewAccount(page)
+  await page.getByRole('button', { name: 'Continue', exact: true }).click()
+  await expect(heading(page, 'Take a pledge')).toBeVisible()
+  await page.getByRole('button', { name: '15 min / day' }).click()
+
+  const failing = await page.request.put('/api/v1/__demo/cases', {
+    data: { method: 'PATCH', path: '/users/:email', case: { kind: 'failure', code: 500 } },
+  })
+  expect(failing.ok()).toBe(true)
+  const slider = page.getByRole('slider', { name: 'Swipe to pledge' })
+  await slider.press('End')
+  await expectClearOf(page.getByRole('alert'), [slider])
+
+  await page.request.delete('/api/v1/__demo/cases')
+  await slider.press('End')
+  await expect(page).toHaveURL(/\/dashboard$/)
 })

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { markQuoteOfTheDaySeen } from './boxes.ts'
 import { expect, test } from './demo_store.ts'
 import { swipeToNextCard } from './gestures.ts'
+import { expectClearOf } from './message_clearance.ts'
 
 // The comment sheet at the phone size over the demo API, opened from the component gallery: a guest signs
 // in from its input row and the new comment shows first, before and after the list is reloaded.
@@ -44,7 +45,10 @@ test('a guest signs in from the comment row and the new comment shows first', as
   await sheet(page).getByRole('button', { name: 'Send comment' }).click()
   await expect(firstComment(page)).toContainText('One page, every evening.')
   await expect(field).toHaveValue('')
-  await expect(page.getByText('Comment Added Successfully')).toBeVisible()
+  await expectClearOf(page.getByRole('alert').filter({ hasText: 'Comment Added Successfully' }), [
+    field,
+    sheet(page).getByRole('button', { name: 'Send comment' }),
+  ])
 
   await page.reload()
   await openComments(page)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe.ts'
 import { expect, test } from './demo_store.ts'
+import { expectClearOf } from './message_clearance.ts'
 import { chooseTheme } from './stored_theme.ts'
 
 // The settings pages at the phone size over the demo API: a guest signs in from the hub, edits the profile,
@@ -125,4 +126,24 @@ test('a bio typed on Edit Profile is offered again after the sign-in expired on 
   await shown(page).getByText('Personal Information').click()
   await expect(bio).toHaveValue('Short books, long walks.')
   await expect(shown(page).getByRole('textbox', { name: 'Username' })).toHaveValue('nora.walks')
+})
+
+test('a failed Update says so above the Update button, which takes the retry at once', async ({ page }) => {
+  await openHub(page)
+  await signInNewAccount(page)
+  await shown(page).getByText('Personal Information').click()
+  await shown(page).getByRole('textbox', { name: 'Username' }).fill('nora.retries')
+  await expect(shown(page).getByRole('img', { name: 'Available' })).toBeVisible()
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  const failing = await page.request.put('/api/v1/__demo/cases', {
+    data: { method: 'PATCH', path: '/users/:email', case: { kind: 'failure', code: 500 } },
+  })
+  expect(failing.ok()).toBe(true)
+  const update = shown(page).getByRole('button', { name: 'Update' })
+  await update.click()
+  await expectClearOf(page.getByRole('status').filter({ hasText: 'Something went wrong.' }), [update])
+
+  await page.request.delete('/api/v1/__demo/cases')
+  await update.click()
+  await expect(page.getByText('Updated', { exact: true })).toBeVisible()
 })

@@ -97,4 +97,13 @@ test.describe('tap areas', () => {
     await expect(chips.first()).toBeVisible()
     await expectTapAreas(chips)
   })
+
+  test('the shelf chips of the Add to Bookshelf sheet', async ({ page }) => {
+    await signIn(page)
+    await page.goto('/books/book-small-steps')
+    await page.getByRole('button', { name: /Add to shelf/ }).click()
+    const sheet = page.getByRole('dialog', { name: 'Add to Bookshelf' })
+    await expect(sheet.getByRole('button', { name: 'Weekend reads' })).toBeVisible()
+    await expectTapAreas(sheet.locator('[aria-pressed]'))
+  })
 })

@@ -278,7 +278,6 @@ describe('the seed content', () => {
     'BOOK_GRID',
     'TOP_10_BOOK',
     'BOOK_OF_DAY',
-    'TOPIC_GRID',
     'WISDOM_CARD',
     'NOTIFICATION_PERMISSION',
     'FAMOUS_USER_RECOMMENDATION',
@@ -288,10 +287,11 @@ describe('the seed content', () => {
     'UPDATE_APP',
   ]
 
-  it('shows a collection of every section style on the home layout', async () => {
+  it('shows a collection of every section style on the home layout, and the story strip once', async () => {
     const home = await testClient().read('/layouts/home?expendRef=true')
     const styles = Object.values(home.collectionIds).map((id) => home.collections[id as string].style)
     expect(new Set(styles)).toEqual(new Set(STYLES))
+    expect(styles.filter((style) => style === 'WISDOM_CARD' || style === 'TOPIC_GRID')).toHaveLength(1)
   })
 
   it('serves the cover of every book from the demo’s own images', async () => {

@@ -3,8 +3,8 @@ import { SEED_COLLECTION_IDS } from './collections.ts'
 
 const C = SEED_COLLECTION_IDS
 
-/** The active home layout over every seeded collection (positions past 9, so that they sort as numbers),
- * and an inactive one. */
+/** The active home layout over the seeded collections (positions past 9, so that they sort as numbers) with
+ * one story strip: the topic grid draws the same strip as the wisdom card, so it stays out. And an inactive one. */
 export const SEED_LAYOUTS: readonly LayoutRecord[] = [
   {
     id: 'layout-home',
@@ -25,9 +25,8 @@ export const SEED_LAYOUTS: readonly LayoutRecord[] = [
       '11': C.fullBookCarousel,
       '12': C.top10Book,
       '13': C.unlockJourney,
-      '14': C.topicGrid,
-      '15': C.bookGrid,
-      '16': C.appUpdate,
+      '14': C.bookGrid,
+      '15': C.appUpdate,
       '20': C.unknown,
     },
   },

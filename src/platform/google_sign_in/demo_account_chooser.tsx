@@ -9,7 +9,7 @@ import Paper from '@mui/material/Paper'
 import Stack from '@mui/material/Stack'
 import TextField from '@mui/material/TextField'
 import Typography from '@mui/material/Typography'
-import { useEffect, useId, useRef, useState, type FormEvent, type KeyboardEvent } from 'react'
+import { useId, useState, type FormEvent } from 'react'
 import type { Navigator } from '../router/navigator.ts'
 import { demoAccounts, type DemoAccount } from './demo_accounts.ts'
 
@@ -60,34 +60,14 @@ function OtherAccountForm({ onChoose }: { onChoose: (account: DemoAccount) => vo
 }
 
 /**
- * The demo's account chooser dialog; it closes with the chosen account, or with none by its close button,
- * Escape or a tap beside it. It takes the focus while open and gives it back to where it was.
+ * The demo's account chooser sheet; it closes with the chosen account, or with none by its close button,
+ * Escape or a tap beside it.
  */
 export function DemoAccountChooser({ navigator }: { navigator: Navigator }) {
   const [other, setOther] = useState(false)
-  const box = useRef<HTMLDivElement>(null)
   const choose = (account: DemoAccount) => navigator.pop(account)
-  useEffect(() => {
-    const before = document.activeElement
-    box.current?.focus()
-    return () => {
-      if (before instanceof HTMLElement) before.focus()
-    }
-  }, [])
-  const closeOnEscape = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return
-    event.stopPropagation()
-    navigator.pop()
-  }
   return (
-    <Paper
-      ref={box}
-      tabIndex={-1}
-      onKeyDown={closeOnEscape}
-      square
-      sx={{ borderRadius: '12px 12px 0 0', pt: 2, pb: 2, outline: 'none' }}
-      data-demo-account-chooser=""
-    >
+    <Paper square sx={{ borderRadius: '12px 12px 0 0', pt: 2, pb: 2 }} data-demo-account-chooser="">
       <Stack direction="row" sx={{ alignItems: 'center', pl: 2, pr: 1 }}>
         <Typography variant="h6" component="h2" sx={{ flex: 1 }}>
           Choose an account

@@ -65,6 +65,28 @@ function DraftPage() {
   )
 }
 
+/**
+ * A button that is disabled from its tap until the sheet it opens has closed and its answer is in; the sheet
+ * comes a moment after the tap, as a sheet whose code loads first does.
+ */
+function SignInPage() {
+  const navigator = useNavigator()
+  const [busy, setBusy] = useState(false)
+  const signIn = async () => {
+    setBusy(true)
+    await Promise.resolve()
+    await navigator.showModal(() => <p>Choose an account</p>)
+    setBusy(false)
+  }
+  return (
+    <main>
+      <button disabled={busy} onClick={() => void signIn()}>
+        Sign in
+      </button>
+    </main>
+  )
+}
+
 function ErrorPage({ state }: { state: ErrorRouteState }) {
   return <h1>{`${state.error.message} (pattern: ${state.path ?? 'none'})`}</h1>
 }
@@ -79,6 +101,7 @@ const table: RouteTable = {
     { path: '/books/:id', builder: () => <BookPage /> },
     { path: '/broken', builder: () => <Broken /> },
     { path: '/draft', builder: () => <DraftPage /> },
+    { path: '/sign-in', builder: () => <SignInPage /> },
   ],
   errorBuilder: (state) => <ErrorPage state={state} />,
 }
@@ -93,6 +116,11 @@ function mount<History extends NavigationHistory = MemoryHistory>(
 }
 
 type Mounted = ReturnType<typeof mount<MemoryHistory>>
+
+/** Escape, pressed wherever the focus is. */
+function pressEscape(): void {
+  fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })
+}
 
 describe('NavigatorView', () => {
   beforeEach(() => {
@@ -170,6 +198,69 @@ describe('NavigatorView', () => {
     act(() => void navigator.push('/books/7'))
     expect(screen.getByText('Options')).not.toBeVisible()
     expect(screen.getByRole('heading', { name: 'Book 7' })).toBeVisible()
+  })
+
+  it.each(['sheet', 'dialog'] as const)(
+    'takes the focus into a %s, closes it on Escape without a value and gives the focus back to its opener',
+    async (kind) => {
+      const { navigator } = mount()
+      const opener = screen.getByRole('button', { name: 'Open book' })
+      opener.focus()
+      let closed: Promise<unknown> = Promise.resolve()
+      act(() => void (closed = navigator.showModal(() => <button>Share</button>, { kind })))
+      expect(screen.getByRole('dialog')).toHaveFocus()
+
+      pressEscape()
+      await expect(closed).resolves.toBeUndefined()
+      await act(() => vi.runAllTimersAsync())
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+      expect(opener).toHaveFocus()
+    },
+  )
+
+  it('gives the focus back to an opener that let go of it while its sheet was opening and can take it only once the sheet has closed', async () => {
+    const { navigator } = mount()
+    act(() => void navigator.push('/sign-in'))
+    const opener = screen.getByRole('button', { name: 'Sign in' })
+    opener.focus()
+    // The page lets go of the focus before the sheet opens, as a page that turns inert while it waits does.
+    opener.blur()
+    fireEvent.click(opener)
+    await act(() => vi.runAllTimersAsync())
+    expect(screen.getByRole('dialog')).toHaveFocus()
+
+    pressEscape()
+    await act(() => vi.runAllTimersAsync())
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(opener).toBeEnabled()
+    expect(opener).toHaveFocus()
+  })
+
+  it('leaves on Escape a modal that cannot be dismissed, one that handled the key, and the one beneath the top', async () => {
+    const { navigator } = mount()
+    act(() => void navigator.showModal(() => <p>Saving</p>, { dismissible: false }))
+    pressEscape()
+    expect(screen.getByText('Saving')).toBeInTheDocument()
+    act(() => navigator.pop())
+    await act(() => vi.runAllTimersAsync())
+
+    act(() => void navigator.showModal(() => <p>Options</p>))
+    act(
+      () =>
+        void navigator.showModal(() => (
+          <input aria-label="Search" autoFocus onKeyDown={(event) => event.preventDefault()} />
+        )),
+    )
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus()
+    pressEscape()
+    expect(navigator.entries).toHaveLength(3)
+
+    act(() => navigator.pop())
+    await act(() => vi.runAllTimersAsync())
+    pressEscape()
+    await act(() => vi.runAllTimersAsync())
+    expect(screen.queryByText('Options')).not.toBeInTheDocument()
+    expect(navigator.entries).toHaveLength(1)
   })
 
   it('pops on the back button while it can, and leaves the press to the system at the first page', async () => {

@@ -10,12 +10,15 @@ import {
   type ComponentType,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react'
 import type { BackButton } from '../back_button/back_button.ts'
 import type { Navigator, NavigatorEntry } from './navigator.ts'
 import { NavigatorContext, PageContext } from './navigator_context.ts'
 import { NavigatorService } from './navigator_service.ts'
+import { focusLost, returnFocus } from './focus_return.ts'
 import { PageErrorBoundary } from './page_error_boundary.tsx'
+import { layerAttribute } from './top_layer.ts'
 
 // Every page is a layer over the whole screen that scrolls by itself, so a hidden page keeps its scroll
 // position along with its state.
@@ -40,6 +43,7 @@ const dialogBox: CSSProperties = {
   maxWidth: '100%',
   maxHeight: '100%',
 }
+const layerMark = { [layerAttribute]: '' }
 
 const PageContent = memo(function PageContent({ entry }: { entry: NavigatorEntry }) {
   return entry.build()
@@ -50,14 +54,30 @@ export type PageScope = ComponentType<{ children: ReactNode }>
 
 interface LayerProps {
   navigator: Navigator
+  /** The element that last took the focus anywhere in the document. */
+  lastFocused: RefObject<Element | null>
   entry: NavigatorEntry
   isTop: boolean
   shown: boolean
   pageScope: PageScope | undefined
 }
 
-/** A modal's box, named for assistive technology by the first heading its content shows. */
-function DialogBox({ style, children }: { style: CSSProperties; children: ReactNode }) {
+interface DialogBoxProps {
+  style: CSSProperties
+  isTop: boolean
+  lastFocused: RefObject<Element | null>
+  /** Closes the modal without a value; a modal without it (a progress dialog) stays on Escape. */
+  onDismiss: (() => void) | undefined
+  children: ReactNode
+}
+
+/**
+ * A modal's box, named for assistive technology by the first heading its content shows. It takes the focus
+ * when it opens (unless its content took it first), gives it back to the control that had it when it
+ * closes (the one that had it last, when the page let go of it while the modal was on its way), and a
+ * dismissible one closes on Escape while it is the top layer and nothing inside it handled the key.
+ */
+function DialogBox({ style, isTop, lastFocused, onDismiss, children }: DialogBoxProps) {
   const box = useRef<HTMLDivElement>(null)
   const titleId = useId()
   useEffect(() => {
@@ -74,14 +94,29 @@ function DialogBox({ style, children }: { style: CSSProperties; children: ReactN
     observer.observe(element, { childList: true, subtree: true })
     return () => observer.disconnect()
   }, [titleId])
+  useEffect(() => {
+    const opener = focusLost() ? lastFocused.current : document.activeElement
+    if (!box.current?.contains(document.activeElement)) box.current?.focus({ preventScroll: true })
+    return () => returnFocus(opener)
+  }, [lastFocused])
+  useEffect(() => {
+    if (!isTop || onDismiss === undefined) return
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return
+      event.preventDefault()
+      onDismiss()
+    }
+    document.addEventListener('keydown', onKeyDown)
+    return () => document.removeEventListener('keydown', onKeyDown)
+  }, [isTop, onDismiss])
   return (
-    <div ref={box} role="dialog" aria-modal="true" style={style}>
+    <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} style={{ ...style, outline: 'none' }}>
       {children}
     </div>
   )
 }
 
-function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerProps) {
+function EntryLayer({ navigator, lastFocused, entry, isTop, shown, pageScope: Scope }: LayerProps) {
   const page = useMemo(
     () => ({ entryKey: entry.key, state: entry.state, isTop }),
     [entry.key, entry.state, isTop],
@@ -105,20 +140,28 @@ function EntryLayer({ navigator, entry, isTop, shown, pageScope: Scope }: LayerP
   let layer: ReactNode
   if (entry.modal) {
     const { kind, dismissible } = entry.modal
+    const dismiss = dismissible ? () => void navigator.maybePop() : undefined
     layer = (
-      <div style={{ ...modalLayer, ...visibility }} data-layer={layerId} inert={!isTop}>
+      <div style={{ ...modalLayer, ...visibility }} data-layer={layerId} inert={!isTop} {...layerMark}>
         {hiding}
         <div
           style={barrier}
           data-modal-barrier=""
           onClick={dismissible ? () => navigator.pop() : undefined}
         />
-        <DialogBox style={kind === 'sheet' ? sheetBox : dialogBox}>{content}</DialogBox>
+        <DialogBox
+          style={kind === 'sheet' ? sheetBox : dialogBox}
+          isTop={isTop}
+          lastFocused={lastFocused}
+          onDismiss={dismiss}
+        >
+          {content}
+        </DialogBox>
       </div>
     )
   } else {
     layer = (
-      <div style={{ ...pageLayer, ...visibility }} data-layer={layerId} inert={!isTop}>
+      <div style={{ ...pageLayer, ...visibility }} data-layer={layerId} inert={!isTop} {...layerMark}>
         {hiding}
         {content}
       </div>
@@ -166,6 +209,15 @@ export function NavigatorView({ navigator, backButton, pageScope }: NavigatorVie
     })
   }, [backButton, navigator])
 
+  const lastFocused = useRef<Element | null>(null)
+  useEffect(() => {
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Element) lastFocused.current = event.target
+    }
+    document.addEventListener('focusin', onFocusIn)
+    return () => document.removeEventListener('focusin', onFocusIn)
+  }, [])
+
   const lowestShown = entries.findLastIndex((entry) => entry.modal === undefined)
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -173,6 +225,7 @@ export function NavigatorView({ navigator, backButton, pageScope }: NavigatorVie
         <EntryLayer
           key={entry.key}
           navigator={navigator}
+          lastFocused={lastFocused}
           entry={entry}
           isTop={index === entries.length - 1}
           shown={index >= lowestShown}

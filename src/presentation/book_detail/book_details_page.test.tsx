@@ -12,6 +12,7 @@ import { mountApp, startAppServices, type AppServices, type MountedApp } from '.
 import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
+import { markQuoteOfTheDayShown } from '../../test/quote_of_the_day.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import type { PostEngagementNewProps } from '../reader/post_engagement_new.tsx'
@@ -109,6 +110,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   services.analytics.calls.length = 0
   demo = startDemoApi()
+  await markQuoteOfTheDayShown()
   app = mountApp()
   sent = recordRequests()
   await LocalBoxes.store.box(BoxName.timeSpent).clear()

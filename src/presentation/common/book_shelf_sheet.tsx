@@ -150,8 +150,8 @@ export function BookShelfSheet({ book, bookShelves }: BookShelfSheetProps) {
             status={cached.data.status}
             result={cached}
             child={
-              // Rows 16 px apart: the 44 px tap areas of the 28 px chips meet without overlapping.
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: '16px 8px' }}>
+              // Rows 17 px apart: the 44 px tap areas of the 27.5 px chips meet without overlapping.
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: '17px 8px' }}>
                 {rows
                   .filter((row) => row.bookshelf?.name !== allBooksShelf)
                   .map((row, index) => (

@@ -2,23 +2,38 @@ import {
   Suspense,
   useCallback,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
 } from 'react'
 import type { Navigator } from '../../platform/router/navigator.ts'
 import { MessageHost, type ShownMessage } from './message_host.ts'
+import { useMessageBottom } from './message_lift.ts'
 import { LazySnackBar, loadedSnackBar } from './message_snack_bar_chunk.ts'
 
 const toastLayer: CSSProperties = {
   position: 'fixed',
   left: 0,
   right: 0,
-  bottom: 64,
   display: 'flex',
   justifyContent: 'center',
   pointerEvents: 'none',
   zIndex: 1500,
+}
+
+// A toast's distance from the bottom edge where nothing lies under it.
+const toastBase = 16
+
+/** One toast, above the controls at the bottom of the page or sheet on top. */
+function ToastSlot({ message }: { message: ShownMessage }) {
+  const layer = useRef<HTMLDivElement>(null)
+  const bottom = useMessageBottom(layer, toastBase)
+  return (
+    <div ref={layer} role="status" style={{ ...toastLayer, bottom }}>
+      {message.content}
+    </div>
+  )
 }
 
 /** One snack bar, drawn at once when its chunk is in. */
@@ -60,11 +75,7 @@ export function MessageHostView({ navigator }: { navigator: Navigator }) {
   return (
     <>
       {snackBar && <SnackBarSlot key={snackBar.id} message={snackBar} />}
-      {toast && (
-        <div key={toast.id} role="status" style={toastLayer}>
-          {toast.content}
-        </div>
-      )}
+      {toast && <ToastSlot key={toast.id} message={toast} />}
     </>
   )
 }

@@ -12,6 +12,7 @@ import { mountApp, startAppServices, type AppServices, type MountedApp } from '.
 import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
+import { markQuoteOfTheDayShown } from '../../test/quote_of_the_day.ts'
 import { openPage } from '../../test/open_page.tsx'
 import { loadedEnvelope } from '../../test/recorded_api.ts'
 import { signInAs } from '../../test/user_session.ts'
@@ -65,10 +66,11 @@ beforeAll(async () => {
   services = await startAppServices()
 })
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
   demo = startDemoApi()
+  await markQuoteOfTheDayShown()
   app = mountApp()
   sent = recordRequests()
 })

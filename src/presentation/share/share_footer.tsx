@@ -1,4 +1,4 @@
-import wisdomLogo from '../../assets/illustrations/Wisdom Logo.png'
+import wisdomLogo from '../../assets/illustrations/Wisdom Logo.svg'
 import { WexaLogo } from '../../components/logo/wexa_logo.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { Purpose } from '../../design/text/purpose.ts'

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import { useEffect, useEffectEvent, useRef, useState } from 'react'
-import wisdomLogo from '../../assets/illustrations/Wisdom Logo.png'
+import wisdomLogo from '../../assets/illustrations/Wisdom Logo.svg'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { NotificationNudgeController } from '../../controller/notification_nudge_controller.ts'
 import { Icon } from '../../design/icons/icon.tsx'

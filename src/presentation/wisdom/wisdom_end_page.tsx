@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect } from 'react'
-import wisdomLogo from '../../assets/illustrations/Wisdom Logo.png'
+import wisdomLogo from '../../assets/illustrations/Wisdom Logo.svg'
 import wisdomEnd from '../../assets/illustrations/wisdom_end.svg'
 import { WexaButton } from '../../components/buttons/wexa_button.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useCallback, useState } from 'react'
-import wisdomLogo from '../../assets/illustrations/Wisdom Logo.png'
+import wisdomLogo from '../../assets/illustrations/Wisdom Logo.svg'
 import { useMeasuredWidth } from '../../components/cards/use_measured_width.ts'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
 import { Color } from '../../design/colors/color.ts'

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import { useEffect, useEffectEvent, useState } from 'react'
-import wisdomLogo from '../../assets/illustrations/Wisdom Logo.png'
+import wisdomLogo from '../../assets/illustrations/Wisdom Logo.svg'
 import wisdomStart from '../../assets/illustrations/wisdom_start.svg'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { Icon } from '../../design/icons/icon.tsx'

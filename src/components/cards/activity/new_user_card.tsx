@@ -9,7 +9,7 @@ export interface NewUserCardProps {
   onTap?: () => void
 }
 
-/** A reader who just joined: their header row, ending in the new-reader mark. */
+/** A reader who just joined: their header row, ending in the new-reader mark, kept off the card's sides. */
 export function NewUserCard({ avatarUrl, name, onTap }: NewUserCardProps) {
   const palette = usePalette()
   return (
@@ -18,6 +18,7 @@ export function NewUserCard({ avatarUrl, name, onTap }: NewUserCardProps) {
         avatarUrl={avatarUrl}
         name={name}
         onTap={onTap}
+        padding="0 20px"
         trailingIcon={<Icon icon={CardIcons.newReader} size={24} color={palette.text.text} />}
       />
     </div>
