@@ -40,4 +40,17 @@ describe('WexaChip', () => {
     renderChip({})
     expect(screen.queryByRole('button')).not.toBeInTheDocument()
   })
+
+  it.each([
+    ['Enter', '[Enter]'],
+    ['Space', '[Space]'],
+  ])('taps from the keyboard by %s, drawn without run-time styles', async (_case, key) => {
+    const onTap = vi.fn()
+    renderChip({ onTap })
+    const chip = screen.getByRole('button', { name: 'Psychology' })
+    chip.focus()
+    await userEvent.keyboard(key)
+    expect(onTap).toHaveBeenCalledWith('Psychology')
+    expect(chip.className).not.toMatch(/\bcss-/)
+  })
 })

@@ -3,7 +3,8 @@ import type { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { quietFill } from '../../design/colors/palette_rules.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
-import { HitAreaButtonBase } from '../buttons/hit_area.ts'
+import '../buttons/bare_button.css'
+import { tapKeyDown, tapKeyUp } from '../buttons/button_keys.ts'
 
 export interface WexaChipStyleProps {
   children: ReactNode
@@ -16,7 +17,10 @@ export interface WexaChipStyleProps {
   onTap?: () => void
 }
 
-/** The box of a chip: a rounded fill that turns purple when selected. */
+/**
+ * The box of a chip: a rounded fill that turns purple when selected. A chip with a tap is a bare button, so a
+ * list of cards with chips builds no toolkit styles for them.
+ */
 export function WexaChipStyle({
   children,
   selected = false,
@@ -45,8 +49,17 @@ export function WexaChipStyle({
       </div>
     )
   return (
-    <HitAreaButtonBase component="div" aria-pressed={selected} onClick={onTap} style={style}>
+    <div
+      role="button"
+      tabIndex={0}
+      className="wexa-bare-button"
+      aria-pressed={selected}
+      onClick={onTap}
+      onKeyDown={tapKeyDown}
+      onKeyUp={tapKeyUp}
+      style={style}
+    >
       {children}
-    </HitAreaButtonBase>
+    </div>
   )
 }

@@ -9,6 +9,11 @@ export interface PullToRefreshProps {
   children: ReactNode
   /** The scroll container. */
   scrollRef?: Ref<HTMLDivElement>
+  /**
+   * The content scrolls in a box of its own (a long list's), which fills the rest of this one; this one
+   * then does not scroll.
+   */
+  contentScrolls?: boolean
   style?: CSSProperties
 }
 
@@ -17,12 +22,32 @@ export const refreshTrigger = 64
 const maxPull = 110
 const indicatorHeight = 52
 
+const scrolls: CSSProperties = { overflowY: 'scroll', overscrollBehaviorY: 'contain' }
+const laysOutScroller: CSSProperties = { display: 'flex', flexDirection: 'column', overflow: 'hidden' }
+
+// Whether the touch lands on content at its start: none of the boxes from the touched element up to the
+// pull's own box is scrolled down.
+function atStart(event: TouchEvent<HTMLDivElement>): boolean {
+  for (let box = event.target as Element | null; box; box = box.parentElement) {
+    if (box.scrollTop > 0) return false
+    if (box === event.currentTarget) return true
+  }
+  return true
+}
+
 /**
  * A scroll container whose content refreshes when it is pulled down at its start. It always scrolls, so
- * the pull works on content shorter than the screen. A pull while a refresh runs starts another one; the
- * indicator stays until every refresh has settled.
+ * the pull works on content shorter than the screen; or, with `contentScrolls`, it lays its content out
+ * below the indicator and lets the content scroll itself. A pull while a refresh runs starts another one;
+ * the indicator stays until every refresh has settled.
  */
-export function PullToRefresh({ onRefresh, children, scrollRef, style }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  contentScrolls = false,
+  style,
+}: PullToRefreshProps) {
   const palette = usePalette()
   const start = useRef<number | null>(null)
   const [pull, setPull] = useState(0)
@@ -30,7 +55,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, style }: PullToR
   const [dragging, setDragging] = useState(false)
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0].clientY : null
+    start.current = atStart(event) ? event.touches[0].clientY : null
     setDragging(start.current !== null)
   }
   const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
@@ -58,11 +83,12 @@ export function PullToRefresh({ onRefresh, children, scrollRef, style }: PullToR
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      style={{ overflowY: 'scroll', overscrollBehaviorY: 'contain', ...style }}
+      style={{ ...(contentScrolls ? laysOutScroller : scrolls), ...style }}
     >
       <div
         aria-busy={refreshing}
         style={{
+          flexShrink: 0,
           height: shown,
           overflow: 'hidden',
           display: 'flex',

@@ -157,6 +157,22 @@ describe('the book bars and sheets', () => {
   })
 
   it.each([
+    ['a tap', null],
+    ['Enter', '[Enter]'],
+    ['Space', '[Space]'],
+  ])('opens the book from the book header by %s, drawn without run-time styles', async (_case, key) => {
+    const onTap = vi.fn()
+    show(<BookHeader book={new BookEntity({ title: 'Small Steps' })} show onTap={onTap} ideasCount={4} />)
+    const header = screen.getByRole('button', { name: /Small Steps/ })
+    if (key) {
+      header.focus()
+      await userEvent.keyboard(key)
+    } else await userEvent.click(header)
+    expect(onTap).toHaveBeenCalledTimes(1)
+    expect(header.className).not.toMatch(/\bcss-/)
+  })
+
+  it.each([
     [0.999, '99%'],
     [0.5, '50%'],
   ])('shows progress %s as "%s"', (progress, text) => {

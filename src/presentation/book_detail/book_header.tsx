@@ -1,12 +1,13 @@
-import ButtonBase from '@mui/material/ButtonBase'
-import { styled } from '@mui/material/styles'
 import boltIllustration from '../../assets/illustrations/bolt.svg'
+import '../../components/buttons/bare_button.css'
+import { tapKeyDown, tapKeyUp } from '../../components/buttons/button_keys.ts'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { elementLine } from '../../design/colors/palette_rules.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import './book_header.css'
 
 export interface BookHeaderProps {
   book: BookEntity | null
@@ -15,24 +16,20 @@ export interface BookHeaderProps {
   ideasCount: number | null
 }
 
-// Built once for every header, not at each draw: post cards in long lists each draw one.
-const HeaderButton = styled(ButtonBase)({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  width: '100%',
-  paddingTop: 8,
-  paddingBottom: 8,
-  justifyContent: 'flex-start',
-}) as typeof ButtonBase
-
 /** The strip above a post card that names its book: cover, title and the number of ideas. */
 export function BookHeader({ book, show, onTap, ideasCount }: BookHeaderProps) {
   const palette = usePalette()
   if (!show) return null
   const title = book?.title
   return (
-    <HeaderButton component="div" onClick={onTap}>
+    <div
+      role="button"
+      tabIndex={0}
+      className="wexa-bare-button wexa-book-header"
+      onClick={onTap}
+      onKeyDown={tapKeyDown}
+      onKeyUp={tapKeyUp}
+    >
       <WexaBookImage
         url={book?.image?.thumbnailUrl ?? undefined}
         width={22}
@@ -52,6 +49,6 @@ export function BookHeader({ book, show, onTap, ideasCount }: BookHeaderProps) {
           <WexaText data={String(ideasCount)} purpose={Purpose.caption} />
         </div>
       )}
-    </HeaderButton>
+    </div>
   )
 }

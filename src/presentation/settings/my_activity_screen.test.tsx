@@ -1,4 +1,4 @@
-import { act, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { VirtuosoMockContext } from 'react-virtuoso'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PostType } from '../../data/post/model/post_entity.ts'
@@ -100,6 +100,33 @@ describe('MyActivityScreen', () => {
       seen.filter(({ path }) => path === '/feed/timeline').map(({ query }) => query.get('page')),
     ).toEqual(['1'])
     expect(app.registry.lookup(TimelineProvider).pagingController.itemList).toHaveLength(2)
+  })
+
+  it('scrolls the list in a box of its own and refreshes on a pull only at its top', async () => {
+    const seen = timelineApi()
+    openTimeline({})
+    await waitFor(() => expect(cards()).toBe(2))
+    const card = document.querySelector<HTMLElement>('[data-post-card]')!
+    const pull = card.closest<HTMLElement>('[data-pull-to-refresh]')!
+    const list = within(pull).getByTestId('virtuoso-scroller')
+    expect(list).toContainElement(card)
+    expect(pull.style.overflowY).not.toMatch(/auto|scroll/)
+
+    const pageOneLoads = () =>
+      seen.filter(({ path, query }) => path === '/feed/timeline' && query.get('page') === '1')
+    const pullOn = (target: Element) => {
+      fireEvent.touchStart(target, { touches: [{ clientY: 0 }] })
+      fireEvent.touchMove(target, { touches: [{ clientY: 300 }] })
+      fireEvent.touchEnd(target)
+    }
+    const indicator = pull.querySelector('[aria-busy]')!
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 400 })
+    pullOn(card)
+    expect(indicator).toHaveAttribute('aria-busy', 'false')
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 0 })
+    pullOn(card)
+    expect(indicator).toHaveAttribute('aria-busy', 'true')
+    await waitFor(() => expect(pageOneLoads()).toHaveLength(2))
   })
 
   it('draws each card once while the list scrolls on and grows by a page', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react'
+import { memo, useCallback, useEffect, useState, type CSSProperties } from 'react'
 import { PagedListView } from '../../components/paged_list/paged_list_view.tsx'
 import { PullToRefresh } from '../../components/refresh/pull_to_refresh.tsx'
 import type { FeedEntity } from '../../data/feed/model/feed_entity.ts'
@@ -38,10 +38,12 @@ const TimelineItem = memo(function TimelineItem({ entry, events, highlighted }: 
 })
 
 const itemStyle = { marginBottom: 12 }
+// The list scrolls in its own box: a list on a scroll parent of another element measures where it sits in
+// that parent at every scroll event, which forces a layout each time.
+const listStyle: CSSProperties = { flex: '1 1 0', minHeight: 0, overscrollBehaviorY: 'contain' }
 
 /** The user's own activity, page by page, with pull to refresh. */
 export function MyActivityScreen({ highlights }: MyActivityScreenProps) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
   const [events] = useState(() => new PostEventStream())
   // A fresh controller on every visit; page 1 is loaded here, the list asks for the later pages.
   const [pagingController] = useState(() => {
@@ -76,19 +78,17 @@ export function MyActivityScreen({ highlights }: MyActivityScreenProps) {
       <main style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh
           onRefresh={() => TimelineProvider.of().fetchUserTimeline(1, { background: true })}
-          scrollRef={setScroller}
+          contentScrolls
           style={{ height: '100%' }}
         >
-          {scroller && (
-            <PagedListView<number, FeedEntity>
-              pagingController={pagingController}
-              customScrollParent={scroller}
-              builderDelegate={PagedChildDelegateHelper.infiniteLoadingDelegate({
-                pagingController,
-                itemBuilder: item,
-              })}
-            />
-          )}
+          <PagedListView<number, FeedEntity>
+            pagingController={pagingController}
+            style={listStyle}
+            builderDelegate={PagedChildDelegateHelper.infiniteLoadingDelegate({
+              pagingController,
+              itemBuilder: item,
+            })}
+          />
         </PullToRefresh>
       </main>
     </div>

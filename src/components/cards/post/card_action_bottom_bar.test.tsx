@@ -54,6 +54,35 @@ describe('CardActionBottomBar', () => {
     expect(onTap).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['not liked, not saved', { isLiked: false, isSavedToBucket: false }],
+    ['liked and saved', { isLiked: true, isSavedToBucket: true }],
+  ])(
+    'draws every glyph of a %s row at once as a plain outline hidden from screen readers',
+    (_case, state) => {
+      const { container } = renderThemed(
+        <CardActionBottomBar
+          {...base}
+          {...state}
+          commentCount={2}
+          onCommentTap={vi.fn()}
+          onSimilarTap={vi.fn()}
+          onPlaylistTap={vi.fn()}
+          onBucketTap={vi.fn()}
+          onShareTap={vi.fn()}
+        />,
+      )
+      const glyphs = [...container.querySelectorAll('[data-icon]')]
+      expect(glyphs).toHaveLength(6)
+      for (const drawn of glyphs) {
+        expect(drawn.tagName).toBe('svg')
+        expect(drawn).toHaveAttribute('aria-hidden', 'true')
+        expect(drawn.querySelector('path')?.getAttribute('d')).toMatch(/^[Mm]/)
+        expect(drawn.getAttribute('class')).toBe('wexa-card-glyph')
+      }
+    },
+  )
+
   it('shows a saved post with the solid bucket in brand purple and hands the saved state on', () => {
     const onBucketTap = vi.fn()
     const { container } = renderThemed(

@@ -1,7 +1,8 @@
+import type { Color } from '../../../design/colors/color.ts'
 import { MyThemeColors } from '../../../design/colors/my_theme_colors.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
 import { useComponentTexts } from '../../host/component_texts.ts'
-import { CardIcons } from '../card_icons.ts'
+import type { ActionGlyph } from './card_glyph.tsx'
 import { TextAndIcon } from './text_and_icon.tsx'
 
 export interface CardActionBottomBarProps {
@@ -44,22 +45,22 @@ export function CardActionBottomBar({
   const texts = useComponentTexts()
   const saved = MyThemeColors.solidC.purple.shade100
   // The icons without a count at the end of the row, in order; each only with its action.
-  const endItems = [
-    { icon: CardIcons.similarIdeas, color: iconColor, onTap: onSimilarTap, name: texts.similarIdeas },
-    { icon: CardIcons.playlist, color: iconColor, onTap: onPlaylistTap, name: texts.insightList },
+  const endItems: { icon: ActionGlyph; color: Color; onTap?: () => void; name: string }[] = [
+    { icon: 'similarIdeas', color: iconColor, onTap: onSimilarTap, name: texts.similarIdeas },
+    { icon: 'playlist', color: iconColor, onTap: onPlaylistTap, name: texts.insightList },
     {
-      icon: isSavedToBucket ? CardIcons.bucketSaved : CardIcons.bucket,
+      icon: isSavedToBucket ? 'bucketSaved' : 'bucket',
       color: isSavedToBucket ? saved : iconColor,
       onTap: onBucketTap && (() => onBucketTap(isSavedToBucket)),
       name: texts.save,
     },
-    { icon: CardIcons.share, color: iconColor, onTap: onShareTap, name: texts.share },
+    { icon: 'share', color: iconColor, onTap: onShareTap, name: texts.share },
   ]
   return (
     <div data-card-actions="" style={rowStyle}>
       <div style={startStyle}>
         <TextAndIcon
-          icon={isLiked ? CardIcons.liked : CardIcons.like}
+          icon={isLiked ? 'liked' : 'like'}
           count={likeCount}
           color={iconColor}
           isLiked={isLiked}
@@ -68,7 +69,7 @@ export function CardActionBottomBar({
         />
         {commentCount != null && (
           <TextAndIcon
-            icon={CardIcons.comment}
+            icon="comment"
             count={commentCount}
             color={iconColor}
             onTap={onCommentTap}
@@ -78,7 +79,7 @@ export function CardActionBottomBar({
         )}
         {detailCommentCount != null && (
           <TextAndIcon
-            icon={CardIcons.comment}
+            icon="comment"
             count={detailCommentCount}
             color={iconColor}
             onTap={onCommentTap}

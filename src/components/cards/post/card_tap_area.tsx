@@ -1,6 +1,7 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import type { Color } from '../../../design/colors/color.ts'
 import '../../buttons/bare_button.css'
+import { tapKeyDown, tapKeyUp } from '../../buttons/button_keys.ts'
 import './card_tap_area.css'
 
 export interface CardTapAreaProps {
@@ -25,22 +26,6 @@ function ringStyle(color: Color): CSSProperties {
   return style
 }
 
-// Keys act on the area itself, not on what is inside it: Enter taps it as it goes down, Space as it comes up.
-function keyDown(event: KeyboardEvent<HTMLDivElement>) {
-  if (event.target !== event.currentTarget) return
-  if (event.key === ' ') event.preventDefault()
-  if (event.key === 'Enter') {
-    event.preventDefault()
-    event.currentTarget.click()
-  }
-}
-
-function keyUp(event: KeyboardEvent<HTMLDivElement>) {
-  if (event.target === event.currentTarget && event.key === ' ' && !event.defaultPrevented) {
-    event.currentTarget.click()
-  }
-}
-
 /**
  * A control of a post's action row, a button to screen readers and the keyboard. Its look is a static class,
  * so that a long list of cards builds no styles for its controls as it draws them.
@@ -53,8 +38,8 @@ export function CardTapArea({ onTap, ringColor, children, ...aria }: CardTapArea
       className="wexa-bare-button wexa-card-tap-area"
       style={ringStyle(ringColor)}
       onClick={onTap}
-      onKeyDown={keyDown}
-      onKeyUp={keyUp}
+      onKeyDown={tapKeyDown}
+      onKeyUp={tapKeyUp}
       {...aria}
     >
       {children}

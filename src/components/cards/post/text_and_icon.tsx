@@ -1,16 +1,15 @@
 import type { Color } from '../../../design/colors/color.ts'
-import { Icon } from '../../../design/icons/icon.tsx'
-import type { IconGlyph } from '../../../design/icons/icon_glyph.ts'
 import { Purpose } from '../../../design/text/purpose.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
 import { WexaText } from '../../text/wexa_text.tsx'
 import { AnimatedCount } from './animated_count.tsx'
 import { AnimatedLike } from './animated_like.tsx'
+import { CardGlyph, type ActionGlyph } from './card_glyph.tsx'
 import { CardTapArea } from './card_tap_area.tsx'
 import { semanticLabel } from './semantic_label.ts'
 
 export interface TextAndIconProps {
-  icon: IconGlyph
+  icon: ActionGlyph
   /** Shown as the label when given. */
   count?: number | null
   /** The label when there is no count. */
@@ -40,7 +39,7 @@ export function TextAndIcon({
   const labelColor = usePalette().text.text
   if (count == null && text == null) return null
   const label = count != null ? String(count) : (text ?? '')
-  const glyph = <Icon icon={icon} size={20} color={color} />
+  const glyph = <CardGlyph glyph={icon} color={color} />
   return plain ? (
     <CardTapArea onTap={onTap} ringColor={labelColor} aria-label={semanticLabel(name, label)}>
       {glyph}
