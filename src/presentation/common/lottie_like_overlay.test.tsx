@@ -68,7 +68,7 @@ describe('LottieLikeOverlay', () => {
     expect(onDoubleTap).toHaveBeenCalledTimes(1)
     expect(haptics.mediumImpacts).toBe(1)
     // The first like loads the player, which then plays the heart.
-    await waitFor(() => expect(heart.calls).toEqual(['stop', 'play']), { timeout: 10_000 })
+    await waitFor(() => expect(heart.calls).toEqual(['stop', 'play']))
     expect(heart.src).toMatchObject({ w: 100, h: 100 })
 
     // A third tap starts a new pair rather than completing another.
