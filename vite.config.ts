@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { availableParallelism } from 'node:os'
 import react from '@vitejs/plugin-react'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { contentSecurityPolicyPlugin, policySources } from './build/content_security_policy.ts'
@@ -96,10 +97,15 @@ export default defineConfig(({ mode }) => {
       // after a test file's document has been torn down throws outside any test. Only that error is left out.
       onUnhandledError: (error) =>
         !(error.name === 'ReferenceError' && /checkReady[\s\S]*lottie-web/.test(error.stack ?? '')),
-      // Screens import their chunks on first render; a busy machine needs more than the default five seconds,
-      // and more than the default ten for the set-up that loads the toolkit's and the screens' chunks ahead.
-      testTimeout: 15_000,
-      hookTimeout: 30_000,
+      // A worker fetches every module it imports through the runner's own process. With a worker on every
+      // core that process falls behind on a busy machine, and a test's first import of a chunk waits seconds
+      // for it; one worker for two cores keeps it answering.
+      maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
+      // The limits end a test or set-up that hangs; they do not time it. A component test mounts the whole app
+      // and can take twenty seconds on a machine busy several times over; a set-up loads the toolkit's and the
+      // screens' chunks ahead (see src/test/route_chunks.ts).
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
     },
   }
 })

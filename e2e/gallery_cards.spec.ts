@@ -73,10 +73,18 @@ test.describe('the gallery cards', () => {
       await expect(like).toHaveAttribute('data-liked', 'false')
       await expect(like.locator('[data-count]')).toHaveText(before)
 
+      // The burst goes after a second, sooner than a busy machine may look: the page marks its arrival.
+      await like.evaluate((control) => {
+        new MutationObserver((_, observer) => {
+          if (!control.querySelector('[data-like-burst]')) return
+          control.setAttribute('data-burst-shown', '')
+          observer.disconnect()
+        }).observe(control, { childList: true, subtree: true })
+      })
       await like.click()
       await expect(like).toHaveAttribute('data-liked', 'true')
       await expect(like.locator('[data-count]')).toHaveText(after)
-      await expect(like.locator('[data-like-burst]')).toBeAttached()
+      await expect(like).toHaveAttribute('data-burst-shown')
 
       await like.click()
       await expect(like).toHaveAttribute('data-liked', 'false')

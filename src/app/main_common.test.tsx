@@ -25,7 +25,7 @@ it('starts on a fresh phone with a failing analytics sink: the splash leads on, 
 
   const root = await mainCommon(productionStartupConfig(), platform)
 
-  expect(await screen.findByRole('heading', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument()
+  expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument()
   expect(StateRegistry.root.lookup(WexaTheme).isDark).toBe(true)
   await waitFor(() => expect(platform.statusBar.icons).toBe('light'))
   expect(platform.crashReporter.reports).toEqual([])

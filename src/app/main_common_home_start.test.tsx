@@ -33,7 +33,7 @@ it('a returning reader’s start on the home shell asks for the layout before th
 
   const root = await mainCommon(productionStartupConfig(), platform)
 
-  expect(await screen.findByRole('heading', { name: 'New on Wexa' }, { timeout: 5000 })).toBeInTheDocument()
+  expect(await screen.findByRole('heading', { name: 'New on Wexa' })).toBeInTheDocument()
   expect(layoutRequests).toEqual([`Bearer ${token}`])
   root?.unmount()
 })

@@ -24,9 +24,7 @@ it('a run opened on a shared link shows that page at once, and still ends an out
     remoteConfig: new MemoryRemoteConfig({ clock: platform.clock, fetchRemote: () => fetched }),
   })
 
-  expect(
-    await screen.findByRole('heading', { name: 'Learn & Grow Everyday' }, { timeout: 5000 }),
-  ).toBeInTheDocument()
+  expect(await screen.findByRole('heading', { name: 'Learn & Grow Everyday' })).toBeInTheDocument()
   answer({ valid_build_number: 192 })
   expect(await screen.findByText('This version is outdated')).toBeInTheDocument()
   expect(platform.history.locations).toEqual(['/kill-app'])

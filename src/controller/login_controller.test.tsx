@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
 import { LoginProvider, LoginRequestEntity } from '../data/login/model/login_request_entity.ts'
@@ -242,7 +242,7 @@ describe('LoginController.startAfterLoginFlow', () => {
           .then(() => (done = true)),
     )
 
-    await vi.waitFor(() => expect(topScreen()).toBe('Select your Goals'), { timeout: 5000 })
+    await waitFor(() => expect(topScreen()).toBe('Select your Goals'))
     await act(async () => app.navigator.pop())
     await vi.waitFor(() => expect(topScreen()).toBe('A Micro Book App'))
     await act(async () => app.navigator.pop())

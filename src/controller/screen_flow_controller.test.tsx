@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
@@ -10,6 +10,7 @@ import { AppConfigProvider } from '../providers/app_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../test/app_fixture.tsx'
 import { startDemoApi } from '../test/demo_api.ts'
 import { recordApi } from '../test/recorded_api.ts'
+import { preloadRoutes } from '../test/route_chunks.ts'
 import { ScreenFlowController } from './screen_flow_controller.ts'
 
 let app: MountedApp
@@ -29,10 +30,9 @@ function start(type: ScreenFlowType, userEntity?: UserEntity) {
 /** The heading of the page at the top of the stack. */
 const topScreen = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent
 
-/** Waits for the page at the top of the stack to show its heading; pages load as chunks of their own. */
-// A step's page may first have to load its chunk, which takes a while on a busy machine.
+/** Waits for the page at the top of the stack to show its heading; the set-up loads the pages' chunks ahead. */
 async function expectTopScreen(heading: string) {
-  await vi.waitFor(() => expect(topScreen()).toBe(heading), { timeout: 10_000 })
+  await waitFor(() => expect(topScreen()).toBe(heading))
 }
 
 async function closeTopPage(navigator: Navigator) {
@@ -44,6 +44,8 @@ beforeAll(async () => {
   await import('../presentation/onboarding/onboarding_pages.ts')
   await import('../presentation/login/login_screen.tsx')
   await import('../presentation/dashboard/dashboard_screen.tsx')
+  await import('../presentation/onboarding/unlock_first_book_page.tsx')
+  await preloadRoutes('/select/topic')
   await startAppServices()
 })
 

@@ -7,9 +7,11 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { preloadGlyphs } from '../design/icons/glyph_table_chunk.ts'
 import { server } from './msw_server.ts'
 
-// Route pages are chunks loaded on first visit; on a busy machine the first import can take more than the
-// default second, so finders wait longer before giving up.
-configure({ asyncUtilTimeout: 5000 })
+// Finders and `waitFor` wait for a render or an answer of the demo API, never for a chunk: test files load the
+// chunks their pages open in their set-up (see route_chunks.ts). On a machine running several times more work
+// than it has cores a render that takes a few hundred milliseconds on its own takes seconds, so the limit is
+// there to end a wait that will never be met, not to time the app.
+configure({ asyncUtilTimeout: 20_000 })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 // Icons draw from the glyph table, a chunk the app fetches right after its first paint: views are tested as

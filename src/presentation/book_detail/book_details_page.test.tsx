@@ -100,6 +100,8 @@ const events = (name: string) =>
 beforeAll(async () => {
   // The route loads the page as a chunk of its own; loading it once here keeps the first test from waiting on it.
   await import('./book_details_page.tsx')
+  // So do the sign-in sheet and the shelf sheet the guest and shelf paths open.
+  await Promise.all([import('../common/login_bottom_sheet.tsx'), import('../common/book_shelf_sheet.tsx')])
   services = await startAppServices()
   await LocalBoxes.store.openBox(BoxName.lazyLoadBook)
   await LocalBoxes.store.openBox(BoxName.timeSpent)

@@ -35,12 +35,12 @@ describe('BookListingPage', () => {
       return loadedEnvelope({ id: 'c1', name: 'Staff picks', objects: { b1: { id: 'b1', title: 'Tide' } } })
     })
     app = mountApp({ location: '/collections/c1' })
-    await waitFor(() => expect(seen.map(({ path }) => path)).toContain('/collections/c1'), { timeout: 5000 })
+    await waitFor(() => expect(seen.map(({ path }) => path)).toContain('/collections/c1'))
     expect(seen.find(({ path }) => path === '/collections/c1')?.query.get('expendRef')).toBe('true')
     expect(share()).toBeNull()
 
     act(answer)
-    expect(await screen.findByRole('heading', { name: 'Staff picks' }, { timeout: 5000 })).toBeInTheDocument()
+    expect(await screen.findByRole('heading', { name: 'Staff picks' })).toBeInTheDocument()
     expect(share()).not.toBeNull()
     fireEvent.click(shown().getByRole('button', { name: /Tide/ }))
     expect(app.navigator.top.state.location).toBe('/books/b1')
@@ -70,7 +70,7 @@ describe('BookListingPage', () => {
         : loadedEnvelope({ id: 'c3', name: 'Back again', objects: {} })
     })
     app = mountApp({ location: '/collections/c3' })
-    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 })
+    const retry = await screen.findByRole('button', { name: 'Retry' })
     refuse = false
     fireEvent.click(retry)
     expect(await screen.findByRole('heading', { name: 'Back again' })).toBeInTheDocument()

@@ -27,8 +27,7 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
-const findSection = (name: string, options?: { timeout: number }) =>
-  screen.findByRole('heading', { name }, options)
+const findSection = (name: string) => screen.findByRole('heading', { name })
 
 const sectionTitles = () =>
   screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)
@@ -145,7 +144,7 @@ describe('BookPage', () => {
     await findSection('One')
     expect(sectionTitles()).toEqual(['One'])
 
-    await findSection('Five', { timeout: 5000 })
+    await findSection('Five')
     expect(sectionTitles()).toEqual(['One', 'Two', 'Three', 'Four', 'Five'])
   })
 

@@ -43,7 +43,7 @@ const seeMore = () => screen.queryByRole('button', { name: 'See More' })
 /** The rows of the listing page that opened under the title. */
 async function listingRows(title: string): Promise<HTMLElement[]> {
   // The listing is a chunk of its own, loaded on its first opening.
-  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 })
+  await screen.findByRole('heading', { level: 1, name: title })
   return within(screen.getAllByRole('main').at(-1)!).getAllByRole('button')
 }
 

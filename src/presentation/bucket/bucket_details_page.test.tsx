@@ -11,6 +11,7 @@ import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
+import { CreateCollectionRoutePage } from '../profile/create_collection_route_page.ts'
 import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 
 let services: AppServices
@@ -54,7 +55,11 @@ const events = (name: string) =>
     .map(({ properties }) => properties)
 
 beforeAll(async () => {
-  await import('./bucket_details_page.tsx')
+  await Promise.all([
+    import('./bucket_details_page.tsx'),
+    import('./bucket_options_sheet.tsx'),
+    CreateCollectionRoutePage.preload(),
+  ])
   services = await startAppServices()
 })
 

@@ -40,7 +40,11 @@ async function openReaderAt(row: number) {
 }
 
 beforeAll(async () => {
-  await Promise.all([import('./bucket_details_page.tsx'), import('./bucket_post_engagement_new.tsx')])
+  await Promise.all([
+    import('./bucket_details_page.tsx'),
+    import('./bucket_post_engagement_new.tsx'),
+    import('../common/login_bottom_sheet.tsx'),
+  ])
   services = await startAppServices()
 })
 

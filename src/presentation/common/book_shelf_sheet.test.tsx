@@ -9,6 +9,7 @@ import { PreferenceUtils } from '../../data/core/preference_utils.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
+import { preloadRoutes } from '../../test/route_chunks.ts'
 import { server } from '../../test/msw_server.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../data/request/api_wrapper.ts'
@@ -42,6 +43,7 @@ const chip = (name: string) => screen.findByText(name)
 const shelfRequests = () => sent.filter(({ path }) => path.startsWith('/bookshelves/getAll'))
 
 beforeAll(async () => {
+  await Promise.all([import('./book_shelf_sheet.tsx'), preloadRoutes('/profile/bookshelves-form')])
   await startAppServices()
 })
 

@@ -22,9 +22,8 @@ it('skips the heart and leaves the card as it is when the player fails to load',
   )
 
   act(() => heart.current?.play())
-  await waitFor(
-    () => expect(debug).toHaveBeenCalledWith(expect.stringContaining('The animation was skipped')),
-    { timeout: 10_000 },
+  await waitFor(() =>
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('The animation was skipped')),
   )
   act(() => heart.current?.play())
 

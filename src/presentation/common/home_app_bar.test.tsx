@@ -88,7 +88,7 @@ describe('HomeAppBar', () => {
     expect(bar().getByText('Complete your profile')).toBeVisible()
 
     await userEvent.setup().click(bar().getByRole('button', { name: /Complete your profile/ }))
-    expect(await screen.findByRole('heading', { name: 'Personalise Wexa' }, { timeout: 5000 })).toBeVisible()
+    expect(await screen.findByRole('heading', { name: 'Personalise Wexa' })).toBeVisible()
     expect(events()).toContain('Profile Completion From Home App Bar')
   })
 

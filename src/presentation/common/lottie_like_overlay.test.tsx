@@ -86,7 +86,7 @@ describe('LottieLikeOverlay', () => {
     expect(hostTaps).toEqual([])
     // The first like loads the player, which then plays the heart from its start.
     vi.useRealTimers()
-    await waitFor(() => expect(heart.calls).toEqual(['stop', 'play']), { timeout: 10_000 })
+    await waitFor(() => expect(heart.calls).toEqual(['stop', 'play']))
     expect(heart.src).toMatchObject({ w: 100, h: 100 })
 
     // A third tap starts a new pair rather than completing another.

@@ -70,7 +70,7 @@ describe('a page whose load the server refuses', () => {
     demo.cases.set({ method: 'GET', path }, { kind: 'failure', code: 500, message: 'Resting for a moment' })
     act(() => open(app.navigator))
 
-    expect(await shown().findByText('Resting for a moment', {}, { timeout: 5000 })).toBeVisible()
+    expect(await shown().findByText('Resting for a moment')).toBeVisible()
     expect(shown().getByText('Something went wrong')).toBeVisible()
     expect(shown().getByRole('button', { name: 'Retry' })).toBeVisible()
   })

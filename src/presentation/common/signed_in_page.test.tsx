@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { UserProvider } from '../../providers/user_provider.ts'
 import { mountApp, startAppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { recordApi } from '../../test/recorded_api.ts'
+import { preloadRoutes } from '../../test/route_chunks.ts'
 import { loadSignedInUser, signInAs } from '../../test/user_session.ts'
 
 let app: MountedApp
@@ -10,6 +11,15 @@ let app: MountedApp
 const shown = () => within(screen.getAllByRole('main').at(-1)!)
 
 beforeAll(async () => {
+  await Promise.all([
+    preloadRoutes(
+      '/profile/setting/blocked-users',
+      '/profile/setting/liked-post',
+      '/setting/timeline',
+      '/settings/notification',
+    ),
+    import('../profile/guest_user_view.tsx'),
+  ])
   await startAppServices()
 })
 

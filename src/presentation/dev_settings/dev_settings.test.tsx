@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { longPressMs } from '../../components/gestures/use_long_press.ts'
 import { AppEnvironment } from '../../config/app_environment.ts'
+import { WexaCustomNoteRoutePage } from '../create_post/create_post_routes.tsx'
 import { WexaConfig } from '../../config/wexa_config.ts'
 import { AppConfigProvider } from '../../providers/app_provider.ts'
 import { UserProvider } from '../../providers/user_provider.ts'
@@ -21,6 +22,7 @@ const shareSwitch = () =>
   shown().getByRole('switch', { name: 'Copy Original links on share tap' }) as HTMLInputElement
 
 beforeAll(async () => {
+  await WexaCustomNoteRoutePage.preload()
   await startAppServices()
 })
 

@@ -41,8 +41,8 @@ let sent: SentRequest[]
 /** Opens the sheet and waits for the post's comments. */
 async function open(post: PostEntity = note, shown: string | RegExp = samComment) {
   act(() => void openCommentBottomSheet(app.navigator, post))
-  // The sheet's chunk and the comments both load first.
-  await screen.findByText(shown, undefined, { timeout: 10_000 })
+  // The sheet's chunk is in (see the set-up); its comments load first.
+  await screen.findByText(shown)
 }
 
 const sheet = () => screen.getByRole('dialog', { name: 'Comments' })
@@ -63,6 +63,7 @@ function holdNewComments() {
 }
 
 beforeAll(async () => {
+  await Promise.all([import('./comment_bottom_sheet.tsx'), import('../common/login_bottom_sheet.tsx')])
   services = await startAppServices()
 })
 

@@ -34,7 +34,7 @@ async function openSignedIn() {
     config.updateFcm('push')
   })
   openPage(app.navigator, () => <ProfileScreen />)
-  expect(await screen.findByRole('heading', { name: 'mila.reads' }, { timeout: 5000 })).toBeVisible()
+  expect(await screen.findByRole('heading', { name: 'mila.reads' })).toBeVisible()
 }
 
 beforeAll(async () => {

@@ -33,7 +33,7 @@ async function signIn() {
 }
 
 beforeAll(async () => {
-  await import('./public_profile_route_pages.tsx')
+  await Promise.all([import('./public_profile_route_pages.tsx'), import('../common/login_bottom_sheet.tsx')])
   services = await startAppServices()
 })
 
@@ -64,7 +64,7 @@ describe('PublicProfileScreen', () => {
     ['a reader with an unreadable index', `/users/${nora}`, { defaultTabIndex: 'x' }, 'General'],
   ])('shows %s', async (_, location, extra, tab) => {
     open(location, extra)
-    expect(await screen.findByRole('heading', { name: 'nora.quinn' }, { timeout: 5000 })).toBeVisible()
+    expect(await screen.findByRole('heading', { name: 'nora.quinn' })).toBeVisible()
     const tabs = screen.getAllByRole('tab')
     expect(tabs.map((item) => item.textContent)).toEqual(['General', 'Books', 'Lessons'])
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(tab)
@@ -72,7 +72,7 @@ describe('PublicProfileScreen', () => {
 
   it('switches the tabs by a sideways swipe, within the three there are', async () => {
     open(`/users/${nora}`)
-    expect(await screen.findByRole('heading', { name: 'nora.quinn' }, { timeout: 5000 })).toBeVisible()
+    expect(await screen.findByRole('heading', { name: 'nora.quinn' })).toBeVisible()
     const panels = screen.getAllByRole('tabpanel', { hidden: true })[0].parentElement!
     const swipe = (dx: number, dy = 0) => {
       fireEvent.touchStart(panels, { touches: [{ clientX: 200, clientY: 400 }] })
@@ -91,14 +91,14 @@ describe('PublicProfileScreen', () => {
 
   it('shows an author by full name on the author screen, asking for the user twice', async () => {
     open(`/users/${SEED_USER_IDS.author}`)
-    expect(await screen.findByRole('heading', { name: 'Ravi Okafor' }, { timeout: 5000 })).toBeVisible()
+    expect(await screen.findByRole('heading', { name: 'Ravi Okafor' })).toBeVisible()
     expect(screen.queryByRole('tab')).not.toBeInTheDocument()
     await waitFor(() => expect(requests('GET', `/users/${SEED_USER_IDS.author}`)).toHaveLength(2))
   })
 
   it('gives the AI bot its own screen, also on the author path', async () => {
     open(`/users/author/${SEED_USER_IDS.bot}`)
-    expect(await screen.findByText('Books for you', {}, { timeout: 5000 })).toBeVisible()
+    expect(await screen.findByText('Books for you')).toBeVisible()
   })
 
   it.each([
@@ -108,7 +108,7 @@ describe('PublicProfileScreen', () => {
   ])('says "User not found" for a %s user', async (_, answer) => {
     demo.cases.set({ method: 'GET', path: `/users/${nora}` }, answer)
     open(`/users/${nora}`)
-    expect(await screen.findByText('User not found', {}, { timeout: 5000 })).toBeVisible()
+    expect(await screen.findByText('User not found')).toBeVisible()
     expect(screen.getByRole('button', { name: 'Back' })).toBeVisible()
   })
 
@@ -129,7 +129,7 @@ describe('ExpandedPublicProfileHeader', () => {
   it('follows, unfollows and follows again through "Undo", each after the server accepted', async () => {
     await signIn()
     open(`/users/${nora}`)
-    fireEvent.click(await screen.findByRole('button', { name: 'Follow' }, { timeout: 5000 }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Follow' }))
     expect(await screen.findByText('Woo hoo! You are now following nora.quinn')).toBeVisible()
     expect(screen.getByText('1 Follower')).toBeVisible()
     expect(requests('POST', '/followUser').at(-1)?.body).toEqual({
@@ -166,7 +166,7 @@ describe('ExpandedPublicProfileHeader', () => {
       await signIn()
       demo.cases.set({ method, path }, { kind: 'failure', message: 'Not now' })
       open(`/users/${userId}`)
-      const button = await screen.findByRole('button', { name: label }, { timeout: 5000 })
+      const button = await screen.findByRole('button', { name: label })
       const counts = screen.getByText(/Followers?$/).textContent
       fireEvent.click(button)
       // The snack bar fades in.
@@ -178,8 +178,8 @@ describe('ExpandedPublicProfileHeader', () => {
 
   it('asks a guest to sign in and sends nothing when the sheet is closed', async () => {
     open(`/users/${nora}`)
-    fireEvent.click(await screen.findByRole('button', { name: 'Follow' }, { timeout: 5000 }))
-    await screen.findByText(/Google/, {}, { timeout: 5000 })
+    fireEvent.click(await screen.findByRole('button', { name: 'Follow' }))
+    await screen.findByText(/Google/)
     act(() => app.navigator.pop())
     await waitFor(() => expect(screen.getByRole('button', { name: 'Follow' })).toBeVisible())
     expect(requests('POST', '/followUser')).toEqual([])
@@ -188,7 +188,7 @@ describe('ExpandedPublicProfileHeader', () => {
   it('has no Follow button on the own profile, but still block and share', async () => {
     await signIn()
     open(`/users/${SEED_USER_IDS.reader}`)
-    expect(await screen.findByRole('heading', { name: 'mila.reads' }, { timeout: 5000 })).toBeVisible()
+    expect(await screen.findByRole('heading', { name: 'mila.reads' })).toBeVisible()
     expect(screen.queryByRole('button', { name: /^Follow/ })).not.toBeInTheDocument()
     expect(screen.getByRole('button', { name: 'Block' })).toBeVisible()
     expect(screen.getByRole('button', { name: 'Share' })).toBeVisible()
@@ -197,7 +197,7 @@ describe('ExpandedPublicProfileHeader', () => {
   it('blocks after "Block", confirms, and closes the profile with the confirmation', async () => {
     await signIn()
     open(`/users/${nora}`)
-    fireEvent.click(await screen.findByRole('button', { name: 'Block' }, { timeout: 5000 }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Block' }))
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Block' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Okay, Got it' }))
     await waitFor(() => expect(app.navigator.top.state.location).toBe('/dashboard'))
@@ -208,7 +208,7 @@ describe('ExpandedPublicProfileHeader', () => {
     await signIn()
     demo.cases.set({ method: 'POST', path: '/blockUser' }, { kind: 'failure' })
     open(`/users/${nora}`)
-    fireEvent.click(await screen.findByRole('button', { name: 'Block' }, { timeout: 5000 }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Block' }))
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Block' }))
     expect(await screen.findByText("Can't block")).toBeVisible()
     expect(screen.queryByText('You have blocked the user successfully')).not.toBeInTheDocument()
@@ -223,7 +223,7 @@ describe('ExpandedPublicProfileHeader', () => {
     const felix = SEED_USER_IDS.felix
     if (answer) demo.cases.set({ method: 'DELETE', path: `/blockUser/${felix}` }, answer)
     open(`/users/${felix}`)
-    fireEvent.click(await screen.findByRole('button', { name: 'Unblock' }, { timeout: 5000 }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Unblock' }))
     expect(await screen.findByRole('button', { name: button })).toBeVisible()
     if (toast) expect(await screen.findByText(toast)).toBeVisible()
     else expect(screen.getByRole('button', { name: 'Block' })).toBeVisible()
@@ -237,7 +237,7 @@ describe('ExpandedPublicProfileHeader', () => {
     if (plainOnly) await LocalBoxes.store.box(BoxName.config).put(ConfigKey.shareOriginalLinksOnly, true)
     app.shareSheet.answer = answer
     open(`/users/${nora}`)
-    fireEvent.click(await screen.findByRole('button', { name: 'Share' }, { timeout: 5000 }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Share' }))
     await waitFor(() => expect(events('Share Profile')).toHaveLength(2))
     const link = `https://wexa.example/users/${nora}`
     expect(app.shareSheet.shared.at(-1)?.text).toBe(`Checkout my profile ${link} at Wexa`)

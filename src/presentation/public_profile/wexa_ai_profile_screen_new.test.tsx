@@ -59,7 +59,7 @@ function botAnswer(changes: Record<string, unknown>) {
 
 async function openBot() {
   act(() => void app.navigator.push(botPath))
-  expect(await screen.findByText('Books for you', {}, { timeout: 5000 })).toBeInTheDocument()
+  expect(await screen.findByText('Books for you')).toBeInTheDocument()
 }
 
 beforeAll(async () => {

@@ -47,6 +47,8 @@ const pagesAsked = (seen: SeenRequest[]) =>
     .map(({ query }) => query.get('page'))
 
 beforeAll(async () => {
+  // The book search of the liked posts is a chunk of its own.
+  await import('../profile/posts_book_search_page.tsx')
   await startAppServices()
 })
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HiveLastBookController, LastBookKey } from '../../data/local/hive_last_book_controller.ts'
 import { HiveTimeSpentController } from '../../data/local/hive_time_spent_controller.ts'
@@ -149,10 +149,8 @@ describe('SplashScreenState', () => {
     await advance(600)
     expect(splash.texts()).toEqual(['', 'Verifying App', 'Almost Done', 'Welcome'])
 
-    await vi.waitFor(
-      () =>
-        expect(screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent).toBe('Select your Goals'),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent).toBe('Select your Goals'),
     )
     await act(async () => app.navigator.pop(true))
     await settle()
