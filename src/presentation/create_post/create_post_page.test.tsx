@@ -505,12 +505,12 @@ describe('CreatePostPage draft', () => {
   ])('offers the quote about the book it was opened for on the Quote tab after %s', async (_, between) => {
     await signIn()
     act(() => void new BookActionController('Book Details').moveToCreatePost(app.navigator, book))
-    await user.click(await waitFor(() => page().getByRole('tab', { name: 'Quote' }), { timeout: 10_000 }))
+    await user.click(await waitFor(() => page().getByRole('tab', { name: 'Quote' })))
     await user.type(quoteField(), 'Every mile counts')
 
     await between()
 
-    const quoteTab = await waitFor(() => page().getByRole('tab', { name: 'Quote' }), { timeout: 10_000 })
+    const quoteTab = await waitFor(() => page().getByRole('tab', { name: 'Quote' }))
     expect(page().getByRole('heading', { name: 'Small Steps, Long Roads' })).toBeInTheDocument()
     expect(quoteTab).toHaveAttribute('aria-selected', 'true')
     expect(quoteField()).toHaveValue('Every mile counts')

@@ -239,10 +239,9 @@ describe('CommentBottomSheet', () => {
       )
       const user = userEvent.setup()
       act(() => void openCommentBottomSheet(app.navigator, note))
-      await within(await screen.findByRole('dialog', { name: 'Comments' }, { timeout: 10_000 })).findByRole(
-        'button',
-        { name: 'Retry' },
-      )
+      await within(await screen.findByRole('dialog', { name: 'Comments' })).findByRole('button', {
+        name: 'Retry',
+      })
 
       await user.type(field(), 'One page a day')
       await user.click(send())
