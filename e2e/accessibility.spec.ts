@@ -434,8 +434,10 @@ for (const theme of ['Light', 'Dark'] as const) {
       await expect(page.getByText('Curated wisdom for you')).toBeVisible()
       await settle(page)
       await expectNoSeriousViolations(page)
-      await page.getByRole('button', { name: 'Skip' }).click()
-      await expect(page.getByText(/^1\/\d+$/)).toBeVisible()
+      // The start page hands over to the first story by itself after three seconds, which a slow scan outlasts.
+      const skip = page.getByRole('button', { name: 'Skip' })
+      await skip.click({ timeout: 2000 }).catch(() => expect(skip).toHaveCount(0))
+      await expect(page.getByText(/^\d+\/\d+$/)).toBeVisible()
       await settle(page)
       await expectNoSeriousViolations(page)
     },

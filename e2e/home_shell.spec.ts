@@ -218,9 +218,7 @@ for (const [location, heading, control] of [
   })
 }
 
-test("a returning reader's start asks for the day's stories, the snack bar and the light and medium faces after the first cover", async ({
-  page,
-}) => {
+test("a returning reader's start asks for the day's stories after the first cover", async ({ page }) => {
   await signInAsReader(page)
   await expect(page.getByRole('heading', { name: 'New on Wexa' })).toBeVisible()
 
@@ -236,12 +234,7 @@ test("a returning reader's start asks for the day's stories, the snack bar and t
     document.addEventListener('load', onLoad, true)
   })
   await page.goto('/dashboard')
-  const later = [
-    /\/stories\/stories\?/,
-    /\/message_snack_bar-[\w-]+\.js$/,
-    /outfit-latin-300-/,
-    /outfit-latin-500-/,
-  ]
+  const later = [/\/stories\/stories\?/]
   const askedAt = () =>
     page.evaluate(
       (patterns) =>

@@ -183,7 +183,7 @@ const writes: readonly Write[] = [
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
     },
     send: (page) => shown(page).getByRole('button', { name: 'Update' }).click(),
-    message: 'Something went wrong.',
+    message: 'No Internet',
     kept: (page) =>
       expect(shown(page).getByRole('textbox', { name: 'Bio (optional)' })).toHaveValue(
         'Short books, long walks.',

@@ -141,7 +141,7 @@ test('a failed Update says so above the Update button, which takes the retry at 
   expect(failing.ok()).toBe(true)
   const update = shown(page).getByRole('button', { name: 'Update' })
   await update.click()
-  await expectClearOf(page.getByRole('status').filter({ hasText: 'Something went wrong.' }), [update])
+  await expectClearOf(page.getByRole('status').filter({ hasText: 'Request refused' }), [update])
 
   await page.request.delete('/api/v1/__demo/cases')
   await update.click()

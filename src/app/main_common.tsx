@@ -21,7 +21,6 @@ import { registerRootProviders } from './root_providers.ts'
 import { startUp } from './start_up.ts'
 import { ApiWrapper } from '../data/request/api_wrapper.ts'
 import { preloadSnackBar } from '../presentation/common/message_snack_bar_chunk.ts'
-import { loadLaterFonts } from '../design/fonts/later_fonts.ts'
 import { routes } from './routes.tsx'
 import { screenObservers } from './screen_observers.ts'
 
@@ -156,15 +155,16 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     // fetched, and the home shell's chunks load while the splash shows, the likely next screen. The response
     // cache's database (SQLite's worker and WebAssembly) opens once that screen's content is in: until then
     // lookups are misses and answers are kept for it, unless a request finds no connection and waits for it.
-    // The snack bar's chunks and the text faces the first screen does without come then too.
     void shown.then(() => {
-      void firstContent(document).then(() => {
-        ApiWrapper.openCache()
-        void Promise.all([preloadSnackBar(), loadLaterFonts()]).catch(() => {})
-      })
-      void Promise.all([ToolkitPageScope.preload(), preloadUnknownErrorPage(), preloadGlyphs()]).catch(
-        () => {},
-      )
+      void firstContent(document).then(() => ApiWrapper.openCache())
+      // The snack bar tells of a lost connection, so its chunk comes at once: on the web nothing fetches it
+      // once the connection is gone.
+      void Promise.all([
+        ToolkitPageScope.preload(),
+        preloadUnknownErrorPage(),
+        preloadSnackBar(),
+        preloadGlyphs(),
+      ]).catch(() => {})
       void preloadRoute(homeShellPath)
     })
     return reactRoot

@@ -55,7 +55,7 @@ beforeEach(async () => {
   startDemoApi()
   app = mountApp()
   // The home shell marks the user onboarded once its start-up work is done; the steps start from a user who is not.
-  await vi.waitFor(() => expect(PreferenceUtils.hasOnBoarded).toBe(true))
+  await waitFor(() => expect(PreferenceUtils.hasOnBoarded).toBe(true))
   await PreferenceUtils.updateHasOnBoarded({ clear: true })
 })
 

@@ -73,6 +73,8 @@ beforeAll(async () => {
   await import('./dashboard_screen.tsx')
   // The banner's chunk is in by the time the banner is due, three seconds after a start.
   await import('./continue_reading_banner.tsx')
+  // The Library and Profile tabs are chunks of their own, loaded here so a tab test waits for the tab's draw only.
+  await Promise.all([import('../library/library_page.tsx'), import('../profile/profile_screen.tsx')])
   services = await startAppServices()
   await LocalBoxes.store.openBox(BoxName.timeSpent)
   await LocalBoxes.store.openBox(BoxName.quotesHive)
