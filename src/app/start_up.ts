@@ -1,6 +1,5 @@
 import { PreferenceUtils } from '../data/core/preference_utils.ts'
 import { BoxName, LocalBoxes } from '../data/core/local_boxes.ts'
-import { ReadingProgress } from '../utils/reading_progress.ts'
 import { HiveReadProgressController } from '../data/local/hive_read_progress_controller.ts'
 import { HiveDraftController } from '../data/local/hive_draft_controller.ts'
 import { HiveLastBookController } from '../data/local/hive_last_book_controller.ts'
@@ -96,7 +95,11 @@ export async function startUp(platform: Platform, userAge: () => number | null):
     showToast: (message) => WexaToast.showToast(message),
     connectivity: platform.connectivity,
   })
-  ReadingProgress.instance.watch(platform.connectivity, platform.locks)
+  // What sends the reading kept on the device (and the API classes it sends with) is a chunk of its own, so the
+  // first screen does not wait for it.
+  void import('../utils/reading_progress.ts').then(({ ReadingProgress }) =>
+    ReadingProgress.instance.watch(platform.connectivity, platform.locks),
+  )
 
   const logger = AnalyticsLogger.init({ sinks: platform.analytics, userAge })
   ApiServices.configure({ logEvent: (name, properties) => logger.logEvent(name, properties) })
