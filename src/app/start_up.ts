@@ -96,10 +96,10 @@ export async function startUp(platform: Platform, userAge: () => number | null):
     connectivity: platform.connectivity,
   })
   // What sends the reading kept on the device (and the API classes it sends with) is a chunk of its own, so the
-  // first screen does not wait for it.
-  void import('../utils/reading_progress.ts').then(({ ReadingProgress }) =>
-    ReadingProgress.instance.watch(platform.connectivity, platform.locks),
-  )
+  // first screen does not wait for it. Should the chunk not arrive, a reader still sends what is kept as it reads.
+  import('../utils/reading_progress.ts')
+    .then(({ ReadingProgress }) => ReadingProgress.instance.watch(platform.connectivity, platform.locks))
+    .catch(() => {})
 
   const logger = AnalyticsLogger.init({ sinks: platform.analytics, userAge })
   ApiServices.configure({ logEvent: (name, properties) => logger.logEvent(name, properties) })
