@@ -101,11 +101,11 @@ export default defineConfig(({ mode }) => {
       // core that process falls behind on a busy machine, and a test's first import of a chunk waits seconds
       // for it; one worker for two cores keeps it answering.
       maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
-      // The limits end a test or set-up that hangs; they do not time it. A component test mounts the whole app
-      // and can take twenty seconds on a machine busy several times over; a set-up loads the toolkit's and the
-      // screens' chunks ahead (see src/test/route_chunks.ts).
-      testTimeout: 60_000,
-      hookTimeout: 60_000,
+      // The limits end a test or set-up that hangs; they do not time it. A component test that mounts the whole
+      // app and walks a sign-in takes fifteen seconds on a machine busy four times over and a minute at six; a
+      // set-up loads the toolkit's and the screens' chunks ahead (see src/test/route_chunks.ts).
+      testTimeout: 180_000,
+      hookTimeout: 180_000,
     },
   }
 })

@@ -13,6 +13,7 @@ import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
 import { markQuoteOfTheDayShown } from '../../test/quote_of_the_day.ts'
+import { holdAnswers } from '../../test/held_answers.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import type { PostEngagementNewProps } from '../reader/post_engagement_new.tsx'
@@ -130,12 +131,13 @@ afterEach(async () => {
 
 describe('BookDetailsPage', () => {
   it('loads a linked book with a spinner and no bar, then shows its overview and the reading bar', async () => {
-    demo.cases.set({ method: 'GET', path: '/userBook/bookDetails' }, { kind: 'slow', delayMs: 300 })
+    const release = holdAnswers('get', '/userBook/bookDetails')
     open('/books/book-small-steps')
 
     await screen.findByRole('button', { name: 'Share' })
     expect(screen.getAllByRole('progressbar')[0]).toBeVisible()
     expect(screen.queryByRole('button', { name: 'Start' })).not.toBeInTheDocument()
+    release()
     expect(await screen.findByRole('heading', { level: 1, name: 'Small Steps, Long Roads' })).toBeVisible()
     expect(screen.getAllByText('25 Lessons')).toHaveLength(2)
     expect(screen.getByRole('button', { name: 'Start' })).toBeVisible()
@@ -174,12 +176,13 @@ describe('BookDetailsPage', () => {
 
   it('offers content generation for a book without key ideas and says it is on its way before the answer', async () => {
     await signInToDemo(demo, SEED_USER_IDS.reader)
-    demo.cases.set({ method: 'GET', path: '/ScrapeContents/:bookId' }, { kind: 'slow', delayMs: 50 })
+    const release = holdAnswers('get', '/ScrapeContents/:bookId')
     open('/books/book-blank-margins')
 
     await userEvent.click(await screen.findByRole('button', { name: 'Generate Content' }))
     expect(screen.getByText('Let the ideas brew')).toBeVisible()
     expect(screen.queryByRole('button', { name: 'Generate Content' })).not.toBeInTheDocument()
+    release()
     expect(
       await screen.findByText('We are preparing the key ideas of this book. Check back in a little while.'),
     ).toBeVisible()
@@ -346,7 +349,7 @@ describe('BookDetailsPage', () => {
   })
 
   it('writes one time-spent record when closed, also while the first load runs', async () => {
-    demo.cases.set({ method: 'GET', path: '/userBook/bookDetails' }, { kind: 'slow', delayMs: 50 })
+    const release = holdAnswers('get', '/userBook/bookDetails')
     open('/books/b1')
     await screen.findByRole('button', { name: 'Share' })
     act(() => app.navigator.pop())
@@ -354,6 +357,7 @@ describe('BookDetailsPage', () => {
     expect(timeSpent()).toEqual([
       { bookId: 'b1', type: 'BOOK', startTime: expect.any(String), endTime: expect.any(String) },
     ])
+    release()
     await vi.waitFor(() => expect(detailRequests()).toHaveLength(1))
   })
 

@@ -10,6 +10,7 @@ import { mountApp, startAppServices, type AppServices, type MountedApp } from '.
 import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
+import { holdAnswers } from '../../test/held_answers.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { CreateCollectionRoutePage } from '../profile/create_collection_route_page.ts'
 import { ApiWrapper } from '../../data/request/api_wrapper.ts'
@@ -193,11 +194,12 @@ describe('BucketDetailsPage', () => {
     ['a guest', null, false],
   ])('offers the options to %s only', async (_case, userId, offered) => {
     if (userId !== null) await signInToDemo(demo, userId)
-    demo.cases.set({ method: 'GET', path: '/bucket/:id' }, { kind: 'slow', delayMs: 50 })
+    const release = holdAnswers('get', '/bucket/:id')
     open(mornings)
 
     await screen.findByRole('button', { name: 'Close' })
     expect(screen.queryByRole('button', { name: 'More' })).not.toBeInTheDocument()
+    release()
     await screen.findByRole('heading', { level: 1, name: 'Better mornings' })
     expect(screen.queryByRole('button', { name: 'More' }) !== null).toBe(offered)
   })

@@ -6,6 +6,7 @@ import { mountApp, startAppServices, type AppServices, type MountedApp } from '.
 import { startDemoApi } from '../../test/demo_api.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
+import { holdAnswers } from '../../test/held_answers.ts'
 import { signInAs } from '../../test/user_session.ts'
 import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import { BookActionController } from '../common/book_action_controller.tsx'
@@ -154,7 +155,7 @@ describe('BucketPostDetailsMicro', () => {
     await userEvent.click(currentCard()!)
     await screen.findByText('2 of 4')
     // The quiet reload answers late, so what shows first is the page's own filtering.
-    demo.cases.set({ method: 'GET', path: '/bucket/:id' }, { kind: 'slow', delayMs: 500 })
+    const release = holdAnswers('get', '/bucket/:id')
     await userEvent.click(await pointControl(point, 'Save'))
     await waitFor(() => expect(sheet).toHaveBeenCalledOnce())
     expect(sheet.mock.calls[0][3]).toMatchObject({ text: point })
@@ -162,6 +163,7 @@ describe('BucketPostDetailsMicro', () => {
     act(() => app.navigator.pop())
 
     expect(await screen.findAllByText(count)).toHaveLength(2)
+    release()
     await waitFor(() => expect(bucketReads()).toHaveLength(2))
   })
 

@@ -10,6 +10,7 @@ import { LightSurface } from '../../design/colors/light_tokens.ts'
 import { BookDetailProvider } from '../../providers/book_detail_provider.ts'
 import { mountApp, startAppServices, type AppServices, type MountedApp } from '../../test/app_fixture.tsx'
 import { startDemoApi } from '../../test/demo_api.ts'
+import { holdAnswers } from '../../test/held_answers.ts'
 import { recordRequests, signInToDemo, type SentRequest } from '../../test/demo_session.ts'
 import { server } from '../../test/msw_server.ts'
 import { markQuoteOfTheDayShown } from '../../test/quote_of_the_day.ts'
@@ -53,14 +54,6 @@ const rows = () => [...sheet().querySelectorAll('[data-comment-id]')]
 const shownTexts = () => rows().map((row) => row.children[1].textContent)
 const requests = (method: string, path: string) =>
   sent.filter((request) => request.method === method && request.path.startsWith(path))
-
-/** Holds the answers to new comments until `release` is called. */
-function holdNewComments() {
-  let release!: () => void
-  const held = new Promise<void>((done) => (release = done))
-  server.use(http.patch('*/api/v1/discussions/new', () => held.then(() => undefined)))
-  return release
-}
 
 beforeAll(async () => {
   await Promise.all([import('./comment_bottom_sheet.tsx'), import('../common/login_bottom_sheet.tsx')])
@@ -118,7 +111,7 @@ describe('CommentBottomSheet', () => {
     openList.listen((event) => counted.push(event.post.discussionCount))
     const user = userEvent.setup()
     await open()
-    const release = holdNewComments()
+    const release = holdAnswers('patch', '/discussions/new')
 
     await user.type(field(), '  One page a day  ')
     await user.click(send())
