@@ -1,7 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { SectionCover } from './section_cover.tsx'
 import { CenteredBookTexts } from './centered_book_texts.tsx'
+import './carousal_book_card.css'
 
 export interface CarousalBookCardProps {
   height: number
@@ -23,22 +24,11 @@ export function CarousalBookCard({ height, width, book, onTap, useThumbnail }: C
   const coverHeight = Math.max(0, height - textHeight)
   const coverWidth = Math.min(width, Math.round(coverHeight * coverAspect))
   return (
-    <ButtonBase
-      onClick={() => onTap(book)}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        width,
-        height,
-        gap: '4px',
-        mx: 'auto',
-      }}
-    >
+    <BareButton className="wexa-carousel-book-card" onClick={() => onTap(book)} style={{ width, height }}>
       <SectionCover url={url} width={coverWidth} height={coverHeight} shadowDepth={4} />
-      <div style={{ width, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div className="wexa-carousel-book-card-texts" style={{ width }}>
         <CenteredBookTexts book={book} authorSeparator=", " />
       </div>
-    </ButtonBase>
+    </BareButton>
   )
 }

@@ -1,12 +1,15 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import sampleBook from '../../assets/sample-book.png'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
-import { Icon } from '../../design/icons/icon.tsx'
-import { solidIcon } from '../../design/icons/icon_glyph.ts'
+import { glyphName, solidIcon } from '../../design/icons/icon_glyph.ts'
+import { PathIcon } from '../../design/icons/path_icon.tsx'
 import { Purpose } from '../../design/text/purpose.ts'
+import './read_more_book.css'
 
+// Drawn from its outline: the toolkit's icon would build styles before the toolkit is in.
 const moreGlyph = solidIcon(59663)
+const morePath = 'M22 12c0-5.52-4.48-10-10-10S2 6.48 2 12s4.48 10 10 10 10-4.48 10-10m-10 1H8v-2h4V8l4 4-4 4z'
 
 export interface ReadMoreBookProps {
   width: number
@@ -18,10 +21,7 @@ export interface ReadMoreBookProps {
 export function ReadMoreBook({ width, height, onTap }: ReadMoreBookProps) {
   const white = MyThemeColors.solidC.white.shade100
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ position: 'relative', flex: 'none', width, height, borderRadius: '4px', overflow: 'hidden' }}
-    >
+    <BareButton className="wexa-read-more-book" onClick={onTap} style={{ width, height }}>
       <img
         src={sampleBook}
         alt=""
@@ -45,8 +45,8 @@ export function ReadMoreBook({ width, height, onTap }: ReadMoreBookProps) {
         }}
       >
         <WexaText data="See More" purpose={Purpose.subtitle2} color={white} />
-        <Icon icon={moreGlyph} size={24} color={white} />
+        <PathIcon path={morePath} size={24} color={white.css} data-icon={glyphName(moreGlyph)} />
       </div>
-    </ButtonBase>
+    </BareButton>
   )
 }

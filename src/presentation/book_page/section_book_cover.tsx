@@ -1,4 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
+import './section_book_cover.css'
 import { SectionCover } from './section_cover.tsx'
 
 export interface SectionBookCoverProps {
@@ -14,12 +15,8 @@ export interface SectionBookCoverProps {
 /** A tappable cover of a section, rounded on the left. */
 export function SectionBookCover({ url, label, width, height, shadowDepth, onTap }: SectionBookCoverProps) {
   return (
-    <ButtonBase
-      aria-label={label}
-      onClick={onTap}
-      sx={{ display: 'block', flex: 'none', borderRadius: '4px 0 0 4px' }}
-    >
+    <BareButton className="wexa-section-book-cover" aria-label={label} onClick={onTap}>
       <SectionCover url={url} width={width} height={height} shadowDepth={shadowDepth} />
-    </ButtonBase>
+    </BareButton>
   )
 }

@@ -1,12 +1,15 @@
-import ButtonBase from '@mui/material/ButtonBase'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
-import { Icon } from '../../design/icons/icon.tsx'
-import { outlinedIcon } from '../../design/icons/icon_glyph.ts'
+import { glyphName, outlinedIcon } from '../../design/icons/icon_glyph.ts'
+import { PathIcon } from '../../design/icons/path_icon.tsx'
 import { Purpose } from '../../design/text/purpose.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
+import './section_heading.css'
 
+// Drawn from its outline: the toolkit's icon would build styles before the toolkit is in.
 const arrowGlyph = outlinedIcon(0xe911)
+const arrowPath = 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z'
 
 export interface SectionHeadingProps {
   /** Without a title there is no heading at all, and no arrow. */
@@ -34,13 +37,13 @@ export function SectionHeading({ title, showArrow, onSeeAll, inset = 20 }: Secti
         <WexaText data={title} purpose={Purpose.heading5} maxLines={2} overflow="ellipsis" />
       </div>
       {showArrow && (
-        <ButtonBase
+        <BareButton
+          className="wexa-section-arrow"
           aria-label={`${localizedText(localizations, { en: 'See all', nl: 'Alles bekijken' })}: ${title}`}
           onClick={onSeeAll}
-          sx={{ width: 44, height: 44, borderRadius: '50%', flex: 'none' }}
         >
-          <Icon icon={arrowGlyph} size={22} />
-        </ButtonBase>
+          <PathIcon path={arrowPath} size={22} data-icon={glyphName(arrowGlyph)} />
+        </BareButton>
       )}
     </div>
   )

@@ -4,7 +4,13 @@ import type { ReactElement } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
 import type { JsonObject } from '../../data/common/json.ts'
+import { PostEntity, PostType } from '../../data/post/model/post_entity.ts'
+import { Result } from '../../data/request/result.ts'
 import { UserEntity } from '../../data/user/model/user_entity.ts'
+import { WisdomEntity } from '../../data/wisdom/model/wisdom_entity.ts'
+import { WisdomProvider } from '../../providers/wisdom_provider.ts'
+import { stubMeasuredWidth } from '../../test/measured_width.ts'
+import { WisdomScrollerWidget } from '../wisdom/wisdom_scroller_widget.tsx'
 import { startAppServices, type AppServices } from '../../test/app_fixture.tsx'
 import { BookPageTopCarousal } from './book_page_top_carousal.tsx'
 import { CollectionMapper } from './collection_mapper.tsx'
@@ -56,7 +62,10 @@ beforeEach(() => {
   services.analytics.calls.length = 0
 })
 
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.unstubAllGlobals()
+})
 
 describe('see-all of the sections', () => {
   type Section = [
@@ -371,5 +380,42 @@ describe('user rows', () => {
       />,
     )
     expect(viewUnderTest()).toBeEmptyDOMElement()
+  })
+})
+
+describe("the first screen's buttons", () => {
+  const stories = new WisdomEntity({
+    stories: [1, 2, 3].map((n) => new PostEntity({ id: `s${n}`, type: PostType.quote, text: `Story ${n}` })),
+    expiry: '2999-01-01T00:00:00Z',
+    visitedIndex: [0],
+  })
+  const row = (
+    <HorizontalBookList
+      id="c"
+      title="Row"
+      books={books(11)}
+      coverWidth={94}
+      coverHeight={146}
+      maxItems={10}
+      shadowDepth={3}
+      onBookTap={noTap}
+    />
+  )
+  // The Books tab draws these before the toolkit is in: none of them may build the toolkit's styles.
+  it.each([
+    ['the hero cards', <BookPageTopCarousal books={books(3)} label="Picks" />, /^Book \d/, 3],
+    ['the covers, the see-all arrow and "See More"', row, /^(Book \d+|See all: Row|See More)$/, 12],
+    ['the story tiles', <WisdomScrollerWidget parentScreenContext="Book Page" />, /^Story \d: /, 3],
+  ])('draws %s as bare buttons', async (_, view, name, count) => {
+    stubMeasuredWidth(390)
+    const app = showView(view)
+    act(() => app.registry.lookup(WisdomProvider).updateWisdomInProvider(Result.loaded({ item: stories })))
+    const buttons = await screen.findAllByRole('button', { name, hidden: true })
+    expect(buttons).toHaveLength(count)
+    for (const button of buttons) {
+      expect(button).toHaveClass('wexa-bare-button')
+      expect([...button.classList].filter((name) => /^(Mui|css-)/.test(name))).toEqual([])
+    }
+    expect(viewUnderTest().querySelector('svg[class*="Mui"]')).toBeNull()
   })
 })

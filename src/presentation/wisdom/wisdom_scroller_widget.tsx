@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import { useCallback, useState } from 'react'
 import wisdomLogo from '../../assets/illustrations/Wisdom Logo.svg'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { useMeasuredWidth } from '../../components/cards/use_measured_width.ts'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
 import { Color } from '../../design/colors/color.ts'
@@ -14,6 +14,7 @@ import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { openWisdom } from './open_wisdom.tsx'
 import { WexaScreenContext } from './wexa_screen_context.ts'
 import { numeralPath, pageOfStory } from './wisdom_stories.ts'
+import './wisdom_scroller_widget.css'
 
 const visitedGrey = new Color(0xff666666)
 const rowPadding = 20
@@ -42,22 +43,16 @@ export function WisdomStoryTile({
 }: WisdomStoryTileProps) {
   const side = width * 1.3
   return (
-    <ButtonBase
+    <BareButton
+      className="wexa-story-tile"
       onClick={(event) => onTap(event.currentTarget.getBoundingClientRect())}
       aria-label={`Story ${index + 1}: ${title}`}
       data-visited={visited ? '' : undefined}
-      sx={{ position: 'relative', width: side, height: side, flex: 'none', opacity: visited ? 0.6 : 1 }}
+      style={{ width: side, height: side }}
     >
       <span
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          border: `2.2px solid ${(visited ? visitedGrey : MyThemeColors.solidC.purple.shade100).css}`,
-          borderRadius: 6,
-          overflow: 'hidden',
-          lineHeight: 0,
-        }}
+        className="wexa-story-tile-frame"
+        style={{ borderColor: (visited ? visitedGrey : MyThemeColors.solidC.purple.shade100).css }}
       >
         <WexaBookImage
           url={thumbnailUrl ?? undefined}
@@ -67,21 +62,8 @@ export function WisdomStoryTile({
           shadowInset={0}
         />
       </span>
-      {numeral && (
-        <img
-          src={numeral}
-          alt=""
-          width={10}
-          height={25}
-          style={{
-            position: 'absolute',
-            left: 0,
-            bottom: 0,
-            filter: 'drop-shadow(0 1px 2px rgb(0 0 0 / 0.5))',
-          }}
-        />
-      )}
-    </ButtonBase>
+      {numeral && <img className="wexa-story-tile-numeral" src={numeral} alt="" width={10} height={25} />}
+    </BareButton>
   )
 }
 
