@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import approve from '../../assets/illustrations/approve.svg'
 import bolt from '../../assets/illustrations/bolt.svg'
 import { BookEntity } from '../../data/book/model/book_entity.ts'
@@ -29,6 +29,8 @@ function bar(counts: { lessons: number; read: number }, { large = false, startLa
 }
 
 describe('UnlockedSheetV2', () => {
+  afterEach(() => vi.restoreAllMocks())
+
   it.each([
     { lessons: 10, read: 0, label: 'Start', line: '10 Lessons', icon: [], progress: null },
     { lessons: 10, read: 4, label: 'Continue', line: '6 Lessons left', icon: ['bolt'], progress: '40' },
@@ -65,5 +67,21 @@ describe('UnlockedSheetV2', () => {
     const shown = bar({ lessons: 10, read: 4 })
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }))
     expect(shown.onTap).toHaveBeenCalledOnce()
+  })
+
+  // The bar appears as the book's answer draws the whole page: a layout read while it slides in makes the
+  // browser lay that page out at once, in the middle of the first frame.
+  it.each([
+    ['the reading bar', { lessons: 10, read: 4 }, false],
+    ['the large card', { lessons: 5, read: 0 }, true],
+  ])('slides %s into place without reading the layout', (_name, counts, large) => {
+    const reads = [
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+      vi.spyOn(Element.prototype, 'scrollTop', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get'),
+    ]
+    bar(counts, { large })
+    for (const read of reads) expect(read).not.toHaveBeenCalled()
   })
 })
