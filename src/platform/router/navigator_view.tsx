@@ -23,11 +23,12 @@ import { layerAttribute } from './top_layer.ts'
 // Every page is a layer over the whole screen that scrolls by itself, so a hidden page keeps its scroll
 // position along with its state.
 const pageLayer: CSSProperties = { position: 'fixed', inset: 0, overflowY: 'auto' }
-// A layer out of sight is hidden and skips all it holds: nothing of it is laid out or drawn, so no part of it
-// shows through the page on top, not even a part that makes itself visible again, and unlike leaving the
-// layer out of the layout this keeps its scroll positions.
+// A layer out of sight hides all it holds, so no part of it shows through the page on top, not even a part
+// that makes itself visible again: a rule for the hidden layer outranks the parts' own styles. Unlike
+// leaving the layer out of the layout, this keeps its scroll positions. Not `content-visibility`: Chromium can
+// leave a layer that held it hidden after it was shown again, when the page inside changed in the same frame.
 const shownLayer: CSSProperties = { visibility: 'visible' }
-const hiddenLayer: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' }
+const hiddenLayer: CSSProperties = { visibility: 'hidden' }
 const modalLayer: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center' }
 const barrier: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }
 const sheetBox: CSSProperties = {
@@ -131,23 +132,18 @@ function EntryLayer({ navigator, lastFocused, entry, isTop, shown, pageScope: Sc
       )}
     </PageErrorBoundary>
   )
-  const element = useRef<HTMLDivElement>(null)
-  const wasShown = useRef(shown)
-  useLayoutEffect(() => {
-    // Chromium can go on skipping a layer that is shown again in the frame its page changes (a form that gets
-    // the value of the page over it) and leave it blank; reading the layer's style at once makes the browser
-    // take the change up before anything else in the frame touches the layer.
-    if (shown && !wasShown.current && element.current !== null)
-      void getComputedStyle(element.current).contentVisibility
-    wasShown.current = shown
-  }, [shown])
   const visibility = shown ? shownLayer : hiddenLayer
+  const layerId = useId()
+  const hiding = shown ? null : (
+    <style>{`[data-layer="${layerId}"] * { visibility: hidden !important; }`}</style>
+  )
   let layer: ReactNode
   if (entry.modal) {
     const { kind, dismissible } = entry.modal
     const dismiss = dismissible ? () => void navigator.maybePop() : undefined
     layer = (
-      <div ref={element} style={{ ...modalLayer, ...visibility }} inert={!isTop} {...layerMark}>
+      <div style={{ ...modalLayer, ...visibility }} data-layer={layerId} inert={!isTop} {...layerMark}>
+        {hiding}
         <div
           style={barrier}
           data-modal-barrier=""
@@ -165,7 +161,8 @@ function EntryLayer({ navigator, lastFocused, entry, isTop, shown, pageScope: Sc
     )
   } else {
     layer = (
-      <div ref={element} style={{ ...pageLayer, ...visibility }} inert={!isTop} {...layerMark}>
+      <div style={{ ...pageLayer, ...visibility }} data-layer={layerId} inert={!isTop} {...layerMark}>
+        {hiding}
         {content}
       </div>
     )
