@@ -138,9 +138,9 @@ function percentile(values, share) {
 }
 
 /** One scroll's figures as a line of the bench's report. */
-export function scrollLine(cpuSlowdown, { frameTimes, waitingMs, durationMs, items, reachedEnd }) {
+export function scrollLine({ frameTimes, waitingMs, durationMs, items, reachedEnd }) {
   const through = reachedEnd ? `${items} items to the end` : `stopped at item ${items}, before the end`
   const waiting = `${(waitingMs / 1000).toFixed(1)} s of it waiting for the next page`
   const frames = `${frameTimes.length} frames: p50 ${percentile(frameTimes, 0.5).toFixed(1)} ms, p95 ${percentile(frameTimes, 0.95).toFixed(1)} ms`
-  return `-- CPU ${cpuSlowdown}×: ${through} in ${(durationMs / 1000).toFixed(1)} s (${waiting}); ${frames}`
+  return `${through} in ${(durationMs / 1000).toFixed(1)} s (${waiting}); ${frames}`
 }

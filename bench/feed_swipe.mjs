@@ -82,8 +82,8 @@ export async function feedSwipe(browser, { origin, cpuSlowdown }) {
   }
 }
 
-/** One slow-down's swipes as a line of the bench's report. */
-export function swipeLine(cpuSlowdown, samples) {
+/** One build's swipes at one slow-down as a line of the bench's report. */
+export function swipeLine(samples) {
   const settled = samples.filter((sample) => sample !== null).sort((a, b) => a - b)
   const unsettled = samples.length - settled.length
   const times =
@@ -91,5 +91,5 @@ export function swipeLine(cpuSlowdown, samples) {
       ? 'none settled'
       : `median ${settled[settled.length >> 1].toFixed(0)} ms, slowest ${settled.at(-1).toFixed(0)} ms`
   const left = unsettled > 0 ? `; ${unsettled} still moving after ${watchMs / 1000} s` : ''
-  return `-- CPU ${cpuSlowdown}×: ${samples.length} swipes, lift to rest ${times}${left}`
+  return `${samples.length} swipes, lift to rest ${times}${left}`
 }
