@@ -221,7 +221,7 @@ async function bench() {
         )
         const byRun = Object.entries(counts).map(([name, runCounts]) => `${name} ${runCounts}`)
         console.log(
-          `${''.padEnd(24)} (before first cover, requests / distinct images by run: ${byRun.join('; ')})`,
+          `${''.padEnd(26)} (before first cover, requests / distinct images by run: ${byRun.join('; ')})`,
         )
       }
     }

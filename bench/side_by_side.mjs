@@ -53,7 +53,7 @@ function column(name, { runs, median, least, most }, unit, digits) {
  * new build's verdict against it, judged by the new median. `old` and `now` are the values of the runs; a run
  * that measured nothing is null. Answers the line and whether the new build broke the budget.
  */
-export function sideBySide({ label, old, now, unit = 'ms', digits = 0, budget, width = 24 }) {
+export function sideBySide({ label, old, now, unit = 'ms', digits = 0, budget, width = 26 }) {
   const newFigure = judgeMedian({ samples: now, budget })
   const parts = [label.padEnd(width)]
   if (old !== undefined) {
