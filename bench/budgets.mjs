@@ -17,6 +17,9 @@ export const routeFamilyLimitKiB = (name) => routeFamilyLimitsKiB[name] ?? route
 /** The time budgets, in ms, by the label their figure is printed under. */
 export const timeBudgetsMs = budgetFile.timesMs ?? {}
 
+/** The commit the budgets were last set against, which the bench measures beside the working tree. */
+export const baseline = budgetFile.baseline
+
 export const kib = (bytes) => bytes / 1024
 
 /** What the "all" budget counts: scripts, style sheets, fonts and pictures (SQLite's wasm is reported on its own). */
@@ -53,46 +56,18 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
+/** The runs' median and spread; the runs that measured nothing (null) are left out. */
+export function summarize(samples) {
+  const known = samples.filter((sample) => sample !== null && sample !== undefined)
+  if (known.length === 0) return { runs: 0 }
+  return { runs: known.length, median: median(known), least: Math.min(...known), most: Math.max(...known) }
+}
+
 /**
  * A figure measured over several runs beside its budget, judged by its median: the runs that measured
  * nothing (null) are left out, and a figure no run measured breaks its budget.
  */
-export function judgeMedian({ label, samples, budget, unit = 'ms', digits = 0 }) {
-  const known = samples.filter((sample) => sample !== null && sample !== undefined)
-  if (known.length === 0) return { label, runs: 0, budget, unit, digits, broken: true }
-  const value = median(known)
-  return {
-    label,
-    runs: known.length,
-    median: value,
-    least: Math.min(...known),
-    most: Math.max(...known),
-    budget,
-    unit,
-    digits,
-    broken: value > budget,
-  }
-}
-
-/**
- * A time in ms measured over several runs beside its budget in bench/budgets.json, by the label it is kept
- * under; printed with `digits` decimals.
- */
-export function compareTime(label, samples, digits = 0) {
-  const budget = timeBudgetsMs[label]
-  if (budget === undefined) throw new Error(`bench/budgets.json has no time budget "${label}"`)
-  return judgeMedian({ label, samples, budget, digits })
-}
-
-/** One judged figure as a line of the report: median, spread over the runs, budget and verdict. */
-export function formatJudged(
-  { label, runs, median: value, least, most, budget, unit, digits, broken },
-  width = 44,
-) {
-  const verdict = broken ? 'OVER BUDGET' : 'ok'
-  const inUnit = unit ? ` ${unit}` : ''
-  const budgetText = `budget ${budget}${inUnit}`
-  if (runs === 0) return `${label.padEnd(width)} not measured   ${budgetText}   ${verdict}`
-  const spread = runs > 1 ? `spread ${least.toFixed(digits)}–${most.toFixed(digits)}${inUnit}` : 'one run'
-  return `${label.padEnd(width)} median ${value.toFixed(digits).padStart(5)}${inUnit}   ${spread}   ${budgetText}   ${verdict}`
+export function judgeMedian({ samples, budget }) {
+  const figure = summarize(samples)
+  return { ...figure, budget, broken: figure.runs === 0 || figure.median > budget }
 }

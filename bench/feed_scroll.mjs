@@ -131,16 +131,9 @@ export async function feedScroll(browser, { origin, cpuSlowdown }) {
   }
 }
 
-/** The value below which `share` of the values lie (nearest rank). */
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))]
-}
-
-/** One scroll's figures as a line of the bench's report. */
-export function scrollLine(cpuSlowdown, { frameTimes, waitingMs, durationMs, items, reachedEnd }) {
+/** How one scroll went, as a line of the bench's report; its frame times are printed beside it. */
+export function scrollLine({ frameTimes, waitingMs, durationMs, items, reachedEnd }) {
   const through = reachedEnd ? `${items} items to the end` : `stopped at item ${items}, before the end`
   const waiting = `${(waitingMs / 1000).toFixed(1)} s of it waiting for the next page`
-  const frames = `${frameTimes.length} frames: p50 ${percentile(frameTimes, 0.5).toFixed(1)} ms, p95 ${percentile(frameTimes, 0.95).toFixed(1)} ms`
-  return `-- CPU ${cpuSlowdown}×: ${through} in ${(durationMs / 1000).toFixed(1)} s (${waiting}); ${frames}`
+  return `${through} in ${(durationMs / 1000).toFixed(1)} s (${waiting}); ${frameTimes.length} frames`
 }

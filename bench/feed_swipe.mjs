@@ -82,14 +82,12 @@ export async function feedSwipe(browser, { origin, cpuSlowdown }) {
   }
 }
 
-/** One slow-down's swipes as a line of the bench's report. */
-export function swipeLine(cpuSlowdown, samples) {
-  const settled = samples.filter((sample) => sample !== null).sort((a, b) => a - b)
-  const unsettled = samples.length - settled.length
-  const times =
-    settled.length === 0
-      ? 'none settled'
-      : `median ${settled[settled.length >> 1].toFixed(0)} ms, slowest ${settled.at(-1).toFixed(0)} ms`
-  const left = unsettled > 0 ? `; ${unsettled} still moving after ${watchMs / 1000} s` : ''
-  return `-- CPU ${cpuSlowdown}×: ${samples.length} swipes, lift to rest ${times}${left}`
+/** How one build's swipes at one slow-down went, as a line of the report; their times come beside it. */
+export function swipeLine(samples) {
+  const unsettled = samples.filter((sample) => sample === null).length
+  const rest =
+    unsettled > 0
+      ? `${unsettled} still moving after ${watchMs / 1000} s`
+      : `each at rest within ${watchMs / 1000} s`
+  return `${samples.length} swipes, ${rest}`
 }

@@ -9,10 +9,8 @@ import { basename, dirname, extname, join, relative, resolve } from 'node:path'
 import { parseAst } from 'vite'
 import { formatFigure, kib, routeFamilyLimitKiB, routeFamilyLimitsKiB } from './budgets.mjs'
 import { gzipSize } from './cold_load.mjs'
-
-const root = resolve(import.meta.dirname, '..')
-const presentation = join(root, 'src/presentation')
-const homeShellRoutes = join(presentation, 'dashboard/dashboard_routes.tsx')
+import { sideBySide } from './side_by_side.mjs'
+import { workingTree } from './trees.mjs'
 
 const dynamicImports = (source) => [...source.matchAll(/import\('([^']+)'\)/g)].map((match) => match[1])
 const lazyPageImports = (source) =>
@@ -24,10 +22,12 @@ function pagesOf(file, imports) {
 }
 
 /**
- * Every route module with each page module it loads, and the home shell's module with each of its lazy tabs;
- * the home shell's page itself is left out.
+ * Every route module of the tree at `root` with each page module it loads, and the home shell's module with
+ * each of its lazy tabs; the home shell's page itself is left out.
  */
-function routeFamilies() {
+function routeFamilies(root) {
+  const presentation = join(root, 'src/presentation')
+  const homeShellRoutes = join(presentation, 'dashboard/dashboard_routes.tsx')
   const routeModules = readdirSync(presentation, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('_routes.tsx'))
     .map((entry) => join(entry.parentPath, entry.name))
@@ -55,11 +55,13 @@ const chunkName = (chunk) => basename(chunk).replace(/-[\w-]{8}\.js$/, '')
 /** The build's scripts, with each one's static imports read from its code when first asked for. */
 class ImportGraph {
   #outDir
+  #root
   #chunks
   #imports = new Map()
 
-  constructor(outDir) {
+  constructor(outDir, root) {
     this.#outDir = outDir
+    this.#root = root
     this.#chunks = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'))
   }
 
@@ -88,7 +90,7 @@ class ImportGraph {
     if (matching.length === 0 && this.startGroups().length > 0) return null
     if (matching.length !== 1) {
       throw new Error(
-        `${relative(root, page)}: ${matching.length} chunks of the build are named after it, not one`,
+        `${relative(this.#root, page)}: ${matching.length} chunks of the build are named after it, not one`,
       )
     }
     return `assets/${matching[0]}`
@@ -136,12 +138,13 @@ const familyName = ({ routeModule, page }) =>
   `${basename(routeModule, extname(routeModule))} › ${basename(page, extname(page))}`
 
 /**
- * Every route family of the build in `outDir`, one entry per page chunk, in the order of the route modules:
- * its name, the gzip bytes of its own chunk and of all it adds, and the chunks it adds, the largest first.
+ * Every route family of the build in `outDir` of the tree at `root`, one entry per page chunk, in the order of
+ * the route modules: its name, the gzip bytes of its own chunk and of all it adds, and the chunks it adds, the
+ * largest first.
  */
-export function routeFamilyCosts(outDir) {
-  const graph = new ImportGraph(outDir)
-  const { homeShellPage, families } = routeFamilies()
+export function routeFamilyCosts(outDir, root = workingTree) {
+  const graph = new ImportGraph(outDir, root)
+  const { homeShellPage, families } = routeFamilies(root)
   const homeShellChunk = graph.chunkOf(homeShellPage)
   const loaded = graph.closure([
     ...entryChunks(outDir),
@@ -172,28 +175,61 @@ export function routeFamilyCosts(outDir) {
   return [...byChunk.values()].map(({ names, ...costs }) => ({ name: names.join(', '), ...costs }))
 }
 
+/** A family's figure beside the old build's, when there is one, and beside its limit. */
+function familyLine(name, bytes, old, width) {
+  const budget = routeFamilyLimitKiB(name)
+  if (old === undefined) {
+    const figure = { label: name, kib: kib(bytes), budget }
+    return { line: formatFigure(figure, width), broken: figure.kib > budget }
+  }
+  const before = old.get(name)
+  return sideBySide({
+    label: name,
+    old: [before ? kib(before.bytes) : null],
+    now: [kib(bytes)],
+    unit: 'KiB gzip',
+    digits: 1,
+    budget,
+    width,
+  })
+}
+
 /**
- * The route families of the build beside their limits in bench/budgets.json; `broken` counts those over it
- * and the own limits that name no family of the build.
+ * The route families of the build in `outDir` beside their limits in bench/budgets.json, and beside those of
+ * the `old` build (its `outDir` and the `root` of its tree) when one is given; `broken` counts the families
+ * over their limit and the own limits that name no family of the build.
  */
-export function compareRouteFamilies(outDir) {
+export function compareRouteFamilies(outDir, old) {
   const costs = routeFamilyCosts(outDir)
-  const width = Math.max(...costs.map(({ name }) => name.length))
+  const oldCosts = old && new Map(routeFamilyCosts(old.outDir, old.root).map((cost) => [cost.name, cost]))
+  const names = new Set(costs.map(({ name }) => name))
+  const onlyOld = [...(oldCosts?.values() ?? [])].filter(({ name }) => !names.has(name))
+  const width = Math.max(...[...costs, ...onlyOld].map(({ name }) => name.length))
   const lines = []
   let broken = 0
   for (const { name, chunk, bytes, chunkBytes, added } of costs) {
-    const figure = { label: name, kib: kib(bytes), budget: routeFamilyLimitKiB(name) }
+    const family = familyLine(name, bytes, oldCosts, width)
     lines.push(
-      `${formatFigure(figure, width)}   (own chunk ${kib(chunkBytes).toFixed(1)} KiB, ${added.filter((one) => one.chunk !== chunk).length} more chunks)`,
+      `${family.line}   (own chunk ${kib(chunkBytes).toFixed(1)} KiB, ${added.filter((one) => one.chunk !== chunk).length} more chunks)`,
     )
-    if (figure.kib <= figure.budget) continue
+    if (!family.broken) continue
     broken++
     const largest = added
       .slice(0, 3)
       .map(({ chunk, bytes: size }) => `${chunkName(chunk)} ${kib(size).toFixed(1)}`)
     lines.push(`${''.padEnd(width)}   largest: ${largest.join(', ')} KiB`)
   }
-  const names = new Set(costs.map(({ name }) => name))
+  for (const { name, bytes } of onlyOld) {
+    const { line } = sideBySide({
+      label: name,
+      old: [kib(bytes)],
+      now: [null],
+      unit: 'KiB gzip',
+      digits: 1,
+      width,
+    })
+    lines.push(`${line}   (only in the old build)`)
+  }
   for (const name of Object.keys(routeFamilyLimitsKiB).filter((limited) => !names.has(limited))) {
     lines.push(`routeFamilyLimitsKiB names no route family of the build: ${name}`)
     broken++

@@ -1,4 +1,5 @@
-// A preview server of a built app on a port the system reports free, with the demo API behind it.
+// A preview server of a built app on a port the system reports free, with the demo API of the app's tree
+// behind it.
 import { createServer } from 'node:net'
 import { preview } from 'vite'
 
@@ -14,10 +15,14 @@ export function freePort() {
   })
 }
 
-/** Serves `outDir`; resolves to the server's origin and a `close`. */
-export async function serveBuild(outDir) {
+/**
+ * Serves `outDir`, built from the tree at `root` (the working directory when left out), with that tree's
+ * configuration; resolves to the server's origin and a `close`.
+ */
+export async function serveBuild(outDir, root) {
   const port = await freePort()
   const server = await preview({
+    root,
     build: { outDir },
     preview: { port, strictPort: true, host: '127.0.0.1' },
     logLevel: 'warn',
