@@ -132,9 +132,11 @@ describe('PostDetails', () => {
 
   it('opens the comments 500 ms after the post has loaded', async () => {
     await signInToDemo(demo, SEED_USER_IDS.reader)
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    // The clock moves only as the test moves it (a wait moves it 10 ms a look): a clock that ran by itself
+    // could pass the 500 ms while a busy machine is still drawing the post.
+    vi.useFakeTimers()
     void open({ postId: noteId, openComments: true })
-    expect(await screen.findByText(noteText)).toBeVisible()
+    await vi.waitFor(() => expect(screen.getByText(noteText)).toBeVisible(), { interval: 10 })
     await act(() => vi.advanceTimersByTimeAsync(400))
     expect(screen.queryByRole('dialog', { name: 'Comments' })).toBeNull()
     await act(() => vi.advanceTimersByTimeAsync(200))
