@@ -108,12 +108,11 @@ export class CacheInterceptor {
       const key = this.keyOf(config)
       if (!config.cacheOptions?.forceRefresh) {
         const stored = await this.cache.find(key)
-        // The raw body: the client decodes it like any answer.
-        if (stored) return answerFrom(stored, config, stored.body)
+        if (stored) return answerFrom(stored, config, decodeAnswer(stored.body))
       }
       const response = await next(config)
       if (response.status < 200 || response.status >= 300) return response
-      // The body is decoded here once: the client's own decoding passes a decoded body on as it is.
+      // Bodies are decoded here, once: the client's own decoding passes a decoded body on as it is.
       const raw: unknown = response.data
       const data = decodeAnswer(raw)
       if (isSuccessfulEnvelope(data)) {
