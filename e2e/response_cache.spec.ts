@@ -94,7 +94,7 @@ test('a cold cached GET goes out while the database is still opening; its answer
 
   expect(await cachedGet(page, { openFirst: false })).toEqual({
     sent: ['/books/b2'],
-    body: '{"success":true}',
+    body: { success: true },
   })
   await expect.poll(() => heldWasm.length).toBeGreaterThan(0)
 
@@ -103,5 +103,5 @@ test('a cold cached GET goes out while the database is still opening; its answer
   await page.evaluate(() => (window as unknown as { openCache: () => Promise<void> }).openCache())
 
   await page.reload()
-  expect(await cachedGet(page, { openFirst: true })).toEqual({ sent: [], body: '{"success":true}' })
+  expect(await cachedGet(page, { openFirst: true })).toEqual({ sent: [], body: { success: true } })
 })

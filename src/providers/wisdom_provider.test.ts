@@ -92,12 +92,15 @@ describe('WisdomProvider.checkIfDataIsOldOrFaulty', () => {
 })
 
 describe('WisdomProvider loading from the cache', () => {
-  it('takes a cached set whose expiry lies ahead, with its progress, without a request', async () => {
+  it('takes a cached set whose expiry lies ahead, with its progress, without a request or a rewrite', async () => {
     const seen = recordApi()
+    await cache(setJson(inAnHour, { lastIndex: 3, visitedIndex: [0, 1, 2, 3] }))
+    const kept = vi.spyOn(PreferenceUtils, 'setWisdomData')
 
-    const provider = await holdingCached(setJson(inAnHour, { lastIndex: 3, visitedIndex: [0, 1, 2, 3] }))
+    const provider = new WisdomProvider(new WisdomApi())
+    await provider.updateWisdomData(CachePolicy.doCache)
 
-    expect(seen).toEqual([])
+    expect([seen, kept.mock.calls]).toEqual([[], []])
     expect(provider.wisdomSet.data.status).toBe(NetworkStatus.loaded)
     expect([provider.currentWisdomIndex, provider.itemsLength]).toEqual([3, 4])
   })

@@ -35,6 +35,8 @@ export class WisdomProvider extends ChangeNotifier implements SignOutListener {
   /** The story player's pager. */
   readonly pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 })
   private result: Result<WisdomEntity> = Result.init()
+  /** The set as the preference "wisdom_data" holds it, read from there or written there last. */
+  private kept: WisdomEntity | null = null
   private pickedTagline: string | null = null
   private completed = false
   private nudgeAnswer: boolean | null = null
@@ -136,6 +138,7 @@ export class WisdomProvider extends ChangeNotifier implements SignOutListener {
       return null
     }
     if (this.checkIfDataIsOldOrFaulty(set.expiry)) return null
+    this.kept = set
     return Result.loaded({ item: set })
   }
 
@@ -181,8 +184,8 @@ export class WisdomProvider extends ChangeNotifier implements SignOutListener {
 
   /**
    * Merges a loaded set into the held one: the stories and expiry are the new set's, the progress is the
-   * new set's where it has any, else the held one's. Holds it, caches it and notifies; a failed result
-   * empties the holder instead.
+   * new set's where it has any, else the held one's. Holds it, caches it (unless it is the set the cache
+   * holds) and notifies; a failed result empties the holder instead.
    */
   updateWisdomInProvider(result: Result<WisdomEntity>): void {
     if (!result.success) {
@@ -192,7 +195,7 @@ export class WisdomProvider extends ChangeNotifier implements SignOutListener {
     const held = this.held
     const incoming = result.data.item
     const merged =
-      held === null
+      held === null || incoming === held
         ? incoming
         : new WisdomEntity({
             stories: incoming?.stories ?? [],
@@ -204,15 +207,19 @@ export class WisdomProvider extends ChangeNotifier implements SignOutListener {
             expiry: incoming?.expiry ?? null,
           })
     this.result = Result.loaded({ item: merged })
-    void PreferenceUtils.setWisdomData({
-      wisdomData: merged === null ? 'null' : JSON.stringify(merged.toJson()),
-    })
+    if (merged === null || merged !== this.kept) {
+      this.kept = merged
+      void PreferenceUtils.setWisdomData({
+        wisdomData: merged === null ? 'null' : JSON.stringify(merged.toJson()),
+      })
+    }
     this.notifyListeners()
   }
 
   /** Forgets the set and its cache. */
   resetWisdomData(): void {
     this.result = Result.init()
+    this.kept = null
     void PreferenceUtils.setWisdomData({ clear: true })
     this.notifyListeners()
   }

@@ -210,6 +210,17 @@ describe('response cache', () => {
     expect((await get('/books', options)).data.item).toEqual({ id: 'good' })
   })
 
+  it('reads the body of an answer it may store once', async () => {
+    const body = JSON.stringify({ code: 200, success: true, message: 'ok', data: { id: 'b1' } })
+    serve(() => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }))
+    const parse = vi.spyOn(JSON, 'parse')
+    const result = await get('/books', { cachePolicy: CachePolicy.forceRefreshThenCache })
+    expect([result.data.item, parse.mock.calls.filter(([text]) => text === body).length]).toEqual([
+      { id: 'b1' },
+      1,
+    ])
+  })
+
   it('is emptied by clearAllCache', async () => {
     serve(envelope({ id: 'b1' }))
     await get('/books', { cachePolicy: CachePolicy.doCache })
@@ -237,6 +248,21 @@ describe('performance metric', () => {
       reason: { app: 'provider-android', response: '<html>down</html>', status: 502 },
     })
   })
+
+  it.each(['start', 'stop'] as const)(
+    'neither the request nor its answer waits for a metric whose %s never ends',
+    async (step) => {
+      const newHttpMetric = layer.performance.newHttpMetric.bind(layer.performance)
+      vi.spyOn(layer.performance, 'newHttpMetric').mockImplementation((url, method) => {
+        const metric = newHttpMetric(url, method)
+        metric[step] = () => new Promise<void>(() => {})
+        return metric
+      })
+      serve(envelope({ id: 'b1' }))
+      const result = await get('/books')
+      expect([hits, result.data.item]).toEqual([['GET /books'], { id: 'b1' }])
+    },
+  )
 
   it('takes no metric of an answer from the cache: as many metrics stop as start', async () => {
     const counts = { started: 0, stopped: 0 }

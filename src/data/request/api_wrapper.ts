@@ -1,4 +1,4 @@
-import type { AxiosResponse, RawAxiosRequestHeaders } from 'axios'
+import type { AxiosRequestConfig, AxiosResponse } from 'axios'
 import { appVersion, buildNumberText } from '../../config/app_version.ts'
 import type { CachePolicy } from './cache_policy.ts'
 import { NavigatorService } from '../../platform/router/navigator_service.ts'
@@ -69,75 +69,85 @@ export class ApiWrapper {
     return NavigatorService.context ? ApiServices.current.wexaToken() : null
   }
 
-  private static async headers(headers: RequestHeaders | undefined): Promise<RawAxiosRequestHeaders> {
+  /**
+   * Sends one request on the client with the caller's headers, the default ones and the bearer token; the
+   * request is made from the client's cache options by `request`.
+   */
+  private static async send(
+    headers: RequestHeaders | undefined,
+    request: (transport: HttpTransport) => AxiosRequestConfig,
+  ): Promise<AxiosResponse> {
+    const transport = ApiWrapper.loaded ?? (await ApiWrapper._transport)
     const token = await ApiWrapper._getToken()
-    return {
-      ...headers,
-      ...ApiWrapper.defaultHeaders,
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    }
+    return transport.client.request({
+      ...request(transport),
+      headers: {
+        ...headers,
+        ...ApiWrapper.defaultHeaders,
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+    })
   }
 
-  static async get(
+  static get(
     path: string,
     options: { queryParameters?: QueryMap; cachePolicy?: CachePolicy; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    const { client, cacheOptions } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
-    return client.get(path, {
+    return ApiWrapper.send(options.headers, ({ cacheOptions }) => ({
+      method: 'get',
+      url: path,
       params: options.queryParameters,
-      headers: await ApiWrapper.headers(options.headers),
       cacheOptions: cacheOptions(options.cachePolicy),
-    })
+    }))
   }
 
-  static async post(
+  static post(
     path: string,
     body: unknown,
     options: { queryParameters?: QueryMap; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    const { client, uncached } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
-    return client.post(path, body, {
+    return ApiWrapper.send(options.headers, ({ uncached }) => ({
+      method: 'post',
+      url: path,
+      data: body,
       params: options.queryParameters,
-      headers: await ApiWrapper.headers(options.headers),
       cacheOptions: uncached,
-    })
+    }))
   }
 
-  static async patch(
+  static patch(
     path: string,
     body: unknown,
     options: { queryParameters?: QueryMap; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    const { client, uncached } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
-    return client.patch(path, body, {
+    return ApiWrapper.send(options.headers, ({ uncached }) => ({
+      method: 'patch',
+      url: path,
+      data: body,
       params: options.queryParameters,
-      headers: await ApiWrapper.headers(options.headers),
       cacheOptions: uncached,
-    })
+    }))
   }
 
-  static async put(
+  static put(
     path: string,
     body: unknown,
     options: { headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    const { client } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
-    return client.put(path, body, {
-      headers: await ApiWrapper.headers(options.headers),
-    })
+    return ApiWrapper.send(options.headers, () => ({ method: 'put', url: path, data: body }))
   }
 
-  static async delete(
+  static delete(
     path: string,
     body: unknown,
     options: { queryParameters?: QueryMap; headers?: RequestHeaders } = {},
   ): Promise<AxiosResponse> {
-    const { client } = ApiWrapper.loaded ?? (await ApiWrapper._transport)
-    return client.delete(path, {
+    return ApiWrapper.send(options.headers, () => ({
+      method: 'delete',
+      url: path,
       data: body,
       params: options.queryParameters,
-      headers: await ApiWrapper.headers(options.headers),
-    })
+    }))
   }
 
   /**

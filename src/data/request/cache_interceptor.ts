@@ -1,4 +1,4 @@
-import axios, {
+import {
   AxiosHeaders,
   type AxiosAdapter,
   type AxiosError,
@@ -8,6 +8,7 @@ import axios, {
 import { isJsonObject } from '../common/json.ts'
 import { CachePolicy } from './cache_policy.ts'
 import { decodeAnswer } from './answer_decoder.ts'
+import { requestAddress } from './request_address.ts'
 import type { ResponseCache, StoredAnswer } from './response_cache.ts'
 import { isConnectionFailure } from './transport_failure.ts'
 
@@ -27,17 +28,19 @@ declare module 'axios' {
   }
 }
 
+const GET_OPTIONS: Readonly<Record<CachePolicy, CacheOptions>> = {
+  noCache: Object.freeze({ tryCache: false, forceRefresh: false, maxAgeMs: cacheMaxAgeMs }),
+  doCache: Object.freeze({ tryCache: true, forceRefresh: false, maxAgeMs: cacheMaxAgeMs }),
+  forceRefreshThenCache: Object.freeze({ tryCache: true, forceRefresh: true, maxAgeMs: cacheMaxAgeMs }),
+}
+
 /** The options of a GET by its policy; no policy is `noCache`. */
 export function getCacheOptions(policy: CachePolicy | undefined): CacheOptions {
-  return {
-    tryCache: policy === CachePolicy.doCache || policy === CachePolicy.forceRefreshThenCache,
-    forceRefresh: policy === CachePolicy.forceRefreshThenCache,
-    maxAgeMs: cacheMaxAgeMs,
-  }
+  return GET_OPTIONS[policy ?? CachePolicy.noCache]
 }
 
 /** POST and PATCH: never cached. */
-export const uncachedOptions: CacheOptions = { tryCache: false, forceRefresh: false, maxAgeMs: cacheMaxAgeMs }
+export const uncachedOptions: CacheOptions = GET_OPTIONS.noCache
 
 const cachedAnswers = new WeakSet<AxiosResponse>()
 
@@ -51,8 +54,7 @@ function usesCache(config: InternalAxiosRequestConfig): boolean {
 }
 
 /** Whether an answer may be replayed: a JSON object whose "success" is true. */
-function isSuccessfulEnvelope(body: unknown): boolean {
-  const json = typeof body === 'string' ? decodeAnswer(body) : body
+function isSuccessfulEnvelope(json: unknown): boolean {
   return isJsonObject(json) && json.success === true
 }
 
@@ -97,7 +99,7 @@ export class CacheInterceptor {
 
   /** One entry per user, method, address (with the query) and body. */
   private keyOf(config: InternalAxiosRequestConfig): string {
-    return JSON.stringify([this.userId(), config.method, axios.getUri(config), config.data ?? null])
+    return JSON.stringify([this.userId(), config.method, requestAddress(config), config.data ?? null])
   }
 
   adapter(next: AxiosAdapter): AxiosAdapter {
@@ -106,20 +108,24 @@ export class CacheInterceptor {
       const key = this.keyOf(config)
       if (!config.cacheOptions?.forceRefresh) {
         const stored = await this.cache.find(key)
-        // The raw body: the client decodes it like any answer.
-        if (stored) return answerFrom(stored, config, stored.body)
+        if (stored) return answerFrom(stored, config, decodeAnswer(stored.body))
       }
       const response = await next(config)
-      if (response.status >= 200 && response.status < 300 && isSuccessfulEnvelope(response.data)) {
+      if (response.status < 200 || response.status >= 300) return response
+      // Bodies are decoded here, once: the client's own decoding passes a decoded body on as it is.
+      const raw: unknown = response.data
+      const data = decodeAnswer(raw)
+      if (isSuccessfulEnvelope(data)) {
         await this.cache.store(key, {
           status: response.status,
           statusText: response.statusText,
           headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<string, string>,
-          body: typeof response.data === 'string' ? response.data : JSON.stringify(response.data),
+          body: typeof raw === 'string' ? raw : JSON.stringify(raw),
           storedAt: this.now(),
           maxAgeMs: config.cacheOptions?.maxAgeMs ?? cacheMaxAgeMs,
         })
       }
+      response.data = data
       return response
     }
   }

@@ -1,4 +1,4 @@
-import axios, {
+import {
   AxiosHeaders,
   type AxiosAdapter,
   type AxiosError,
@@ -15,6 +15,7 @@ import { isJsonObject } from '../common/json.ts'
 import { describeValue } from '../common/values.ts'
 import { isCachedAnswer } from './cache_interceptor.ts'
 import { maskSecrets } from '../common/secret_mask.ts'
+import { requestAddress, requestPath } from './request_address.ts'
 
 /** The size of a request: for a JSON object body, the text of the headers plus the text of the body. */
 export function defaultRequestContentLength(config: InternalAxiosRequestConfig): number | undefined {
@@ -35,32 +36,23 @@ function metricMethod(config: InternalAxiosRequestConfig): HttpMetricMethod | un
   return HttpMetricMethod.find((known) => known === method)
 }
 
-// A scheme followed by "//", or a bare "//": an address that does not build on the base address.
-const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i
-
-/**
- * The address without its query: scheme, host and path, the path joined to the base address as the client
- * joins them. Worked out here from the two: the client's own `getUri` merges the whole config once more,
- * headers and all, on every request.
- */
-function metricUrl({ baseURL, url = '', allowAbsoluteUrls }: InternalAxiosRequestConfig): string {
-  let joined = url
-  if (baseURL && (!ABSOLUTE_URL.test(url) || allowAbsoluteUrls === false)) {
-    joined = url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL
-  }
-  const address = new URL(joined, globalThis.location?.href)
+/** The address without its query: scheme, host and path. */
+function metricUrl(config: InternalAxiosRequestConfig): string {
+  const address = new URL(requestPath(config), globalThis.location?.href)
   return `${address.protocol}//${address.host}${address.pathname}`
 }
 
 interface TakenMetric {
   readonly metric: HttpMetric
-  started: boolean
+  /** Set once the request has left: resolves when the metric has started, and rejects if it cannot. */
+  started?: Promise<void>
 }
 
 /**
  * Takes a performance metric of every request sent to the server, from its departure to its answer or
  * failure. The answer's code is the envelope's "code"; an answer that is no envelope with an integer code is
- * reported to the crash reporter. Nothing here ever stops a request.
+ * reported to the crash reporter. Nothing here ever stops a request, nor holds it up: a metric starts and
+ * is sent on its own, without the request or its answer waiting for it.
  */
 export class DioFirebasePerformanceInterceptor {
   private readonly metrics = new WeakMap<InternalAxiosRequestConfig, TakenMetric>()
@@ -79,7 +71,7 @@ export class DioFirebasePerformanceInterceptor {
       if (method) {
         const metric = this.performance().newHttpMetric(metricUrl(config), method)
         metric.requestPayloadSize = defaultRequestContentLength(config)
-        this.metrics.set(config, { metric, started: false })
+        this.metrics.set(config, { metric })
       }
     } catch {
       // A metric that cannot be taken is left out.
@@ -89,38 +81,35 @@ export class DioFirebasePerformanceInterceptor {
 
   /** Starts the metric as the request leaves for the server; an answer from the cache takes none. */
   adapter(next: AxiosAdapter): AxiosAdapter {
-    return async (config) => {
+    return (config) => {
       const taken = this.metrics.get(config)
       if (taken) {
         try {
-          await taken.metric.start()
-          taken.started = true
-        } catch {
-          // A metric that cannot be started is left out.
+          taken.started = taken.metric.start()
+        } catch (error) {
+          taken.started = Promise.reject(error)
         }
+        taken.started.catch(() => undefined)
       }
       return next(config)
     }
   }
 
-  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
-    await this.finish(response.config, response)
+  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+    this.finish(response.config, response)
     return response
   }
 
-  readonly onError = async (error: AxiosError): Promise<never> => {
-    if (error.config) await this.finish(error.config, error.response)
+  readonly onError = (error: AxiosError): never => {
+    if (error.config) this.finish(error.config, error.response)
     throw error
   }
 
-  private async finish(
-    config: InternalAxiosRequestConfig,
-    response: AxiosResponse | undefined,
-  ): Promise<void> {
+  private finish(config: InternalAxiosRequestConfig, response: AxiosResponse | undefined): void {
     const taken = this.metrics.get(config)
     this.metrics.delete(config)
     if (!taken?.started) return
-    const { metric } = taken
+    const { metric, started } = taken
     try {
       // A stored answer standing in for a failed request says nothing of the request measured.
       if (response && !isCachedAnswer(response)) {
@@ -130,10 +119,11 @@ export class DioFirebasePerformanceInterceptor {
         ) as string | undefined
         metric.httpResponseCode = this.responseCode(config, response)
       }
-      await metric.stop()
     } catch {
-      // A metric that cannot be sent is dropped.
+      // What cannot be read of the answer is left out of the metric.
     }
+    // A metric that could not be started is left out; one that cannot be sent is dropped.
+    started.then(() => metric.stop()).catch(() => undefined)
   }
 
   private responseCode(config: InternalAxiosRequestConfig, response: AxiosResponse): number | undefined {
@@ -153,7 +143,7 @@ export class DioFirebasePerformanceInterceptor {
           app: 'provider-android',
           response: maskSecrets(body),
           status: response.status,
-          uri: axios.getUri(config),
+          uri: requestAddress(config),
           stackTrace,
         },
       })

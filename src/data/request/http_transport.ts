@@ -6,10 +6,10 @@ import { decodeAnswer } from './answer_decoder.ts'
 import { ApiServices } from './api_services.ts'
 import { CacheInterceptor, getCacheOptions, uncachedOptions } from './cache_interceptor.ts'
 import { DioFirebasePerformanceInterceptor } from './dio_firebase_performance_interceptor.ts'
+import { offlineGuard } from './offline_guard.ts'
 import { encodeQuery, type QueryMap } from './query_encoder.ts'
 import { ResponseCache } from './response_cache.ts'
 import { installRetryInterceptor } from './retry_interceptor.ts'
-import { offlineGuard } from './transport_failure.ts'
 import { WexaLogInterceptor } from './wexa_log_interceptor.ts'
 
 /** Every request's time limit. */

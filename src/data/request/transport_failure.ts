@@ -1,7 +1,10 @@
-import { AxiosError, type AxiosAdapter } from 'axios'
-import type { Connectivity } from '../../platform/connectivity/connectivity.ts'
+import type { AxiosError } from 'axios'
 
-/** A failure raised by the HTTP client (checked by its mark, so that this module does not load the client). */
+// These checks read a failure's marks and codes only, so that the gateway, which loads with the first screen,
+// does not bring the HTTP client's code along: that comes with the client (http_transport.ts), after the
+// first paint.
+
+/** A failure raised by the HTTP client. */
 export function isTransportError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true
 }
@@ -30,16 +33,5 @@ export function isConnectionFailure(error: unknown): error is AxiosError {
  * time limit so, as it is told to clarify time-outs; a system's connect time-out has the same code.)
  */
 export function isTimeout(error: AxiosError): boolean {
-  return error.code === AxiosError.ETIMEDOUT
-}
-
-/**
- * Wraps an adapter so that, while the device says it has no connection, a request fails at once as the
- * browser fails one it cannot send, without going out.
- */
-export function offlineGuard(next: AxiosAdapter, connectivity: () => Connectivity): AxiosAdapter {
-  return async (config) => {
-    if (!connectivity().online) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
-    return next(config)
-  }
+  return error.code === 'ETIMEDOUT'
 }
