@@ -30,15 +30,20 @@ test('the app remembers the applied theme for the next start', async ({ page }) 
   expect(await page.evaluate(() => localStorage.getItem('wexa_start_theme'))).toBe('Dark')
 })
 
-test('a page whose chunk cannot load shows the error page with a way back', async ({ page }) => {
-  await page.goto('/')
-  await expect(page).toHaveURL(/\/dashboard$/)
-  await page.route('**/assets/dev_gallery_page-*.js', (route) => route.abort('internetdisconnected'))
+for (const [what, location, file] of [
+  ['code', '/dev/gallery', '**/assets/dev_gallery_page-*.js'],
+  ['style sheet', '/books/book-small-steps', '**/assets/*.css'],
+]) {
+  test(`a page whose ${what} cannot load shows the error page with a way back`, async ({ page }) => {
+    await page.goto('/')
+    await expect(page).toHaveURL(/\/dashboard$/)
+    await page.route(file, (route) => route.abort('internetdisconnected'))
 
-  await page.evaluate(() => void window.wexaNavigator.push('/dev/gallery'))
-  const back = page.getByRole('button', { name: 'Back' })
-  await expect(back).toBeVisible()
+    await page.evaluate((to) => void window.wexaNavigator.push(to), location)
+    const back = page.getByRole('button', { name: 'Back' })
+    await expect(back).toBeVisible()
 
-  await back.click()
-  await expect(page).toHaveURL(/\/dashboard$/)
-})
+    await back.click()
+    await expect(page).toHaveURL(/\/dashboard$/)
+  })
+}

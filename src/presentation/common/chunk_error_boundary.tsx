@@ -32,11 +32,14 @@ export class ChunkErrorBoundary extends Component<ChunkErrorBoundaryProps, { err
   }
 }
 
-/** Browsers word it differently; all of them name a failed dynamic import or module script. */
+/**
+ * Browsers word it differently; all of them name a failed dynamic import or module script. A chunk with a
+ * style sheet of its own fails first on the sheet, in the bundler's words.
+ */
 function isChunkLoadError(error: unknown): boolean {
   return (
     error instanceof Error &&
-    /dynamically imported module|module script|Importing a module|error loading dynamically/i.test(
+    /dynamically imported module|module script|Importing a module|error loading dynamically|Unable to preload CSS/i.test(
       error.message,
     )
   )
