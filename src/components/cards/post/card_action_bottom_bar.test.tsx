@@ -93,6 +93,25 @@ describe('CardActionBottomBar', () => {
     fireEvent.click(saved)
     expect(onBucketTap).toHaveBeenCalledWith(true)
   })
+  it('styles its items by classes, so that a list of cards builds no styles for them: only a saved glyph sets its own colour', () => {
+    const { container } = renderThemed(
+      <CardActionBottomBar
+        {...base}
+        isLiked
+        isSavedToBucket
+        commentCount={2}
+        onLikeTap={vi.fn()}
+        onCommentTap={vi.fn()}
+        onSimilarTap={vi.fn()}
+        onPlaylistTap={vi.fn()}
+        onBucketTap={vi.fn()}
+        onShareTap={vi.fn()}
+      />,
+    )
+    const row = container.querySelector('[data-card-actions]')!
+    expect([...row.querySelectorAll('[style]')]).toEqual([glyph(container, CardIcons.bucketSaved)])
+    expect(row).toHaveStyle({ fontSize: '13px' })
+  })
 })
 
 describe('the like item', () => {
