@@ -52,4 +52,36 @@ for (const palette of [
     await settle(page)
     await expect(page.locator('[data-live-post-cards]')).toHaveScreenshot(`post-cards-${palette.name}.png`)
   })
+
+  test(`the action row draws its labels, glyphs and keyboard rings in the card's text colour in the ${palette.name} palette`, async ({
+    page,
+  }) => {
+    await openCards(page, palette.dark)
+    const card = page
+      .locator('[data-post-card]')
+      .filter({ has: page.locator('[data-card-text]') })
+      .first()
+    const text = await card
+      .locator('[data-card-text]')
+      .first()
+      .evaluate((element) => getComputedStyle(element).color)
+    for (const name of [/^Like/, /^Comment/, /^Share/]) {
+      const control = card.locator('[data-card-actions]').getByRole('button', { name })
+      // Back and forth with the keyboard, so that the control shows the ring of a keyboard's focus.
+      await control.focus()
+      await page.keyboard.press('Shift+Tab')
+      await page.keyboard.press('Tab')
+      await expect(control).toBeFocused()
+      const drawn = await control.evaluate((element) => {
+        const glyph = element.querySelector('svg')!
+        const label = element.querySelector('svg ~ *, [data-count]')!
+        return {
+          ring: element.matches(':focus-visible') ? getComputedStyle(element).outlineColor : 'no ring',
+          glyph: getComputedStyle(glyph).fill,
+          label: getComputedStyle(label).color,
+        }
+      })
+      expect(drawn, String(name)).toEqual({ ring: text, glyph: text, label: text })
+    }
+  })
 }

@@ -42,6 +42,27 @@ describe('QuoteCard cover', () => {
     expect(onBookTap).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['with a tap', vi.fn(), false],
+    ['without one', undefined, true],
+  ])(
+    'draws its cover %s as a plain button of static classes, which builds no toolkit styles',
+    (_case, onBookTap, disabled) => {
+      renderThemed(
+        <QuoteCard
+          text="Small steps"
+          bookImageUrl="https://images.example/book.png"
+          bookTitle="Coin Sense"
+          onBookTap={onBookTap}
+          textScaleFactor={1}
+        />,
+      )
+      const cover = screen.getByRole('button', { name: 'Coin Sense' })
+      expect(cover.className).toBe('wexa-bare-button wexa-quote-card-cover')
+      expect(cover).toHaveProperty('disabled', disabled)
+    },
+  )
+
   it('shows no title line without a book title', () => {
     const { container } = renderThemed(<QuoteCard text="Small steps" textScaleFactor={1} />)
     expect(container.querySelector('[data-card="QuoteCard"]')!.children).toHaveLength(1)

@@ -116,6 +116,24 @@ describe('PostItemMapper body', () => {
   })
 })
 
+describe('PostItemMapper frame', () => {
+  it('lays out the boxes around its body and action row by classes: only the frame sets a style, the palette colours it passes on', () => {
+    card({ showActions: true, openDetailsOnTap: true })
+    const actions = shown().querySelector('[data-card-actions]')!
+    const body = shown().querySelector('[data-post-body]')!
+    const frame = shown().querySelector<HTMLElement>('[data-post-card-frame]')!
+    const boxes = new Set<Element>([body, actions.previousElementSibling!])
+    for (const inner of [actions, body]) {
+      for (let box = inner.parentElement; box !== shown().parentElement; box = box!.parentElement)
+        boxes.add(box!)
+    }
+    for (const box of boxes) if (box !== frame) expect(box).not.toHaveAttribute('style')
+    const frameStyle = Array.from({ length: frame.style.length }, (_, i) => frame.style.item(i))
+    expect(frameStyle).not.toHaveLength(0)
+    expect(frameStyle.filter((name) => !name.startsWith('--'))).toEqual([])
+  })
+})
+
 describe('PostItemMapper headers', () => {
   it.each([
     ['a note in a list', { parentScreenContext: 'BookUserPost' }, 'book'],

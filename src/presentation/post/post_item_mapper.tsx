@@ -36,6 +36,7 @@ import { ReadStatus } from './read_status.ts'
 import { ReadingSpinner } from './reading_spinner.tsx'
 import { ReportedPostWidget } from './reported_post_widget.tsx'
 import { ViewMapperSource } from './view_mapper_source.ts'
+import './post_card_wrapper.css'
 
 const checkGlyph = outlinedIcon(0xebd7)
 const optionsGlyph = solidIcon(0xebed)
@@ -148,7 +149,7 @@ export function PostItemMapper(card: PostItemMapperProps) {
     if (!tapOnControl(event)) void openDetails()
   }
   const tappableBody = openDetailsOnTap ? (
-    <div data-post-body="" onClick={onBodyClick} style={{ cursor: 'pointer' }}>
+    <div data-post-body="" className="wexa-post-card-tap-body" onClick={onBodyClick}>
       {body}
     </div>
   ) : (
@@ -246,7 +247,7 @@ export function PostItemMapper(card: PostItemMapperProps) {
     />
   )
   return (
-    <div data-post-card={post.id} style={{ height: '100%' }}>
+    <div data-post-card={post.id} className="wexa-post-card">
       <LottieLikeOverlay
         child={frame}
         fill

@@ -1,22 +1,21 @@
 import { WexaChip } from '../../components/chip/wexa_chip.tsx'
-import { WexaHorizontalDivider } from '../../components/list/wexa_horizontal_divider.tsx'
 import { showWexaModalBottomSheet } from '../../components/sheet/show_wexa_modal_bottom_sheet.tsx'
-import type { Color } from '../../design/colors/color.ts'
 import type { PostEntity } from '../../data/post/model/post_entity.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
 import { GeneralPostChipSheet } from './general_post_chip_sheet.tsx'
 import { postChip, postChipSheets } from './post_chips.ts'
+import './post_card_wrapper.css'
 
 export interface PostStatusChipProps {
   post?: PostEntity | null
-  /** Without one the row sits on a light tint. */
-  background?: Color
+  /** The row sits on a light tint (the default); else on what is under it. */
+  tinted?: boolean
 }
 
 /** Tells the author how far a post is in review and who sees it; a tap explains it. */
-export function PostStatusChip({ post, background }: PostStatusChipProps) {
+export function PostStatusChip({ post, tinted = true }: PostStatusChipProps) {
   const navigator = useNavigator()
   const palette = usePalette()
   if (!post) return null
@@ -24,13 +23,7 @@ export function PostStatusChip({ post, background }: PostStatusChipProps) {
   return (
     <div
       data-post-status-chip=""
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        marginBottom: 12,
-        background: (background ?? palette.surface.surfaceSecondary).css,
-      }}
+      className={tinted ? 'wexa-post-status-chip wexa-post-status-chip-tinted' : 'wexa-post-status-chip'}
     >
       {chip && (
         <WexaChip
@@ -42,9 +35,7 @@ export function PostStatusChip({ post, background }: PostStatusChipProps) {
           }
         />
       )}
-      <div style={{ flex: 1 }}>
-        <WexaHorizontalDivider />
-      </div>
+      <div className="wexa-post-card-rule wexa-post-status-chip-rule" />
     </div>
   )
 }

@@ -2,6 +2,7 @@ import { Purpose } from '../../../design/text/purpose.ts'
 import { WexaText } from '../../text/wexa_text.tsx'
 import { CardCover } from '../card_cover.tsx'
 import { ReadMoreText } from '../read_more_text.tsx'
+import './note_card.css'
 
 export interface NoteCardProps {
   imageUrl?: string | null
@@ -16,7 +17,7 @@ export interface NoteCardProps {
 /** The full note: picture, title and text. */
 export function NoteCard({ imageUrl, title, text, truncateLongText, textScaleFactor }: NoteCardProps) {
   return (
-    <div data-card="NoteCard" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div data-card="NoteCard" className="wexa-note-card">
       {imageUrl != null && <CardCover url={imageUrl} />}
       {title != null && (
         <WexaText

@@ -1,10 +1,10 @@
 import { keyframes } from '@emotion/react'
 import Box from '@mui/material/Box'
 import { useState, type ReactNode } from 'react'
-import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
+import type { Color } from '../../../design/colors/color.ts'
 import { CardTapArea } from './card_tap_area.tsx'
+import './animated_like.css'
 
-const controlSize = 30
 const circleSize = 24
 const bubblesSize = 60
 const bubbleCount = 7
@@ -63,16 +63,6 @@ function Burst({ onEnd }: { onEnd: () => void }) {
   )
 }
 
-// The glyph's square, which the burst is centred on.
-const glyphBoxStyle = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: controlSize,
-  height: controlSize,
-} as const
-
 export interface AnimatedLikeProps {
   /** What the control shows as its glyph, always: the burst does not change it. */
   glyph: ReactNode
@@ -83,14 +73,15 @@ export interface AnimatedLikeProps {
   onTap?: () => void
   /** The control's name for screen readers. */
   semanticLabel?: string
+  /** The colour of the ring while the keyboard is on it; the text colour around it without one. */
+  ringColor?: Color
 }
 
 /**
  * A like control of size 30. A tap calls `onTap` and takes the opposite of `isLiked` as the new state,
  * so the burst around the glyph plays only for an item that was not liked.
  */
-export function AnimatedLike({ glyph, label, isLiked, onTap, semanticLabel }: AnimatedLikeProps) {
-  const ringColor = usePalette().text.text
+export function AnimatedLike({ glyph, label, isLiked, onTap, semanticLabel, ringColor }: AnimatedLikeProps) {
   const [burst, setBurst] = useState(0)
   const [bursting, setBursting] = useState(false)
   const tap = () => {
@@ -108,7 +99,7 @@ export function AnimatedLike({ glyph, label, isLiked, onTap, semanticLabel }: An
       aria-pressed={isLiked}
       data-liked={isLiked}
     >
-      <span style={glyphBoxStyle}>
+      <span className="wexa-like-glyph-box">
         {bursting && <Burst key={burst} onEnd={() => setBursting(false)} />}
         {glyph}
       </span>

@@ -9,6 +9,23 @@ import { CardActionBottomBar, type CardActionBottomBarProps } from './card_actio
 
 const base: CardActionBottomBarProps = { likeCount: 4, isLiked: false, isSavedToBucket: false }
 
+/** A row with every item, in the given liked and saved state. */
+function renderFullRow(state: Pick<CardActionBottomBarProps, 'isLiked' | 'isSavedToBucket'>) {
+  return renderThemed(
+    <CardActionBottomBar
+      {...base}
+      {...state}
+      commentCount={2}
+      onLikeTap={vi.fn()}
+      onCommentTap={vi.fn()}
+      onSimilarTap={vi.fn()}
+      onPlaylistTap={vi.fn()}
+      onBucketTap={vi.fn()}
+      onShareTap={vi.fn()}
+    />,
+  )
+}
+
 function glyph(container: HTMLElement, icon: IconGlyph) {
   return container.querySelector<HTMLElement>(`[data-icon="${glyphName(icon)}"]`)
 }
@@ -60,18 +77,7 @@ describe('CardActionBottomBar', () => {
   ])(
     'draws every glyph of a %s row at once as a plain outline hidden from screen readers',
     (_case, state) => {
-      const { container } = renderThemed(
-        <CardActionBottomBar
-          {...base}
-          {...state}
-          commentCount={2}
-          onCommentTap={vi.fn()}
-          onSimilarTap={vi.fn()}
-          onPlaylistTap={vi.fn()}
-          onBucketTap={vi.fn()}
-          onShareTap={vi.fn()}
-        />,
-      )
+      const { container } = renderFullRow(state)
       const glyphs = [...container.querySelectorAll('[data-icon]')]
       expect(glyphs).toHaveLength(6)
       for (const drawn of glyphs) {
@@ -92,6 +98,13 @@ describe('CardActionBottomBar', () => {
     expect(saved).toHaveStyle({ color: '#625bf6' })
     fireEvent.click(saved)
     expect(onBucketTap).toHaveBeenCalledWith(true)
+  })
+
+  it('styles its items by classes, so that a list of cards builds no styles for them: only a saved glyph sets its own colour', () => {
+    const { container } = renderFullRow({ isLiked: true, isSavedToBucket: true })
+    const row = container.querySelector('[data-card-actions]')!
+    expect([...row.querySelectorAll('[style]')]).toEqual([glyph(container, CardIcons.bucketSaved)])
+    expect(row).toHaveStyle({ fontSize: '13px' })
   })
 })
 

@@ -1,9 +1,14 @@
 import type { Color } from '../../../design/colors/color.ts'
 import { MyThemeColors } from '../../../design/colors/my_theme_colors.ts'
+import { Purpose } from '../../../design/text/purpose.ts'
+import { useTextScale } from '../../../design/text/text_scale_context.ts'
+import { textStyleCss } from '../../../design/text/text_style_css.ts'
+import { WexaTextStyle } from '../../../design/text/wexa_text_style.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
 import { useComponentTexts } from '../../host/component_texts.ts'
 import type { ActionGlyph } from './card_glyph.tsx'
 import { TextAndIcon } from './text_and_icon.tsx'
+import './card_action_bottom_bar.css'
 
 export interface CardActionBottomBarProps {
   likeCount: number
@@ -23,10 +28,6 @@ export interface CardActionBottomBarProps {
   onPlaylistTap?: () => void
 }
 
-const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 } as const
-const startStyle = { display: 'flex', alignItems: 'center', gap: 12 } as const
-const endStyle = { display: 'flex', alignItems: 'center', gap: 24 } as const
-
 /** The row under a post: like and comments at the start; similar, playlist, save and share at the end. */
 export function CardActionBottomBar({
   likeCount,
@@ -41,55 +42,50 @@ export function CardActionBottomBar({
   onSimilarTap,
   onPlaylistTap,
 }: CardActionBottomBarProps) {
-  const iconColor = usePalette().text.text
+  const palette = usePalette()
+  const textScale = useTextScale()
   const texts = useComponentTexts()
-  const saved = MyThemeColors.solidC.purple.shade100
-  // The icons without a count at the end of the row, in order; each only with its action.
-  const endItems: { icon: ActionGlyph; color: Color; onTap?: () => void; name: string }[] = [
-    { icon: 'similarIdeas', color: iconColor, onTap: onSimilarTap, name: texts.similarIdeas },
-    { icon: 'playlist', color: iconColor, onTap: onPlaylistTap, name: texts.insightList },
+  const labelStyle = textStyleCss(
+    new WexaTextStyle({ purpose: Purpose.body3, color: palette.text.text }).build(),
+    textScale,
+  )
+  // The icons without a count at the end of the row, in order; each only with its action. A glyph without
+  // a colour of its own takes the row's.
+  const endItems: { icon: ActionGlyph; color?: Color; onTap?: () => void; name: string }[] = [
+    { icon: 'similarIdeas', onTap: onSimilarTap, name: texts.similarIdeas },
+    { icon: 'playlist', onTap: onPlaylistTap, name: texts.insightList },
     {
       icon: isSavedToBucket ? 'bucketSaved' : 'bucket',
-      color: isSavedToBucket ? saved : iconColor,
+      color: isSavedToBucket ? MyThemeColors.solidC.purple.shade100 : undefined,
       onTap: onBucketTap && (() => onBucketTap(isSavedToBucket)),
       name: texts.save,
     },
-    { icon: 'share', color: iconColor, onTap: onShareTap, name: texts.share },
+    { icon: 'share', onTap: onShareTap, name: texts.share },
   ]
   return (
-    <div data-card-actions="" style={rowStyle}>
-      <div style={startStyle}>
+    <div data-card-actions="" className="wexa-card-actions" style={labelStyle}>
+      <div className="wexa-card-actions-start">
         <TextAndIcon
           icon={isLiked ? 'liked' : 'like'}
           count={likeCount}
-          color={iconColor}
           isLiked={isLiked}
           onTap={onLikeTap}
           name={texts.like}
         />
         {commentCount != null && (
-          <TextAndIcon
-            icon="comment"
-            count={commentCount}
-            color={iconColor}
-            onTap={onCommentTap}
-            plain
-            name={texts.comment}
-          />
+          <TextAndIcon icon="comment" count={commentCount} onTap={onCommentTap} plain name={texts.comment} />
         )}
         {detailCommentCount != null && (
           <TextAndIcon
             icon="comment"
             count={detailCommentCount}
-            color={iconColor}
             onTap={onCommentTap}
             plain
             name={texts.comment}
           />
         )}
       </div>
-      {/* The 20 px icons stand 24 px apart: their 44 px tap areas meet without overlapping. */}
-      <div style={endStyle}>
+      <div className="wexa-card-actions-end">
         {endItems.map(
           ({ icon, color, onTap, name }) =>
             onTap && (

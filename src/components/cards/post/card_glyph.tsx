@@ -44,7 +44,8 @@ export type ActionGlyph = keyof typeof actionGlyphs
 
 export interface CardGlyphProps {
   glyph: ActionGlyph
-  color: Color
+  /** Without it the glyph takes the text colour around it. */
+  color?: Color
 }
 
 /** A glyph of a post's action row, hidden from screen readers: the control around it carries the name. */
@@ -57,7 +58,7 @@ export function CardGlyph({ glyph, color }: CardGlyphProps) {
       focusable="false"
       aria-hidden="true"
       data-icon={glyphName(icon)}
-      style={{ color: color.css }}
+      style={color && { color: color.css }}
     >
       <path d={path} />
     </svg>

@@ -6,8 +6,8 @@ import './card_tap_area.css'
 
 export interface CardTapAreaProps {
   onTap?: () => void
-  /** The colour of the ring while the keyboard is on it. */
-  ringColor: Color
+  /** The colour of the ring while the keyboard is on it; the text colour around it without one. */
+  ringColor?: Color
   children: ReactNode
   'aria-label'?: string
   'aria-pressed'?: boolean
@@ -36,7 +36,7 @@ export function CardTapArea({ onTap, ringColor, children, ...aria }: CardTapArea
       role="button"
       tabIndex={0}
       className="wexa-bare-button wexa-card-tap-area"
-      style={ringStyle(ringColor)}
+      style={ringColor && ringStyle(ringColor)}
       onClick={onTap}
       onKeyDown={tapKeyDown}
       onKeyUp={tapKeyUp}

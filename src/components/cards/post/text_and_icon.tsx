@@ -1,7 +1,4 @@
 import type { Color } from '../../../design/colors/color.ts'
-import { Purpose } from '../../../design/text/purpose.ts'
-import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
-import { WexaText } from '../../text/wexa_text.tsx'
 import { AnimatedCount } from './animated_count.tsx'
 import { AnimatedLike } from './animated_like.tsx'
 import { CardGlyph, type ActionGlyph } from './card_glyph.tsx'
@@ -14,8 +11,8 @@ export interface TextAndIconProps {
   count?: number | null
   /** The label when there is no count. */
   text?: string | null
-  /** The glyph's colour. */
-  color: Color
+  /** The glyph's colour; the row's text colour without it. */
+  color?: Color
   onTap?: () => void
   /** The item's liked state now. */
   isLiked?: boolean
@@ -25,7 +22,10 @@ export interface TextAndIconProps {
   name?: string
 }
 
-/** One item of a post's action row: a glyph and a count or text; nothing when it has neither. */
+/**
+ * One item of a post's action row: a glyph and a count or text; nothing when it has neither. Its label takes
+ * the text style of the row around it.
+ */
 export function TextAndIcon({
   icon,
   count,
@@ -36,19 +36,18 @@ export function TextAndIcon({
   plain = false,
   name,
 }: TextAndIconProps) {
-  const labelColor = usePalette().text.text
   if (count == null && text == null) return null
   const label = count != null ? String(count) : (text ?? '')
   const glyph = <CardGlyph glyph={icon} color={color} />
   return plain ? (
-    <CardTapArea onTap={onTap} ringColor={labelColor} aria-label={semanticLabel(name, label)}>
+    <CardTapArea onTap={onTap} aria-label={semanticLabel(name, label)}>
       {glyph}
-      <WexaText data={label} purpose={Purpose.body3} />
+      <span className="wexa-card-action-label">{label}</span>
     </CardTapArea>
   ) : (
     <AnimatedLike
       glyph={glyph}
-      label={<AnimatedCount text={label} purpose={Purpose.body3} color={labelColor} />}
+      label={<AnimatedCount text={label} />}
       isLiked={isLiked}
       onTap={onTap}
       semanticLabel={semanticLabel(name, label)}

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import { quietFill } from '../../../design/colors/palette_rules.ts'
 import { Purpose } from '../../../design/text/purpose.ts'
 import { usePalette } from '../../../design/theme/use_wexa_theme.ts'
@@ -6,6 +5,8 @@ import { WexaBookImage } from '../../image/wexa_book_image.tsx'
 import { WexaText } from '../../text/wexa_text.tsx'
 import { useCoverName } from '../cover_name.ts'
 import { quoteTextStyle } from '../quote_text_style.ts'
+import '../../buttons/bare_button.css'
+import './quote_card.css'
 
 export interface QuoteCardProps {
   /** The post's picture; shown as the cover in place of the book's. */
@@ -33,28 +34,22 @@ export function QuoteCard({
   return (
     <div
       data-card="QuoteCard"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        padding: 20,
-        borderRadius: 8,
-        backgroundColor: quietFill(palette).css,
-      }}
+      className="wexa-quote-card"
+      style={{ backgroundColor: quietFill(palette).css, color: palette.text.text.css }}
     >
       {text != null && (
-        <div style={{ width: '100%' }}>
+        <div className="wexa-quote-card-text">
           <WexaText data={text} {...quoteTextStyle()} textAlign="center" textScaleFactor={textScaleFactor} />
         </div>
       )}
       {cover != null && (
-        <ButtonBase
+        <button
+          type="button"
           data-book-cover=""
+          className="wexa-bare-button wexa-quote-card-cover"
           onClick={onBookTap}
           disabled={!onBookTap}
           aria-label={coverName}
-          style={{ borderRadius: 4 }}
         >
           <WexaBookImage
             url={cover}
@@ -65,7 +60,7 @@ export function QuoteCard({
             shadowInset={3}
             semanticLabel={coverName}
           />
-        </ButtonBase>
+        </button>
       )}
       {bookTitle != null && (
         <WexaText

@@ -66,6 +66,7 @@ export function WisdomTextAndIcon({
           isLiked={isLiked}
           onTap={onTap}
           semanticLabel={semanticLabel(name, String(count))}
+          ringColor={palette.text.text}
         />
       ) : (
         <ButtonBase

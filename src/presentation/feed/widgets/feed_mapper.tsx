@@ -6,7 +6,7 @@ import type { BroadcastStream } from '../../../foundation/broadcast_stream.ts'
 import { useNavigator } from '../../../platform/router/navigator_context.ts'
 import type { PostMapperEvent } from '../../common/post_mapper_event.ts'
 import { NotificationPermissionMicroCard } from '../../dashboard/notification_permission_micro_card.tsx'
-import { PostCardWrapper } from '../../post/post_card_wrapper.tsx'
+import { PostCardWrapper, type PostCardInset } from '../../post/post_card_wrapper.tsx'
 import { PostItemMapper } from '../../post/post_item_mapper.tsx'
 import { ReadStatus } from '../../post/read_status.ts'
 import { ViewMapperSource } from '../../post/view_mapper_source.ts'
@@ -53,10 +53,10 @@ const fullFrameEvents: ReadonlySet<FeedEvent> = new Set([
   FeedEvent.bookFromTopic,
 ])
 
-function framePadding(event: FeedEvent): string | undefined {
-  if (fullFrameEvents.has(event)) return '0'
-  if (actorHeaderEvents.has(event)) return undefined
-  return '20px 0 0'
+function frameInset(event: FeedEvent): PostCardInset {
+  if (fullFrameEvents.has(event)) return 'none'
+  if (actorHeaderEvents.has(event)) return 'sides'
+  return 'top'
 }
 
 export interface FeedMapperProps {
@@ -190,7 +190,7 @@ export function FeedMapper({ margin, ...props }: FeedMapperProps) {
   return (
     <PostCardWrapper
       parentScreenContext={props.parentScreenContext}
-      padding={framePadding(feedEntity.event)}
+      inset={frameInset(feedEntity.event)}
       source={source}
       body={body}
       showStatusChip={false}
