@@ -1,5 +1,5 @@
-// `npm run bench`: builds the app of the working tree (the new build) and of the commit the budgets were last
-// set against (the old build: "baseline" in bench/budgets.json, or `-- --against <ref>`), and measures both in
+// `npm run bench`: builds the app of the working tree (the new build) and of the commit it is compared with
+// (the old build: "baseline" in bench/budgets.json, or `-- --against <ref>`), and measures both in
 // Chromium on a cheap phone: the JS each route family adds to the home shell, then every scenario loaded cold,
 // 7 runs without and with a 4× CPU slow-down, the signed-in home shell over a slow link, a scroll through a
 // list of 1,000 feed cards once at each slow-down and last swipes through the Explore feed at each. The runs of
