@@ -1,4 +1,5 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { VirtuosoMockContext } from 'react-virtuoso'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PostType } from '../../data/post/model/post_entity.ts'
@@ -127,6 +128,20 @@ describe('MyActivityScreen', () => {
     pullOn(card)
     expect(indicator).toHaveAttribute('aria-busy', 'true')
     await waitFor(() => expect(pageOneLoads()).toHaveLength(2))
+  })
+
+  it.each<[string, boolean, string, string, string]>([
+    ['a like', false, 'Like, 2', 'true', 'POST /likes'],
+    ['an unlike', true, 'Like, 0', 'false', 'DELETE /likes/p1/u1'],
+  ])('shows %s on the card at once', async (_case, isLiked, label, pressed, request) => {
+    const post = { ...entry('p1').post, likeCount: 1, isLiked }
+    const seen = recordApi(({ path }) =>
+      path === '/feed/timeline' ? loadedEnvelope({ items: [{ ...entry('p1'), post }] }) : undefined,
+    )
+    openTimeline({})
+    await userEvent.click(await screen.findByRole('button', { name: 'Like, 1' }))
+    expect(await screen.findByRole('button', { name: label })).toHaveAttribute('aria-pressed', pressed)
+    await waitFor(() => expect(seen.map(({ method, path }) => `${method} ${path}`)).toContain(request))
   })
 
   it('draws each card once while the list scrolls on and grows by a page', async () => {

@@ -6,8 +6,10 @@ import { TimelineProvider } from '../../providers/timeline_provider.ts'
 import { PagedChildDelegateHelper } from '../common/paged_child_delegate_helper.tsx'
 import { BackTitleBar } from '../common/back_title_bar.tsx'
 import { PostEventStream } from '../common/post_event_stream.ts'
+import { EventType } from '../common/post_mapper_event.ts'
 import { FeedMapper } from '../feed/widgets/feed_mapper.tsx'
 import { ViewMapperSource } from '../post/view_mapper_source.ts'
+import { usePostEvents } from '../profile/use_post_events.ts'
 
 const screenContext = 'Timeline Screen'
 
@@ -60,6 +62,14 @@ export function MyActivityScreen({ highlights }: MyActivityScreenProps) {
     pagingController.addPageRequestListener(onPage)
     return () => pagingController.removePageRequestListener(onPage)
   }, [pagingController])
+
+  // A card's like, edit or deletion, and those made on other open lists, change the post held here.
+  usePostEvents(events, (event) => {
+    const timeline = TimelineProvider.of()
+    if (event.type === EventType.updatePost || event.type === EventType.editCompleted)
+      timeline.updatePostByPostId(event.post.id, event.post)
+    else if (event.type === EventType.deleteCompleted) timeline.removeByPostId(event.post.id)
+  })
 
   useEffect(() => () => events.close(), [events])
 
