@@ -28,7 +28,7 @@ export class AnnouncedShareSheet implements ShareSheet {
     const status = await this.sheet.share(request)
     const notice = notices[status]
     if (notice) {
-      // The snack bar is drawn by the toolkit, which the start of the app does without until it is needed.
+      // The snack bars' views bring the toolkit, which the start of the app does without until it is needed.
       const { successSnackbar } = await import('./snack_bar.tsx')
       successSnackbar(this.navigator, localizedText(this.localizations, notice))
     }

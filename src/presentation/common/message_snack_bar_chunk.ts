@@ -2,7 +2,7 @@ import { lazy } from 'react'
 
 type SnackBarView = typeof import('./message_snack_bar.tsx').MessageSnackBar
 
-// The snack bar draws with the toolkit, a chunk of its own; once it is in, snack bars show at once.
+// The snack bar is a chunk of its own; once it is in, snack bars show at once.
 let loaded: SnackBarView | undefined
 const load = () => import('./message_snack_bar.tsx').then(({ MessageSnackBar }) => (loaded = MessageSnackBar))
 

@@ -4,6 +4,7 @@ import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { Color } from '../../design/colors/color.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { Purpose } from '../../design/text/purpose.ts'
+import { MaterialThemeScope } from '../../design/theme/material_theme_scope.tsx'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { messageInk } from './message_ink.ts'
 
@@ -80,9 +81,12 @@ export function CustomSnackBar({
         <WexaText data={message} purpose={Purpose.body3} color={messageInk(background)} />
       </div>
       {onPressed && (
-        <ButtonBase onClick={onPressed}>
-          <WexaText data={buttonText ?? ''} purpose={Purpose.buttonSmall} />
-        </ButtonBase>
+        // The snack bar itself draws without the toolkit; its button takes the toolkit's theme here.
+        <MaterialThemeScope>
+          <ButtonBase onClick={onPressed}>
+            <WexaText data={buttonText ?? ''} purpose={Purpose.buttonSmall} />
+          </ButtonBase>
+        </MaterialThemeScope>
       )}
     </SnackBarRow>
   )
