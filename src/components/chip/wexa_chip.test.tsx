@@ -28,6 +28,9 @@ describe('WexaChip', () => {
     const { label, box } = renderChip(props, themeName)
     expect(label).toHaveStyle({ color: text })
     expect(box).toHaveStyle({ backgroundColor: fill, borderRadius: '25px' })
+    // Its shape comes from its class; the chip writes only its fill and radius.
+    expect(box).toHaveClass('wexa-chip')
+    expect([box.style.display, box.style.padding, box.style.border]).toEqual(['', '', ''])
   })
 
   it('hands its text to onTap, and without onTap is not tappable', async () => {

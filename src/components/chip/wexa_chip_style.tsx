@@ -5,14 +5,18 @@ import { quietFill } from '../../design/colors/palette_rules.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import '../buttons/bare_button.css'
 import { tapKeyDown, tapKeyUp } from '../buttons/button_keys.ts'
+import './wexa_chip_style.css'
 
 export interface WexaChipStyleProps {
   children: ReactNode
   selected?: boolean
   /** The fill; purple when selected, else the quiet fill. */
   color?: Color
+  /** 4 px above and below and 8 px beside without one. */
   padding?: CSSProperties['padding']
+  /** None without one. */
   margin?: CSSProperties['margin']
+  /** Square corners without one. */
   radius?: number
   onTap?: () => void
 }
@@ -25,26 +29,18 @@ export function WexaChipStyle({
   children,
   selected = false,
   color,
-  padding = '4px 8px',
-  margin = 0,
-  radius = 0,
+  padding,
+  margin,
+  radius,
   onTap,
 }: WexaChipStyleProps) {
   const palette = usePalette()
   const fill = color ?? (selected ? MyThemeColors.solidC.purple.shade100 : quietFill(palette))
-  const style: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding,
-    margin,
-    backgroundColor: fill.css,
-    border: '0 solid transparent',
-    borderRadius: radius,
-  }
+  // The box's shape comes from its class: a list of chips writes only the fill and what a chip is given.
+  const style: CSSProperties = { padding, margin, backgroundColor: fill.css, borderRadius: radius }
   if (!onTap)
     return (
-      <div data-selected={selected} style={style}>
+      <div data-selected={selected} className="wexa-chip" style={style}>
         {children}
       </div>
     )
@@ -52,7 +48,7 @@ export function WexaChipStyle({
     <div
       role="button"
       tabIndex={0}
-      className="wexa-bare-button"
+      className="wexa-bare-button wexa-chip"
       aria-pressed={selected}
       onClick={onTap}
       onKeyDown={tapKeyDown}

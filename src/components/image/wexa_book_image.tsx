@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react'
 import { useWexaTheme } from '../../design/theme/use_wexa_theme.ts'
-import bookShadow from '../assets/book_shadow.svg'
-import bookShadowDark from '../assets/book_shadow_dark.svg'
 import { FittedImage, ImageLoadingBox, type BorderRadius } from './image_box.tsx'
 import { bookPlaceholderUrl } from './image_context.ts'
 import { useCachedImage } from './use_cached_image.ts'
+import './wexa_book_image.css'
+
+/** The class of a cover's shadow: the pale one that shows on a dark page, or the dark one. */
+type ShadowClass = 'wexa-book-shadow' | 'wexa-book-shadow-dark'
 
 export interface WexaBookImageProps {
   /** The cover; the book placeholder without one. */
@@ -24,7 +26,7 @@ export interface WexaBookImageProps {
 }
 
 interface CoverStackProps {
-  shadow: string
+  shadow: ShadowClass
   cover: string
   state: 'loaded' | 'placeholder'
   width: number
@@ -45,14 +47,7 @@ function CoverStack({
   semanticLabel,
 }: CoverStackProps) {
   return (
-    <div style={{ position: 'relative', width, height, flex: 'none' }}>
-      <img
-        src={shadow}
-        alt=""
-        data-book-shadow=""
-        draggable={false}
-        style={{ display: 'block', width, height, borderRadius, objectFit: 'fill' }}
-      />
+    <div className={`wexa-book-image ${shadow}`} style={{ width, height, borderRadius }}>
       <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
         <FittedImage
           src={cover}
@@ -78,7 +73,7 @@ function NetworkCover({
   if (image.status === 'failed')
     return (
       errorWidget ?? (
-        <CoverStack shadow={bookShadow} cover={bookPlaceholderUrl} state="placeholder" {...box} />
+        <CoverStack shadow="wexa-book-shadow" cover={bookPlaceholderUrl} state="placeholder" {...box} />
       )
     )
   return <CoverStack shadow={shadow} cover={image.src} state="loaded" {...box} />
@@ -96,7 +91,7 @@ export function WexaBookImage({
   semanticLabel,
 }: WexaBookImageProps) {
   const theme = useWexaTheme({ listen: false })
-  const shadow = theme.isDark ? bookShadow : bookShadowDark
+  const shadow: ShadowClass = theme.isDark ? 'wexa-book-shadow' : 'wexa-book-shadow-dark'
   const box = { width, height, borderRadius: borderRadius ?? `${radius}px`, shadowInset, semanticLabel }
   if (!url?.trim())
     return <CoverStack shadow={shadow} cover={bookPlaceholderUrl} state="placeholder" {...box} />

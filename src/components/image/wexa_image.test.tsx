@@ -4,8 +4,6 @@ import type { ReactElement } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../test/msw_server.ts'
 import { renderThemed } from '../../test/render_themed.tsx'
-import bookShadow from '../assets/book_shadow.svg'
-import bookShadowDark from '../assets/book_shadow_dark.svg'
 import bookPlaceholder from '../assets/placeholders/book_placeholder.svg'
 import defaultUser from '../assets/placeholders/default_user.svg'
 import verticalPlaceholder from '../assets/placeholders/vertical_placeholder.svg'
@@ -156,19 +154,21 @@ describe('WexaImage', () => {
 
 describe('WexaBookImage', () => {
   it.each([
-    ['Light', bookShadowDark],
-    ['Dark', bookShadow],
+    ['Light', 'wexa-book-shadow-dark'],
+    ['Dark', 'wexa-book-shadow'],
   ])(
-    'in the %s mode draws the cover inset from the bottom left over its shadow',
+    'in the %s mode draws the cover inset from the bottom left over its shadow %s',
     async (themeName, shadow) => {
       serveImages()
       const { container } = renderImage(<WexaBookImage url={coverUrl} radius={4} shadowInset={3} />, {
         themeName,
       })
       await waitFor(() => expect(imageIn(container, 'loaded')).toBeInTheDocument())
-      const [shadowImage, cover] = images(container)
-      expect(shadowImage).toHaveAttribute('src', shadow)
-      expect(shadowImage).toHaveStyle({ width: '60px', height: '60px', objectFit: 'fill' })
+      const [cover, ...others] = images(container)
+      expect(others).toEqual([])
+      const box = cover.parentElement!.parentElement!
+      expect(box).toHaveClass('wexa-book-image', shadow)
+      expect(box).toHaveStyle({ width: '60px', height: '60px', borderRadius: '4px' })
       expect(cover).toHaveStyle({ width: '57px', height: '57px', borderRadius: '4px' })
       expect(cover.parentElement).toHaveStyle({ position: 'absolute', left: '0px', bottom: '0px' })
     },
@@ -182,10 +182,8 @@ describe('WexaBookImage', () => {
         themeName,
       })
       await waitFor(() => expect(imageIn(container, 'placeholder')).toBeInTheDocument())
-      expect(images(container).map((image) => image.getAttribute('src'))).toEqual([
-        bookShadow,
-        bookPlaceholder,
-      ])
+      expect(images(container).map((image) => image.getAttribute('src'))).toEqual([bookPlaceholder])
+      expect(imageIn(container, 'placeholder')!.parentElement!.parentElement).toHaveClass('wexa-book-shadow')
     },
   )
 

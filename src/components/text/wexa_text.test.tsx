@@ -33,6 +33,19 @@ describe('WexaText', () => {
     expect(text.style.fontFamily).toMatch(/^"?Lora"?,/)
     expect(text).toHaveStyle({ color: '#ff5c5c' })
   })
+
+  it.each([
+    ['clamped to its lines', { maxLines: 2, overflow: 'ellipsis' }, 'wexa-text wexa-text-clamped'],
+    ['cut with an ellipsis', { overflow: 'ellipsis' }, 'wexa-text wexa-text-ellipsis'],
+    ['let overflow', { maxLines: 2, overflow: 'visible' }, 'wexa-text'],
+    ['unlimited', {}, 'wexa-text'],
+  ] as const)('is %s by its classes, writing only its font and colour', (_case, limit, className) => {
+    renderThemed(<WexaText data="Limited" purpose={Purpose.body2} {...limit} />)
+    const text = screen.getByText('Limited')
+    expect(text.className).toBe(className)
+    expect(text.style.whiteSpace).toBe('')
+    expect(text.style.margin).toBe('')
+  })
 })
 
 describe('WexaGradientText', () => {

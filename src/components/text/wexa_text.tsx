@@ -7,6 +7,7 @@ import { textStyleCss } from '../../design/text/text_style_css.ts'
 import type { WexaFontFamily } from '../../design/text/wexa_font_family.ts'
 import { WexaTextStyle } from '../../design/text/wexa_text_style.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import './wexa_text.css'
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible'
 
@@ -32,18 +33,6 @@ export interface WexaTextProps {
   padding?: CSSProperties['padding']
 }
 
-function lineLimit(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
-  if (overflow === 'visible') return {}
-  if (maxLines === undefined)
-    return overflow === 'ellipsis' ? { overflow: 'hidden', textOverflow: 'ellipsis' } : {}
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-  }
-}
-
 /** Themed text of a role. */
 export function WexaText({
   data,
@@ -61,7 +50,7 @@ export function WexaText({
   lineThrough = false,
   forceFontFamily = false,
   fontFamily,
-  padding = 0,
+  padding,
 }: WexaTextProps) {
   const palette = usePalette()
   const systemScale = useTextScale()
@@ -77,18 +66,16 @@ export function WexaText({
     letterSpacing,
     fontFamily,
   }).build()
+  // What does not change from one text to the next comes from the text's classes, so a long list of texts
+  // writes only its fonts and colours into each one.
+  const clamped = overflow !== 'visible' && maxLines !== undefined
+  const lineLimit = clamped ? ' wexa-text-clamped' : overflow === 'ellipsis' ? ' wexa-text-ellipsis' : ''
+  const css = textStyleCss(textStyle, textScaleFactor * systemScale)
+  if (clamped) css.WebkitLineClamp = maxLines
+  if (textAlign !== undefined) css.textAlign = textAlign
+  if (padding !== undefined) css.padding = padding
   return (
-    <div
-      style={{
-        ...textStyleCss(textStyle, textScaleFactor * systemScale),
-        ...lineLimit(maxLines, overflow),
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'break-word',
-        textAlign,
-        padding,
-        margin: 0,
-      }}
-    >
+    <div className={`wexa-text${lineLimit}`} style={css}>
       {data}
     </div>
   )

@@ -1,4 +1,3 @@
-import boltIllustration from '../../assets/illustrations/bolt.svg'
 import '../../components/buttons/bare_button.css'
 import { tapKeyDown, tapKeyUp } from '../../components/buttons/button_keys.ts'
 import { WexaBookImage } from '../../components/image/wexa_book_image.tsx'
@@ -38,14 +37,14 @@ export function BookHeader({ book, show, onTap, ideasCount }: BookHeaderProps) {
         shadowInset={0}
       />
       {title != null && (
-        <div style={{ flex: '3 1 0', minWidth: 0 }}>
+        <div className="wexa-book-header-title">
           <WexaText data={title} purpose={Purpose.caption} maxLines={1} overflow="ellipsis" />
         </div>
       )}
-      <div style={{ flex: '1 1 0', height: 1, backgroundColor: elementLine(palette).css }} />
+      <div className="wexa-book-header-line" style={{ backgroundColor: elementLine(palette).css }} />
       {ideasCount != null && ideasCount !== 0 && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <img src={boltIllustration} alt="" width={14} height={14} />
+        <div className="wexa-book-header-ideas">
+          <span className="wexa-book-header-bolt" aria-hidden="true" />
           <WexaText data={String(ideasCount)} purpose={Purpose.caption} />
         </div>
       )}

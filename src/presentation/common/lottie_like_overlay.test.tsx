@@ -34,9 +34,10 @@ let haptics: MemoryHaptics
 let hostTaps: string[]
 
 /** The overlay over a card that opens on a single tap, inside a frame that opens on one too. */
-function mount(props: Omit<LottieLikeOverlayProps, 'child'>) {
+function mount(props: Omit<LottieLikeOverlayProps, 'child'>, mode = 'Light') {
+  const isDark = mode === 'Dark'
   render(
-    <WexaThemeScope theme={new WexaTheme('Light', { isDark: false, subscribe: () => () => {} })}>
+    <WexaThemeScope theme={new WexaTheme(mode, { isDark, subscribe: () => () => {} })}>
       <HapticsContext value={haptics}>
         <div onClick={() => hostTaps.push('frame')}>
           <LottieLikeOverlay
@@ -145,4 +146,20 @@ describe('LottieLikeOverlay', () => {
     expect(hostTaps).toEqual(['card', 'frame'])
     expect(screen.queryByTestId('heart')).not.toBeInTheDocument()
   })
+
+  it.each([
+    ['Light', {}, 'translate(-50%, -50%)', '#625bf6'],
+    ['Dark', { top: 40 }, 'translateX(-50%)', ''],
+  ])(
+    'in the %s mode places the heart by %o and tints it, without run-time styles',
+    (mode, placement, transform, fill) => {
+      mount({ onDoubleTap: () => true, ...placement }, mode)
+      const overlay = screen.getByText('Post').closest<HTMLElement>('[data-like-overlay]')!
+      const heartBox = overlay.querySelector<HTMLElement>('[data-like-heart]')!
+      expect(heartBox.style.transform).toBe(transform)
+      expect(heartBox.style.getPropertyValue('--wexa-like-heart-fill').toLowerCase()).toBe(fill)
+      expect(heartBox.className).toBe(fill ? 'wexa-like-heart wexa-like-heart-on-light' : 'wexa-like-heart')
+      expect(overlay.className).not.toMatch(/\bcss-/)
+    },
+  )
 })

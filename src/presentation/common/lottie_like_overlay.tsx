@@ -1,32 +1,20 @@
-import { styled } from '@mui/material/styles'
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react'
+import { useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
 import { useWexaTheme } from '../../design/theme/use_wexa_theme.ts'
 import type { TimerHandle } from '../../platform/clock/clock.ts'
 import { useClock } from '../../platform/clock/clock_context.ts'
 import { useHaptics } from '../../platform/haptics/haptics.ts'
 import { HeartAnimation, type HeartAnimationHandle } from './heart_animation.tsx'
+import './lottie_like_overlay.css'
 
 /** The longest pause between the two taps of a double tap. */
 const doubleTapMs = 300
 /** How far apart the two taps of a double tap may land. */
 const doubleTapSlopPx = 100
-const heartSize = 100
 
-// The heart's box, its style built once: the light theme draws the heart in the brand colour, whatever
-// colours the animation has.
-const HeartBox = styled('div')({
-  position: 'absolute',
-  left: '50%',
-  width: heartSize,
-  height: heartSize,
-  pointerEvents: 'none',
-})
-const DarkHeartBox = styled(HeartBox)({ opacity: 0.9 })
-const LightHeartBox = styled(HeartBox)({
-  opacity: 0.8,
-  '& svg path': { fill: MyThemeColors.solidC.purple.shade100.css },
-})
+// The heart's place when it is not given a distance from the top: centred both ways.
+const centred = { top: '50%', transform: 'translate(-50%, -50%)' }
+const brandFill = { '--wexa-like-heart-fill': MyThemeColors.solidC.purple.shade100.css } as CSSProperties
 
 export interface LottieLikeOverlayProps {
   child: ReactNode
@@ -133,21 +121,21 @@ function HeartOverlay({
     held.current = { target, init, timer }
   }
 
-  const Heart = theme.isDark ? DarkHeartBox : LightHeartBox
-  const placement =
-    top === undefined
-      ? { top: '50%', transform: 'translate(-50%, -50%)' }
-      : { top, transform: 'translateX(-50%)' }
+  const placement = top === undefined ? centred : { top, transform: 'translateX(-50%)' }
   return (
     <div
       data-like-overlay=""
+      className={fill ? 'wexa-like-overlay wexa-like-overlay-fill' : 'wexa-like-overlay'}
       onClickCapture={onClickCapture}
-      style={{ position: 'relative', height: fill ? '100%' : undefined, touchAction: 'manipulation' }}
     >
       {children}
-      <Heart data-like-heart="" style={placement}>
+      <div
+        data-like-heart=""
+        className={theme.isDark ? 'wexa-like-heart' : 'wexa-like-heart wexa-like-heart-on-light'}
+        style={theme.isDark ? placement : { ...placement, ...brandFill }}
+      >
         <HeartAnimation handle={heart} />
-      </Heart>
+      </div>
     </div>
   )
 }
