@@ -47,7 +47,7 @@ function routeFamilies(root) {
 /** The names of the chunks that group the start's own modules: the entry's and the home shell's. */
 const startGroupNames = ['start', 'home_shell']
 /** The chunks the home shell with the Books tab fetches right after its first frame. */
-const afterFirstFrameNames = ['material_theme_scope', 'glyph_table', 'book_page_body', 'collection_section']
+const afterFirstFrameNames = ['material_theme_scope', 'glyph_table', 'books_tab']
 
 /** The module name a built script carries before its hash. */
 const chunkName = (chunk) => basename(chunk).replace(/-[\w-]{8}\.js$/, '')

@@ -24,9 +24,11 @@ const imports: Record<string, string[]> = {
   [src('app/app_providers.ts')]: [src('providers/user_provider.ts')],
   [src('providers/user_provider.ts')]: [],
   [src('design/theme/material_theme_scope.tsx')]: [pkg('@mui/material/styles/index.mjs')],
+  [src('components/buttons/wexa_button.tsx')]: [pkg('@mui/material/styles/index.mjs')],
   [src('presentation/book_page/book_page_body.tsx')]: [
     src('presentation/book_page/section_list.tsx'),
     src('design/theme/material_theme_scope.tsx'),
+    src('components/buttons/wexa_button.tsx'),
     src('platform/router/navigator.ts'),
   ],
   [src('presentation/book_page/section_list.tsx')]: [pkg('@mui/material/Box/index.mjs')],
@@ -56,6 +58,8 @@ describe('the start chunks', () => {
     [src('presentation/book_page/book_page.tsx'), 'home_shell'],
     [src('providers/user_provider.ts'), 'home_shell'],
     [src('design/theme/material_theme_scope.tsx'), 'material_theme_scope'],
+    // Reached from the Books tab too, it still comes with the toolkit, as every screen in the toolkit draws it.
+    [src('components/buttons/wexa_button.tsx'), 'material_theme_scope'],
     [src('presentation/book_page/book_page_body.tsx'), 'books_tab'],
     [src('presentation/book_page/section_list.tsx'), 'books_tab'],
   ])('puts %s into %s', (id, chunk) => {

@@ -30,8 +30,8 @@ const ownModule = (id: string) => !id.includes('/node_modules/')
  * the home shell's modules come as dozens of small chunks (split where screen families share modules), each
  * a request with its own import list, compressed apart. Another screen that imports one of them loads the
  * chunk that the home shell has loaded. What the Books tab fetches right after the shell's first frame comes as
- * two chunks: "material_theme_scope", the toolkit's theme with all it loads (every screen in the toolkit
- * loads that much), and "books_tab", the tab's body and sections with what they load beyond it. Any other
+ * two chunks: "material_theme_scope", the toolkit's theme and the app's button with all they load (every
+ * screen in the toolkit loads that much), and "books_tab", the tab's body and sections with what they load beyond it. Any other
  * module is left to the bundler (null).
  */
 export function startChunks(root: string) {
@@ -47,6 +47,8 @@ export function startChunks(root: string) {
     'src/controller/start_checks.ts',
   ]
   const toolkit = 'src/design/theme/material_theme_scope.tsx'
+  // The app's button, drawn by nearly every screen in the toolkit, comes with the toolkit's theme.
+  const toolkitParts = [toolkit, 'src/components/buttons/wexa_button.tsx']
   const booksTab = [
     'src/presentation/book_page/book_page_body.tsx',
     'src/presentation/book_page/collection_section.tsx',
@@ -64,14 +66,14 @@ export function startChunks(root: string) {
     )
     tabOnly = new Set(
       [...staticClosure(graph, booksTab.map(at))].filter(
-        (id) => ownModule(id) && !started.has(id) && !shellOnly.has(id) && id !== at(toolkit),
+        (id) => ownModule(id) && !started.has(id) && !shellOnly.has(id) && !toolkitParts.map(at).includes(id),
       ),
     )
   }
   return {
     start: (id: string, graph: ModuleGraph) => (survey(graph), started.has(id) ? 'start' : null),
     homeShell: (id: string, graph: ModuleGraph) => (survey(graph), shellOnly.has(id) ? 'home_shell' : null),
-    toolkit: (id: string) => (id === at(toolkit) ? 'material_theme_scope' : null),
+    toolkit: (id: string) => (toolkitParts.some((part) => id === at(part)) ? 'material_theme_scope' : null),
     booksTab: (id: string, graph: ModuleGraph) => (survey(graph), tabOnly.has(id) ? 'books_tab' : null),
   }
 }

@@ -55,7 +55,7 @@ export interface AppServices extends RequestLayerFixture {
  * The app's start-up in memory: preferences, boxes, the request layer, remote config and analytics. Once per
  * test file (in `beforeAll`); `analytics.calls.length = 0` forgets the events of a test.
  */
-export async function startAppServices(): Promise<AppServices> {
+export async function startAppServices({ toolkit = true }: { toolkit?: boolean } = {}): Promise<AppServices> {
   const requestLayer = await startRequestLayer()
   // Every box start-up opens, each as start-up opens it.
   await Promise.all([
@@ -72,8 +72,13 @@ export async function startAppServices(): Promise<AppServices> {
   RemoteConfigValues.install(remoteConfig)
   const analytics = new MemoryAnalytics()
   AnalyticsLogger.init({ sinks: analytics })
-  // The chunks of the toolkit and of the home sections, as the app has them once the home shell shows.
-  await Promise.all([ToolkitPageScope.preload(), preloadSnackBar(), CollectionSectionChunk.preload()])
+  // The chunks of the toolkit and of the home sections, as the app has them once the home shell shows;
+  // without `toolkit`, the toolkit's chunks load where a view first needs them, as while they are on their way.
+  await Promise.all([
+    toolkit ? ToolkitPageScope.preload() : undefined,
+    toolkit ? preloadSnackBar() : undefined,
+    CollectionSectionChunk.preload(),
+  ])
   return { ...requestLayer, analytics, remoteConfig }
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { Purpose } from '../../design/text/purpose.ts'
-import { WexaButton } from '../buttons/wexa_button.tsx'
+import { BareWexaButton } from '../buttons/bare_wexa_button.tsx'
 import { WexaText } from '../text/wexa_text.tsx'
 
 export interface WexaErrorPageProps {
@@ -37,7 +37,7 @@ export function WexaErrorPage({
           )}
           <div style={{ height: 16 }} />
           {buttonLabel !== undefined && onTap !== undefined && (
-            <WexaButton label={buttonLabel} onTap={onTap} maxLines={4} />
+            <BareWexaButton label={buttonLabel} onTap={onTap} maxLines={4} />
           )}
           {children}
         </div>

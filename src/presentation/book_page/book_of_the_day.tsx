@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { MyThemeColors } from '../../design/colors/my_theme_colors.ts'
@@ -7,6 +7,7 @@ import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { insetsPadding, sectionSpacing, type SectionInsets } from './section_insets.ts'
 import { SectionCover } from './section_cover.tsx'
+import './book_of_the_day.css'
 
 export interface BookOfTheDayProps {
   book: BookEntity
@@ -23,9 +24,10 @@ export function BookOfTheDay({ book, onBookTap, sectionInsets = sectionSpacing }
   const white = MyThemeColors.solidC.white.shade100
   return (
     <div style={{ ...insetsPadding(sectionInsets), margin: '0 20px' }}>
-      <ButtonBase
+      <BareButton
+        className="wexa-book-of-the-day"
         onClick={() => onBookTap(book)}
-        sx={{ position: 'relative', display: 'block', width: '100%', height: cardHeight, textAlign: 'start' }}
+        style={{ height: cardHeight }}
       >
         <div
           style={{
@@ -85,7 +87,7 @@ export function BookOfTheDay({ book, onBookTap, sectionInsets = sectionSpacing }
           </div>
           <SectionCover url={book.image?.imageUrl} width={138} height={cardHeight} shadowDepth={4} />
         </div>
-      </ButtonBase>
+      </BareButton>
     </div>
   )
 }

@@ -1,11 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, startAppServices, type AppServices } from '../../test/app_fixture.tsx'
 import { server } from '../../test/msw_server.ts'
 import { loadedEnvelope, type Answer } from '../../test/recorded_api.ts'
 import { ApiWrapper } from '../../data/request/api_wrapper.ts'
 import { booksJson, collectionJson, layoutJson } from './section_fixtures.ts'
+
+// The toolkit's chunk is held back until the cases that draw without it are done.
+const toolkit = vi.hoisted(() => {
+  let arrive!: () => void
+  const arrived = new Promise<void>((done) => (arrive = done))
+  return { arrived, arrive }
+})
+vi.mock('../common/toolkit_page_scope.ts', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../common/toolkit_page_scope.ts')>()
+  const { lazy } = await import('react')
+  const preload = () => toolkit.arrived.then(() => original.ToolkitPageScope.preload())
+  const HeldScope = lazy(() => preload().then(() => ({ default: original.ToolkitPageScope })))
+  return { ...original, ToolkitPageScope: Object.assign(HeldScope, { preload }) }
+})
 
 let services: AppServices
 
@@ -48,7 +62,7 @@ async function pull(): Promise<void> {
 }
 
 beforeAll(async () => {
-  services = await startAppServices()
+  services = await startAppServices({ toolkit: false })
   // The home shell is a chunk of its own; loaded ahead, its first visit does not wait for the transform.
   await import('../dashboard/dashboard_screen.tsx')
 })
@@ -63,6 +77,25 @@ afterEach(async () => {
   vi.unstubAllGlobals()
   vi.restoreAllMocks()
   await ApiWrapper.clearAllCache()
+})
+
+describe('BookPage while the toolkit is on its way', () => {
+  afterAll(() => toolkit.arrive())
+
+  it.each([
+    ['the sections', layoutOf('Early'), () => findSection('Early')],
+    ['the network page', HttpResponse.error(), () => screen.findByText('Oops! Network Error')],
+    [
+      'the error page of a refusal',
+      { code: 422, success: false, message: 'Layout is being rebuilt' },
+      () => screen.findByText('Layout is being rebuilt'),
+    ],
+  ])('draws %s', async (_case, answer, find) => {
+    serveLayouts(answer)
+    mountApp()
+    expect(await find()).toBeVisible()
+    expect(within(screen.getByRole('main')).getAllByRole('button').length).toBeGreaterThan(0)
+  })
 })
 
 describe('BookPage', () => {

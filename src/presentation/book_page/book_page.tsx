@@ -10,7 +10,6 @@ import { LayoutProvider } from '../../providers/layout_provider.ts'
 import { AnalyticsLogger } from '../../utils/analytics_logger.ts'
 import { HomeAppBar } from '../common/home_app_bar.tsx'
 import { lazyPage } from '../common/lazy_page.tsx'
-import { ToolkitPageScope } from '../common/toolkit_page_scope.ts'
 import { visuallyHidden } from '../common/visually_hidden.ts'
 import { CollectionSectionChunk } from './collection_section_chunk.ts'
 
@@ -47,11 +46,9 @@ export function BookPage({ onChangeTab }: BookPageProps) {
     if (current.current.result.data.status !== NetworkStatus.loading && !background)
       update({ result: Result.loading(), layout: null })
     const load = ++latestLoad.current
-    // The tab's body, the toolkit and the sections' code come while the layout is on its way (a failed fetch
-    // shows where they draw).
-    Promise.all([ToolkitPageScope.preload(), BookPageBody.preload(), CollectionSectionChunk.preload()]).catch(
-      () => {},
-    )
+    // The tab's body and the sections' code come while the layout is on its way (a failed fetch shows where
+    // they draw).
+    Promise.all([BookPageBody.preload(), CollectionSectionChunk.preload()]).catch(() => {})
     const result = await LayoutProvider.of().home()
     // A later load has started meanwhile: its answer decides what the tab shows.
     if (!mounted.current || load !== latestLoad.current) return
@@ -98,15 +95,13 @@ export function BookPage({ onChangeTab }: BookPageProps) {
         {state.result.data.status === NetworkStatus.loading ? (
           <WexaLoading />
         ) : (
-          <ToolkitPageScope>
-            <BookPageBody
-              result={state.result}
-              layout={state.layout}
-              onRetry={() => void fetchHome()}
-              onRefresh={onRefresh}
-              scrollRef={attachScroller}
-            />
-          </ToolkitPageScope>
+          <BookPageBody
+            result={state.result}
+            layout={state.layout}
+            onRetry={() => void fetchHome()}
+            onRefresh={onRefresh}
+            scrollRef={attachScroller}
+          />
         )}
       </main>
     </div>

@@ -52,7 +52,7 @@ export interface BookPageBodyProps {
 
 /**
  * What the Books tab shows below its bar once the layout has answered: the sections under a pull to refresh,
- * the network page with a retry, or the error view. A chunk of its own, drawn in the toolkit's theme.
+ * the network page with a retry, or the error view. A chunk of its own, drawn without the toolkit.
  */
 export function BookPageBody({ result, layout, onRetry, onRefresh, scrollRef }: BookPageBodyProps) {
   if (result.data.status === NetworkStatus.internetIssue) return <Offline onRetry={onRetry} />

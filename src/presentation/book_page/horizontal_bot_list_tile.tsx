@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import authorText from '../../components/assets/color_icon/author_text.svg'
 import { ImageContext } from '../../components/image/image_context.ts'
 import { WexaImage } from '../../components/image/wexa_image.tsx'
@@ -6,6 +6,7 @@ import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { UserEntity } from '../../data/user/model/user_entity.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
+import './horizontal_bot_list_tile.css'
 
 export interface HorizontalBotListTileProps {
   user: UserEntity
@@ -17,21 +18,10 @@ export function HorizontalBotListTile({ user, onTap }: HorizontalBotListTileProp
   const palette = usePalette()
   const isAuthor = user.roles.includes('AUTHOR')
   return (
-    <ButtonBase
+    <BareButton
+      className="wexa-horizontal-bot-list-tile"
       onClick={() => onTap(user)}
-      sx={{
-        flex: 'none',
-        width: 200,
-        minHeight: 130,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: '8px',
-        p: '12px',
-        boxSizing: 'border-box',
-        borderRadius: '12px',
-        backgroundColor: palette.card.card.css,
-      }}
+      style={{ backgroundColor: palette.card.card.css }}
     >
       <WexaImage
         url={user.photo?.imageUrl ?? undefined}
@@ -49,6 +39,6 @@ export function HorizontalBotListTile({ user, onTap }: HorizontalBotListTileProp
         />
       </div>
       {isAuthor && <img src={authorText} alt="Author" width={58} height={18} />}
-    </ButtonBase>
+    </BareButton>
   )
 }

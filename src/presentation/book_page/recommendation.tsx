@@ -1,13 +1,18 @@
 import type { AnyCollection } from '../../data/feed/model/any_collection.ts'
 import { useNavigator } from '../../platform/router/navigator_context.ts'
+import { lazyPage } from '../common/lazy_page.tsx'
 import { ReadMoreBook } from './read_more_book.tsx'
-import { RecommendationListingPage } from './recommendation_listing_page.tsx'
 import { RecommendationPoster } from './recommendation_poster.tsx'
 import { SectionHeading } from './section_heading.tsx'
 import { SectionFrame } from './section_frame.tsx'
 import { sectionSpacing, type SectionInsets } from './section_insets.ts'
 import { defaultListingTitle, logShowAllBooks } from './see_all.tsx'
 import { SidewaysRow } from './sideways_row.tsx'
+
+const RecommendationListingPage = lazyPage(
+  () => import('./recommendation_listing_page.tsx'),
+  'RecommendationListingPage',
+)
 
 export interface RecommendationProps {
   id?: string | null

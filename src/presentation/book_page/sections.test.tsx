@@ -318,7 +318,7 @@ describe('carousels and the header row', () => {
 
     await userEvent.setup().click(screen.getByRole('button', { name: /^Sleep/ }))
     expect(app.navigator.entries).toHaveLength(3)
-    expect(screen.getByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible()
+    expect(await screen.findByRole('heading', { level: 1, name: 'Sleep' })).toBeVisible()
     const page = within(screen.getByRole('main'))
     expect(page.getAllByText(/^Book [abx]$/).map((title) => title.textContent)).toEqual([
       'Book a',
@@ -332,7 +332,7 @@ describe('carousels and the header row', () => {
     const collection = collectionOf(collectionJson('c', 'FULL_BOOK_CAROUSEL', [], { name: 'Sleep' }))
     showView(<CollectionMapper collection={collection} parentScreenContext="Book Page" />)
     await userEvent.setup().click(screen.getByRole('button', { name: /^Sleep/ }))
-    const page = within(screen.getByRole('main'))
+    const page = within(await screen.findByRole('main'))
     expect(page.getByText('Nothing for now')).toBeVisible()
     expect(page.getByText('This collection holds no books yet.')).toBeVisible()
   })

@@ -1,8 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { coverLabel } from './open_book.ts'
 import { useWexaTheme } from '../../design/theme/use_wexa_theme.ts'
 import { SectionCover } from './section_cover.tsx'
+import './top_book_list_tile.css'
 
 export interface TopBookListTileProps {
   book: BookEntity
@@ -28,10 +29,11 @@ export function TopBookListTile({
 }: TopBookListTileProps) {
   const theme = useWexaTheme()
   return (
-    <ButtonBase
+    <BareButton
+      className="wexa-top-book-list-tile"
       aria-label={`${index + 1}. ${coverLabel(book)}`}
       onClick={() => onTap(book)}
-      sx={{ position: 'relative', display: 'block', flex: 'none', width: 122.2, height: coverHeight }}
+      style={{ height: coverHeight }}
     >
       <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
         <SectionCover
@@ -52,6 +54,6 @@ export function TopBookListTile({
           filter: theme.isDark ? 'drop-shadow(0 0 12px rgba(0, 0, 0, 0.9))' : undefined,
         }}
       />
-    </ButtonBase>
+    </BareButton>
   )
 }

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { useState } from 'react'
 import { PageCarousel } from '../../components/carousel/page_carousel.tsx'
 import { ImageContext } from '../../components/image/image_context.ts'
@@ -16,6 +16,7 @@ import { localizedText } from '../../utils/helpers/localized_text.ts'
 import { insetsPadding, sectionSpacing, type SectionInsets } from './section_insets.ts'
 import { SectionCover } from './section_cover.tsx'
 import { CenteredBookTexts } from './centered_book_texts.tsx'
+import './topic_book_collection.css'
 
 export interface TopicBookCollectionProps {
   id?: string | null
@@ -53,18 +54,7 @@ export function TopicBookCollection({
   const litIndex = firstIndex(books[currentIndex])
   return (
     <div style={{ ...insetsPadding(sectionInsets), backgroundColor: palette.surface.surfaceSecondary.css }}>
-      <ButtonBase
-        onClick={onHeaderTap}
-        sx={{
-          display: 'flex',
-          justifyContent: 'flex-start',
-          gap: '12px',
-          width: '100%',
-          px: '20px',
-          py: '8px',
-          textAlign: 'start',
-        }}
-      >
+      <BareButton className="wexa-topic-book-collection-header" onClick={onHeaderTap}>
         {coverImageUrl ? (
           <WexaImage url={coverImageUrl} imageContext={ImageContext.unknownImage} size={50} radius={25} />
         ) : (
@@ -82,7 +72,7 @@ export function TopicBookCollection({
           </div>
           <WexaText data={`@${description ?? ''}`} purpose={Purpose.body3} maxLines={1} overflow="ellipsis" />
         </div>
-      </ButtonBase>
+      </BareButton>
       <PageCarousel
         itemCount={books.length}
         height={350}
@@ -95,19 +85,10 @@ export function TopicBookCollection({
           const book = books[index]
           return (
             <div style={{ height: '100%', padding: '12px 20px', boxSizing: 'border-box' }}>
-              <ButtonBase
+              <BareButton
+                className="wexa-topic-book-collection-book"
                 onClick={() => onBookTap(book)}
-                sx={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'center',
-                  gap: '8px',
-                  width: '100%',
-                  height: '100%',
-                  px: '20px',
-                  borderRadius: '12px',
-                  backgroundColor: palette.card.cardSecondary.css,
-                }}
+                style={{ backgroundColor: palette.card.cardSecondary.css }}
               >
                 <SectionCover url={book.image?.smallThumbnailUrl} width={90} height={120} shadowDepth={3} />
                 <CenteredBookTexts book={book} authorSeparator="," />
@@ -118,7 +99,7 @@ export function TopicBookCollection({
                   maxLines={4}
                   overflow="ellipsis"
                 />
-              </ButtonBase>
+              </BareButton>
             </div>
           )
         }}
@@ -127,15 +108,15 @@ export function TopicBookCollection({
         {books.map((_, index) => {
           const lit = index === litIndex
           return (
-            <ButtonBase
+            <BareButton
               key={index}
+              className="wexa-topic-book-collection-dot"
               aria-label={localizedText(localizations, {
                 en: `Book ${index + 1} of ${books.length}`,
                 nl: `Boek ${index + 1} van ${books.length}`,
               })}
               aria-current={lit ? 'true' : undefined}
               onClick={() => void carouselController.animateToPage(index, dotMove)}
-              sx={{ width: 24, height: 44, borderRadius: '50%' }}
             >
               <span
                 data-dot-lit={lit ? '' : undefined}
@@ -146,7 +127,7 @@ export function TopicBookCollection({
                   backgroundColor: lit ? accent(palette).css : palette.elements.elementTranslucent.css,
                 }}
               />
-            </ButtonBase>
+            </BareButton>
           )
         })}
       </div>

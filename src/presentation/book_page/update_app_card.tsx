@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import updateIllustration from '../../assets/illustrations/update.svg'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { buildNumber } from '../../config/app_version.ts'
 import { WexaConfig } from '../../config/wexa_config.ts'
@@ -10,6 +10,7 @@ import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useUrlLauncher } from '../../platform/url_launcher/url_launcher.ts'
 import { RemoteConfigKey, RemoteConfigValues } from '../../utils/helpers/remote_config_values.ts'
 import { insetsPadding, type SectionInsets } from './section_insets.ts'
+import './update_app_card.css'
 
 const arrowGlyph = solidIcon(59685)
 
@@ -31,18 +32,10 @@ export function UpdateAppCard({
   if (!isUpdateAvailable()) return null
   return (
     <div style={insetsPadding(sectionInsets)}>
-      <ButtonBase
+      <BareButton
+        className="wexa-update-app-card"
         onClick={() => void urlLauncher.openExternal(WexaConfig.startupConfig.storeUrl)}
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          width: '100%',
-          borderRadius: '12px',
-          overflow: 'hidden',
-          textAlign: 'start',
-          backgroundColor: palette.card.cardSecondary.css,
-        }}
+        style={{ backgroundColor: palette.card.cardSecondary.css }}
       >
         <div style={{ display: 'flex', gap: 12, padding: 16, alignItems: 'center' }}>
           <img src={updateIllustration} alt="" width={64} height={64} />
@@ -66,7 +59,7 @@ export function UpdateAppCard({
           <WexaText data="Update Now" purpose={Purpose.button} />
           <Icon icon={arrowGlyph} size={18} />
         </div>
-      </ButtonBase>
+      </BareButton>
     </div>
   )
 }

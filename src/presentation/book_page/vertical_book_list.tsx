@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { Purpose } from '../../design/text/purpose.ts'
@@ -10,6 +10,7 @@ import { SectionFrame } from './section_frame.tsx'
 import { sectionSpacing, type SectionInsets } from './section_insets.ts'
 import { useShowAllBooks } from './see_all.tsx'
 import { VerticalBookListTile } from './vertical_book_list_tile.tsx'
+import './vertical_book_list.css'
 
 const screenContext = 'Vertical Book List'
 
@@ -64,13 +65,13 @@ export function VerticalBookList({
           />
         ))}
         {books.length > maxItems && (
-          <ButtonBase onClick={seeAll} sx={{ minHeight: 44, px: 0, mt: 1 }}>
+          <BareButton className="wexa-vertical-book-list-more" onClick={seeAll}>
             <WexaText
               data={localizedText(localizations, { en: 'Explore More', nl: 'Meer ontdekken' })}
               purpose={Purpose.subtitle2}
               color={palette.text.textLink}
             />
-          </ButtonBase>
+          </BareButton>
         )}
       </div>
     </SectionFrame>

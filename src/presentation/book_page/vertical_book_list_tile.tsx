@@ -1,10 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { useLongPress } from '../../components/gestures/use_long_press.ts'
 import { WexaHorizontalDivider } from '../../components/list/wexa_horizontal_divider.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import type { BookEntity } from '../../data/book/model/book_entity.ts'
 import { Purpose } from '../../design/text/purpose.ts'
 import { SectionCover } from './section_cover.tsx'
+import './vertical_book_list_tile.css'
 
 export interface VerticalBookListTileProps {
   /** The last row of its list: no line under it. */
@@ -30,18 +31,7 @@ export function VerticalBookListTile({
   const press = useLongPress(onTap && (() => onTap(book)), onLongPress && (() => onLongPress(book)))
   return (
     <WexaHorizontalDivider thickness={isLast ? 0 : 1}>
-      <ButtonBase
-        {...press}
-        disabled={!onTap}
-        sx={{
-          display: 'flex',
-          width: '100%',
-          gap: '14px',
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-          py: '6px',
-        }}
-      >
+      <BareButton {...press} className="wexa-vertical-book-list-tile" disabled={!onTap}>
         <SectionCover
           url={book.image?.thumbnailUrl}
           width={coverWidth}
@@ -57,7 +47,7 @@ export function VerticalBookListTile({
           />
           <WexaText data={book.authors.join(', ')} purpose={Purpose.body3} maxLines={1} overflow="ellipsis" />
         </div>
-      </ButtonBase>
+      </BareButton>
     </WexaHorizontalDivider>
   )
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import { WexaButton } from '../../components/buttons/wexa_button.tsx'
+import { BareWexaButton } from '../../components/buttons/bare_wexa_button.tsx'
 import { WexaErrorPage } from '../../components/error/wexa_error_page.tsx'
 import illustration from '../../assets/illustrations/food _ sausage, network, wifi, wireless, online, internet, disconnect, signal.svg'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
@@ -45,7 +45,7 @@ export function NetworkErrorPage({ onRetry }: { onRetry?: () => void } = {}) {
         buttonLabel={text('Check Network Settings', 'Controleer netwerkinstellingen')}
         onTap={() => void settings.openWifiSettings()}
       >
-        {onRetry && <WexaButton label={localizations.retry} onTap={onRetry} margin="12px 0 0" />}
+        {onRetry && <BareWexaButton label={localizations.retry} onTap={onRetry} margin="12px 0 0" />}
       </WexaErrorPage>
     </div>
   )

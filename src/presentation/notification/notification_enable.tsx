@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase'
 import type { CSSProperties } from 'react'
 import reminder from '../../assets/illustrations/tools _ bell, ring, notification, alert, reminder, sound, audio, ringtone.svg'
+import { BareButton } from '../../components/buttons/bare_button.tsx'
 import { WexaText } from '../../components/text/wexa_text.tsx'
 import { elementLine } from '../../design/colors/palette_rules.ts'
 import { Icon } from '../../design/icons/icon.tsx'
@@ -9,6 +9,7 @@ import { Purpose } from '../../design/text/purpose.ts'
 import { usePalette } from '../../design/theme/use_wexa_theme.ts'
 import { useAppLocalizations } from '../../l10n/app_localizations_context.ts'
 import { localizedText } from '../../utils/helpers/localized_text.ts'
+import './notification_enable.css'
 
 const arrowGlyph = outlinedIcon(59685)
 
@@ -26,18 +27,10 @@ export function NotificationEnable({ onTap, margin, padding = 0, title, text }: 
   const palette = usePalette()
   const localizations = useAppLocalizations()
   return (
-    <ButtonBase
+    <BareButton
+      className="wexa-notification-enable"
       onClick={onTap}
-      style={{
-        margin,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'start',
-        borderRadius: 12,
-        overflow: 'hidden',
-        backgroundColor: palette.surface.surfaceAlert.css,
-      }}
+      style={{ margin, backgroundColor: palette.surface.surfaceAlert.css }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding }}>
         <img src={reminder} alt="" width={96} height={88} style={{ flex: 'none' }} />
@@ -62,6 +55,6 @@ export function NotificationEnable({ onTap, margin, padding = 0, title, text }: 
         />
         <Icon icon={arrowGlyph} size={16} />
       </span>
-    </ButtonBase>
+    </BareButton>
   )
 }
