@@ -1,6 +1,7 @@
-import { flushSync } from 'react-dom'
+import { startTransition } from 'react'
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client'
 import { MyApp } from './app.tsx'
+import { FirstCommit } from './first_commit.tsx'
 import { ToolkitPageScope } from '../presentation/common/toolkit_page_scope.ts'
 import type { StartupConfig } from '../config/startup_config.ts'
 import { WexaConfig } from '../config/wexa_config.ts'
@@ -137,20 +138,21 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       onUncaughtError: onError,
       onRecoverableError: onError,
     })
-    // Built at once, so that what waits for the first screen's paint counts from its commit.
-    flushSync(() =>
+    // Rendered in slices, so that the browser can answer in between; what waits for the first screen's paint
+    // counts from its commit.
+    startTransition(() =>
       reactRoot.render(
         <StateRegistryProvider registry={registry}>
           <PlatformScope platform={platform}>
             <MyApp router={router} backButton={platform.backButton} />
           </PlatformScope>
+          <FirstCommit onCommit={committed} />
         </StateRegistryProvider>,
       ),
     )
-    committed()
-    // The session is known and the navigator, which the bearer token waits for, is in place: the layout
-    // request goes out while the Books tab's chunks load, and the tab takes its answer.
-    if (opensOnHomeShell) screens?.prefetchHomeLayout(registry)
+    // Once committed, the session is known and the navigator, which the bearer token waits for, is in place:
+    // the layout request goes out while the Books tab's chunks load, and the tab takes its answer.
+    if (opensOnHomeShell) void firstCommit.then(() => screens?.prefetchHomeLayout(registry))
     // Once the first screen shows: the toolkit, the page that a failed chunk shows and the glyph table are
     // fetched, and the home shell's chunks load while the splash shows, the likely next screen. The response
     // cache's database (SQLite's worker and WebAssembly) opens once that screen's content is in: until then
