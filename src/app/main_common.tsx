@@ -10,6 +10,7 @@ import { preloadGlyphs } from '../design/icons/glyph_table_chunk.ts'
 import { WexaTheme } from '../design/theme/wexa_theme.ts'
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter.ts'
 import { firstContent } from '../platform/first_content.ts'
+import { fetchLaterChunks } from '../platform/later_chunks.ts'
 import type { Platform } from '../platform/platform.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { rememberStartTheme } from '../platform/start_theme.ts'
@@ -153,21 +154,20 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     // Once committed, the session is known and the navigator, which the bearer token waits for, is in place:
     // the layout request goes out while the Books tab's chunks load, and the tab takes its answer.
     if (opensOnHomeShell) void firstCommit.then(() => screens?.prefetchHomeLayout(registry))
-    // Once the first screen shows: the toolkit, the page that a failed chunk shows and the glyph table are
-    // fetched, and the home shell's chunks load while the splash shows, the likely next screen. The response
-    // cache's database (SQLite's worker and WebAssembly) opens once that screen's content is in: until then
-    // lookups are misses and answers are kept for it, unless a request finds no connection and waits for it.
+    // Once the first screen shows: the toolkit, which the Books tab draws with, and the home shell's chunks load,
+    // the likely next screen while the splash shows. What no screen draws before the first cover (the snack
+    // bar, the page that a failed chunk shows, the glyph table) is fetched at once, as on the web nothing
+    // fetches it once the connection is gone, and run once that screen's content is in. So is the response
+    // cache's database (SQLite's worker and WebAssembly) opened: until then lookups are misses and answers are
+    // kept for it, unless a request finds no connection and waits for it.
     void shown.then(() => {
-      void firstContent(document).then(() => ApiWrapper.openCache())
-      // The snack bar tells of a lost connection, so its chunk comes at once: on the web nothing fetches it
-      // once the connection is gone.
-      void Promise.all([
-        ToolkitPageScope.preload(),
-        preloadUnknownErrorPage(),
-        preloadSnackBar(),
-        preloadGlyphs(),
-      ]).catch(() => {})
+      void ToolkitPageScope.preload().catch(() => {})
       void preloadRoute(homeShellPath)
+      fetchLaterChunks(document)
+      void firstContent(document).then(() => {
+        ApiWrapper.openCache()
+        void Promise.all([preloadUnknownErrorPage(), preloadSnackBar(), preloadGlyphs()]).catch(() => {})
+      })
     })
     return reactRoot
   } catch (error) {
