@@ -1,4 +1,3 @@
-import { startTransition } from 'react'
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client'
 import { MyApp } from './app.tsx'
 import { FirstCommit } from './first_commit.tsx'
@@ -139,17 +138,15 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       onUncaughtError: onError,
       onRecoverableError: onError,
     })
-    // Rendered in slices, so that the browser can answer in between; what waits for the first screen's paint
-    // counts from its commit.
-    startTransition(() =>
-      reactRoot.render(
-        <StateRegistryProvider registry={registry}>
-          <PlatformScope platform={platform}>
-            <MyApp router={router} backButton={platform.backButton} />
-          </PlatformScope>
-          <FirstCommit onCommit={committed} />
-        </StateRegistryProvider>,
-      ),
+    // Rendered in one task of its own, its effects in the next, so that what waits for the first screen's paint
+    // counts from its commit and the screen's start-up work does not hold up that paint.
+    reactRoot.render(
+      <StateRegistryProvider registry={registry}>
+        <PlatformScope platform={platform}>
+          <MyApp router={router} backButton={platform.backButton} />
+        </PlatformScope>
+        <FirstCommit onCommit={committed} />
+      </StateRegistryProvider>,
     )
     // Once committed, the session is known and the navigator, which the bearer token waits for, is in place:
     // the layout request goes out while the Books tab's chunks load, and the tab takes its answer.
