@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest'
-import { laterChunksTag } from './later_chunks.ts'
+import { laterChunks } from './later_chunks.ts'
 import { pathPreloadScript, pathPreloads, startPreloads, type BuiltBundle } from './start_preloads.ts'
 
 const chunk = (
@@ -98,16 +98,10 @@ it.each([
   expect(links.every(({ crossOrigin }) => crossOrigin === '')).toBe(true)
 })
 
-it('the page lists the chunks a start fetches ahead and runs later, with what they import, under the base', () => {
-  const withBlank = {
-    ...bundle,
-    reader: { ...bundle.reader, fileName: 'assets/reader page.js' },
-  } as BuiltBundle
-  const tag = laterChunksTag(withBlank, [/reader_page\.tsx$/, /dashboard_screen\.tsx$/], '/app/')
-  expect(tag.attrs?.content?.toString().split(' ')).toEqual([
-    '/app/assets/reader%20page.js',
+it('the list of chunks a start fetches ahead and runs later holds them with what they import, under the base', () => {
+  expect(laterChunks(bundle, [/reader_page\.tsx$/, /dashboard_screen\.tsx$/], '/app/')).toEqual([
+    '/app/assets/reader.js',
     '/app/assets/shared.js',
     '/app/assets/shell.js',
-    '/app/assets/shell.css',
   ])
 })

@@ -160,7 +160,7 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     void shown.then(() => {
       void ToolkitPageScope.preload().catch(() => {})
       void preloadRoute(homeShellPath)
-      fetchLaterChunks(document)
+      void fetchLaterChunks(document)
       void firstContent(document).then(() => {
         ApiWrapper.openCache()
         void Promise.all([preloadUnknownErrorPage(), preloadSnackBar(), preloadGlyphs()]).catch(() => {})
