@@ -3,6 +3,7 @@ import { availableParallelism } from 'node:os'
 import react from '@vitejs/plugin-react'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import { contentSecurityPolicyPlugin, policySources } from './build/content_security_policy.ts'
+import { laterChunksPlugin } from './build/later_chunks.ts'
 import { startChunks } from './build/start_chunks.ts'
 import { startPreloadsPlugin } from './build/start_preloads.ts'
 import { demoApiPlugin } from './demo-api/node/vite_plugin.ts'
@@ -42,6 +43,14 @@ const homeShellStart = {
     moduleAt('src/data/request/http_transport.ts'),
   ],
 }
+// What no screen draws before the first cover but must be in the browser before a connection can be lost (the
+// snack bar that tells of it, the page that a failed chunk shows) or soon after (the glyph table): the page
+// lists their chunks, which the app fetches right after the first paint and runs once the cover is in.
+const laterModules = [
+  moduleAt('src/presentation/common/message_snack_bar.tsx'),
+  moduleAt('src/presentation/common/unknown_error_page.tsx'),
+  moduleAt('src/design/icons/glyph_table.ts'),
+]
 const modulePreload = {
   resolveDependencies: (chunk: string, dependencies: string[]) =>
     startScreens.test(chunk) ? dependencies : [],
@@ -57,6 +66,7 @@ export default defineConfig(({ mode }) => {
       entryPoint(mode),
       contentSecurityPolicyPlugin(sources),
       startPreloadsPlugin(everyStart, homeShellStart),
+      laterChunksPlugin(laterModules),
     ],
     define: { __WEXA_DEMO_API__: JSON.stringify(sources.apiOrigin === undefined) },
     server: { port: 5173, strictPort: true },

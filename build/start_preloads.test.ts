@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest'
+import { laterChunks } from './later_chunks.ts'
 import { pathPreloadScript, pathPreloads, startPreloads, type BuiltBundle } from './start_preloads.ts'
 
 const chunk = (
@@ -95,4 +96,12 @@ it.each([
   new Function('location', 'document', script)({ pathname }, document)
   expect(links.map(({ rel, as, href }) => [rel, as, href].filter(Boolean).join(' '))).toEqual(expected)
   expect(links.every(({ crossOrigin }) => crossOrigin === '')).toBe(true)
+})
+
+it('the list of chunks a start fetches ahead and runs later holds them with what they import, under the base', () => {
+  expect(laterChunks(bundle, [/reader_page\.tsx$/, /dashboard_screen\.tsx$/], '/app/')).toEqual([
+    '/app/assets/reader.js',
+    '/app/assets/shared.js',
+    '/app/assets/shell.js',
+  ])
 })

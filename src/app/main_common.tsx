@@ -1,6 +1,6 @@
-import { flushSync } from 'react-dom'
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client'
 import { MyApp } from './app.tsx'
+import { FirstCommit } from './first_commit.tsx'
 import { ToolkitPageScope } from '../presentation/common/toolkit_page_scope.ts'
 import type { StartupConfig } from '../config/startup_config.ts'
 import { WexaConfig } from '../config/wexa_config.ts'
@@ -9,6 +9,7 @@ import { preloadGlyphs } from '../design/icons/glyph_table_chunk.ts'
 import { WexaTheme } from '../design/theme/wexa_theme.ts'
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter.ts'
 import { firstContent } from '../platform/first_content.ts'
+import { fetchLaterChunks } from '../platform/later_chunks.ts'
 import type { Platform } from '../platform/platform.ts'
 import { PlatformScope } from '../platform/platform_scope.tsx'
 import { rememberStartTheme } from '../platform/start_theme.ts'
@@ -137,35 +138,33 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
       onUncaughtError: onError,
       onRecoverableError: onError,
     })
-    // Built at once, so that what waits for the first screen's paint counts from its commit.
-    flushSync(() =>
-      reactRoot.render(
-        <StateRegistryProvider registry={registry}>
-          <PlatformScope platform={platform}>
-            <MyApp router={router} backButton={platform.backButton} />
-          </PlatformScope>
-        </StateRegistryProvider>,
-      ),
+    // Rendered in one task of its own, its effects in the next, so that what waits for the first screen's paint
+    // counts from its commit and the screen's start-up work does not hold up that paint.
+    reactRoot.render(
+      <StateRegistryProvider registry={registry}>
+        <PlatformScope platform={platform}>
+          <MyApp router={router} backButton={platform.backButton} />
+        </PlatformScope>
+        <FirstCommit onCommit={committed} />
+      </StateRegistryProvider>,
     )
-    committed()
-    // The session is known and the navigator, which the bearer token waits for, is in place: the layout
-    // request goes out while the Books tab's chunks load, and the tab takes its answer.
-    if (opensOnHomeShell) screens?.prefetchHomeLayout(registry)
-    // Once the first screen shows: the toolkit, the page that a failed chunk shows and the glyph table are
-    // fetched, and the home shell's chunks load while the splash shows, the likely next screen. The response
-    // cache's database (SQLite's worker and WebAssembly) opens once that screen's content is in: until then
-    // lookups are misses and answers are kept for it, unless a request finds no connection and waits for it.
+    // Once committed, the session is known and the navigator, which the bearer token waits for, is in place:
+    // the layout request goes out while the Books tab's chunks load, and the tab takes its answer.
+    if (opensOnHomeShell) void firstCommit.then(() => screens?.prefetchHomeLayout(registry))
+    // Once the first screen shows: the toolkit, which the Books tab draws with, and the home shell's chunks load,
+    // the likely next screen while the splash shows. What no screen draws before the first cover (the snack
+    // bar, the page that a failed chunk shows, the glyph table) is fetched at once, as on the web nothing
+    // fetches it once the connection is gone, and run once that screen's content is in. So is the response
+    // cache's database (SQLite's worker and WebAssembly) opened: until then lookups are misses and answers are
+    // kept for it, unless a request finds no connection and waits for it.
     void shown.then(() => {
-      void firstContent(document).then(() => ApiWrapper.openCache())
-      // The snack bar tells of a lost connection, so its chunk comes at once: on the web nothing fetches it
-      // once the connection is gone.
-      void Promise.all([
-        ToolkitPageScope.preload(),
-        preloadUnknownErrorPage(),
-        preloadSnackBar(),
-        preloadGlyphs(),
-      ]).catch(() => {})
+      void ToolkitPageScope.preload().catch(() => {})
       void preloadRoute(homeShellPath)
+      void fetchLaterChunks(document)
+      void firstContent(document).then(() => {
+        ApiWrapper.openCache()
+        void Promise.all([preloadUnknownErrorPage(), preloadSnackBar(), preloadGlyphs()]).catch(() => {})
+      })
     })
     return reactRoot
   } catch (error) {
