@@ -27,7 +27,6 @@ import CheckCircle from '@mui/icons-material/CheckCircle'
 import CheckBoxOutlineBlankOutlined from '@mui/icons-material/CheckBoxOutlineBlankOutlined'
 import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined'
 import CheckOutlined from '@mui/icons-material/CheckOutlined'
-import ChevronRightOutlined from '@mui/icons-material/ChevronRightOutlined'
 import CloseOutlined from '@mui/icons-material/CloseOutlined'
 import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined'
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined'
@@ -72,7 +71,7 @@ import Visibility from '@mui/icons-material/Visibility'
 type SvgIconComponent = typeof SvgIcon
 
 // The symbols behind the code points of the two icon fonts, drawn from an open icon set; the few that the
-// home shell's first frame draws are in start_glyphs.ts.
+// home shell's first screen draws are in start_glyphs.ts.
 
 /** Drawn faintly for a code point without a symbol. */
 export const placeholderGlyph: SvgIconComponent = CheckBoxOutlineBlankOutlined
@@ -80,7 +79,6 @@ export const placeholderGlyph: SvgIconComponent = CheckBoxOutlineBlankOutlined
 export const outlinedGlyphs: ReadonlyMap<number, SvgIconComponent> = new Map<number, SvgIconComponent>([
   [0xe911, ArrowForwardOutlined], // slide knob, "See More"
   [0xe921, ArrowBackOutlined], // back, finish a step
-  [0xe925, ChevronRightOutlined], // trailing chevron
   [0xe92c, ArrowCircleUpOutlined], // scroll to top
   [0xe932, LibraryAddOutlined], // update shelf
   [0xe97c, EditNoteOutlined], // bio

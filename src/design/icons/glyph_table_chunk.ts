@@ -27,16 +27,19 @@ const subscribe = (onChange: () => void) => {
   return () => void listeners.delete(onChange)
 }
 
-/** The glyph table once its chunk is in, else undefined; the caller redraws when it arrives. */
-export function useGlyphTable(): GlyphTable | undefined {
+/**
+ * The glyph table once its chunk is in, else undefined; the caller redraws when it arrives. A caller that
+ * `needs` it has its chunk fetched; one that draws a start glyph only listens.
+ */
+export function useGlyphTable(needs: boolean): GlyphTable | undefined {
   const table = useSyncExternalStore(
     subscribe,
     () => loaded,
     () => loaded,
   )
   useEffect(() => {
-    if (!table) load().catch(() => {})
-  }, [table])
+    if (needs && !table) load().catch(() => {})
+  }, [needs, table])
   return table
 }
 

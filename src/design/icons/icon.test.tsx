@@ -62,6 +62,27 @@ describe('Icon', () => {
     expect(liked).not.toHaveAttribute('data-placeholder')
   })
 
+  it('fetches the glyph table for a glyph outside the start glyphs only', async () => {
+    vi.resetModules()
+    const fetched = vi.fn()
+    vi.doMock('./glyph_table.ts', async (original) => {
+      fetched()
+      return original()
+    })
+    try {
+      const fresh = await import('./icon.tsx')
+      const view = render(<fresh.Icon icon={outlinedIcon(0xec43)} />)
+      await vi.dynamicImportSettled()
+      expect(fetched).not.toHaveBeenCalled()
+
+      view.rerender(<fresh.Icon icon={solidIcon(0xebd7)} />)
+      await vi.dynamicImportSettled()
+      expect(fetched).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.doUnmock('./glyph_table.ts')
+    }
+  })
+
   it('draws a placeholder for an unknown code point and says so once', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(drawn(solidIcon(0xe000))).toHaveAttribute('data-placeholder')

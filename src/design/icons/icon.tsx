@@ -31,9 +31,9 @@ function symbolOf({ font, codePoint }: IconGlyph, table: GlyphTable) {
  * keeps its space empty; a code point without a symbol draws a faint square.
  */
 export function Icon({ icon, size = 24, color }: IconProps) {
-  const table = useGlyphTable()
   const name = glyphName(icon)
   const startPath = icon.font === 'OutlinedIcons' ? startOutlinedGlyphs.get(icon.codePoint) : undefined
+  const table = useGlyphTable(startPath === undefined)
   if (startPath) return <PathIcon path={startPath} size={size} color={color?.css} data-icon={name} />
   if (!table) {
     return (

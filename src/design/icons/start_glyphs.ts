@@ -1,9 +1,13 @@
-// The symbols the home shell's bar draws in its first frame, ahead of the glyph table (glyph_table.ts, which
-// holds every other symbol), as outlines on a 24 × 24 grid.
+// The symbols the home shell's first screen draws (its bar, a card of the Books tab), ahead of the glyph
+// table (glyph_table.ts, which holds every other symbol), as outlines on a 24 × 24 grid.
 export const startOutlinedGlyphs: ReadonlyMap<number, string> = new Map([
   [
     0xe9df, // notification
     'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2m6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5z',
+  ],
+  [
+    0xe925, // trailing chevron (the Books tab's notification card)
+    'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
   ],
   [
     0xebc7, // add to a list
