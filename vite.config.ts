@@ -44,12 +44,11 @@ const homeShellStart = {
   ],
 }
 // What no screen draws before the first cover but must be in the browser before a connection can be lost (the
-// snack bar that tells of it, the page that a failed chunk shows) or soon after (the glyph table): the page
-// lists their chunks, which the app fetches right after the first paint and runs once the cover is in.
+// snack bar that tells of it, the page that a failed chunk shows): the page lists their chunks, which the app
+// fetches right after the first paint and runs once the cover is in. Neither brings the toolkit.
 const laterModules = [
   moduleAt('src/presentation/common/message_snack_bar.tsx'),
   moduleAt('src/presentation/common/unknown_error_page.tsx'),
-  moduleAt('src/design/icons/glyph_table.ts'),
 ]
 const modulePreload = {
   resolveDependencies: (chunk: string, dependencies: string[]) =>

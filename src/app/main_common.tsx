@@ -151,19 +151,24 @@ export async function mainCommon(config: StartupConfig, platform: Platform): Pro
     // Once committed, the session is known and the navigator, which the bearer token waits for, is in place:
     // the layout request goes out while the Books tab's chunks load, and the tab takes its answer.
     if (opensOnHomeShell) void firstCommit.then(() => screens?.prefetchHomeLayout(registry))
-    // Once the first screen shows: the toolkit, which the Books tab draws with, and the home shell's chunks load,
-    // the likely next screen while the splash shows. What no screen draws before the first cover (the snack
-    // bar, the page that a failed chunk shows, the glyph table) is fetched at once, as on the web nothing
-    // fetches it once the connection is gone, and run once that screen's content is in. So is the response
+    // Once the first screen shows, the home shell's chunks load, the likely next screen while the splash shows.
+    // What no screen draws before the first cover but must outlast a lost connection (the snack bar, the page
+    // that a failed chunk shows) is fetched at once, as on the web nothing fetches it once the connection is
+    // gone, and run once that screen's content is in. The toolkit, which only the pages after the first one
+    // draw with, and the glyph table, which brings the toolkit's icons, are fetched then. So is the response
     // cache's database (SQLite's worker and WebAssembly) opened: until then lookups are misses and answers are
     // kept for it, unless a request finds no connection and waits for it.
     void shown.then(() => {
-      void ToolkitPageScope.preload().catch(() => {})
       void preloadRoute(homeShellPath)
       void fetchLaterChunks(document)
       void firstContent(document).then(() => {
         ApiWrapper.openCache()
-        void Promise.all([preloadUnknownErrorPage(), preloadSnackBar(), preloadGlyphs()]).catch(() => {})
+        void Promise.all([
+          ToolkitPageScope.preload(),
+          preloadUnknownErrorPage(),
+          preloadSnackBar(),
+          preloadGlyphs(),
+        ]).catch(() => {})
       })
     })
     return reactRoot
