@@ -108,6 +108,41 @@ test('the hero section shows each cover whole, its foot included', async ({ page
   for (const { box, picture } of shapes) expect(box).toBeCloseTo(picture, 1)
 })
 
+test('the hero section draws its first frame with the covers where its carousel then holds them', async ({
+  page,
+}) => {
+  // The places of the hero's pages in the first frame that draws them, read just before it is painted.
+  await page.addInitScript(() => {
+    const places = (hero: Element) =>
+      [...hero.querySelectorAll('[aria-roledescription="slide"]')].map((slide) => {
+        const { x, width } = slide.getBoundingClientRect()
+        return [Math.round(x), Math.round(width)]
+      })
+    const observer = new MutationObserver(() => {
+      const hero = document.querySelector('[aria-label="This week’s picks"]')
+      if (!hero) return
+      observer.disconnect()
+      requestAnimationFrame(() => Object.assign(globalThis, { heroFirstFrame: places(hero) }))
+    })
+    observer.observe(document, { subtree: true, childList: true })
+    Object.assign(globalThis, { heroPlaces: places })
+  })
+  await page.goto('/dashboard')
+  await settle(page)
+  const { first, held } = await page.evaluate(() => {
+    const { heroFirstFrame, heroPlaces } = globalThis as unknown as {
+      heroFirstFrame: number[][]
+      heroPlaces: (hero: Element) => number[][]
+    }
+    return {
+      first: heroFirstFrame,
+      held: heroPlaces(document.querySelector('[aria-label="This week’s picks"]')!),
+    }
+  })
+  expect(first.length).toBeGreaterThan(2)
+  expect(first).toEqual(held)
+})
+
 for (const theme of ['Dark', 'Light'] as const) {
   test(`the Books tab in the ${theme.toLowerCase()} palette`, async ({ page }) => {
     await page.goto('/dashboard')

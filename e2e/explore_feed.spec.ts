@@ -208,8 +208,12 @@ test('a tap on a summary story moves the stories by the half it lands on', async
   const card = (await story.locator('[data-wisdom-card="summary"]').boundingBox())!
   const middle = card.y + card.height / 2
 
+  // From here frames run only as the test moves the clock: a quick second tap comes 200 ms after the first,
+  // while pages scrolled at the pager's own pace would still hold the story left behind under the finger.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   await page.mouse.click(card.x + card.width * 0.75, middle)
   await expect(counter).toHaveText(`${at + 1}/${count}`)
+  await page.clock.runFor(200)
   await page.mouse.click(card.x + card.width * 0.25, middle)
   await expect(counter).toHaveText(`${at}/${count}`)
 })

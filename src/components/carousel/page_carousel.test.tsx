@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Curves } from '../../foundation/curve.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { PageCarousel } from './page_carousel.tsx'
@@ -71,5 +71,39 @@ describe('PageCarousel', () => {
       'aria-hidden',
       'true',
     )
+  })
+})
+
+describe('PageCarousel before its first paint', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('draws its pages from styles, the first centred between its neighbours, and measures them after the paint', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+    const measured = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get')
+    render(
+      <PageCarousel
+        itemCount={5}
+        viewportFraction={0.6}
+        loop
+        label="Pages"
+        itemBuilder={(index) => <p>{`Page ${index}`}</p>}
+      />,
+    )
+    const slides = [...document.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]')]
+    const pages = slides[0].parentElement!
+    const shifts = () =>
+      [pages, ...slides].map((node) => node.style.getPropertyValue('--wexa-carousel-shift') || null)
+    // The pages a fifth of the width on, so the first is centred; the last a lap back, before the first.
+    expect(shifts()).toEqual(['20%', null, null, null, null, '-500%'])
+    expect(pages).toHaveClass('wexa-carousel-placed')
+    expect(measured).not.toHaveBeenCalled()
+
+    await act(async () => {
+      vi.advanceTimersToNextFrame()
+      await vi.runOnlyPendingTimersAsync()
+    })
+    expect(measured).toHaveBeenCalled()
+    expect(shifts()).toEqual(Array(6).fill(null))
+    expect(document.querySelector('.wexa-carousel-placed')).toBeNull()
   })
 })

@@ -1,9 +1,12 @@
 import useEmblaCarousel from 'embla-carousel-react'
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { afterPaint } from '../../foundation/after_paint.ts'
 import { Curves, type AnimationSpec } from '../../foundation/curve.ts'
 import { PageController } from '../../foundation/page_controller.ts'
 import { emblaPagerClient, prefersReducedMotion } from '../pager/embla_pager_client.ts'
 import { PixelShift } from '../pager/pixel_shift.ts'
+import { firstFramePlacement } from './first_frame_placement.ts'
+import './page_carousel.css'
 
 export interface PageCarouselProps {
   itemCount: number
@@ -34,6 +37,15 @@ export interface PageCarouselProps {
 const settleMs = 200
 const keyMove: AnimationSpec = { duration: 300, curve: Curves.ease }
 
+/** The class and style that shift a page, or all pages, by `share` of their width; none without a share. */
+function placedBy(share: number | undefined): { className?: string; style?: CSSProperties } {
+  if (share === undefined || share === 0) return {}
+  return {
+    className: 'wexa-carousel-placed',
+    style: { '--wexa-carousel-shift': `${share * 100}%` } as CSSProperties,
+  }
+}
+
 /** How many steps page `index` is from page `selected`: the shorter way round when the pages loop. */
 function stepsBetween(index: number, selected: number, itemCount: number, loop: boolean): number {
   const straight = Math.abs(index - selected)
@@ -42,7 +54,8 @@ function stepsBetween(index: number, selected: number, itemCount: number, loop: 
 
 /**
  * A horizontal carousel of pages that snap into place. Pages are swiped by touch, moved with the arrow keys
- * or through the controller; every change of the page in view is reported.
+ * or through the controller; every change of the page in view is reported. Its first frame is drawn from
+ * styles alone, with the pages where the carousel then keeps them; it measures them after that paint.
  */
 export function PageCarousel({
   itemCount,
@@ -73,6 +86,12 @@ export function PageCarousel({
   const reducedMotion = prefersReducedMotion()
   const [shift] = useState(() => new PixelShift('x'))
   const shiftedPages = useCallback((node: HTMLDivElement | null) => shift.shifts(node), [shift])
+  const viewport = useRef<HTMLDivElement>(null)
+
+  useEffect(() => {
+    const node = viewport.current
+    return node === null ? undefined : afterPaint(() => viewportRef(node))
+  }, [viewportRef])
 
   useEffect(() => {
     pageChanged.current = onPageChanged
@@ -103,6 +122,8 @@ export function PageCarousel({
     })
     const onSelect = () => embla && select(embla.selectedScrollSnap())
     embla?.on('select', onSelect)
+    // A move made before the carousel measured its pages has chosen the page it starts on.
+    if (embla && embla.selectedScrollSnap() !== current.current) embla.scrollTo(current.current, true)
     const detach = pages.attach(client)
     return () => {
       embla?.off('select', onSelect)
@@ -110,9 +131,13 @@ export function PageCarousel({
     }
   }, [embla, pages, itemCount, loop, fraction, reducedMotion, shift])
 
+  // Until the carousel has measured its pages, styles put them where it will; its inline transforms then
+  // take over.
+  const placement = embla ? undefined : firstFramePlacement(itemCount, selected, fraction, loop)
+  const placedPages = placedBy(placement?.shift)
   return (
     <div
-      ref={viewportRef}
+      ref={viewport}
       role="group"
       aria-roledescription="carousel"
       aria-label={label}
@@ -124,20 +149,27 @@ export function PageCarousel({
       }}
       style={{ overflow: 'hidden', height: height ?? '100%', touchAction: 'pan-y' }}
     >
-      <div ref={shiftedPages} style={{ display: 'flex', height: '100%' }}>
+      <div
+        ref={shiftedPages}
+        className={placedPages.className}
+        style={{ display: 'flex', height: '100%', ...placedPages.style }}
+      >
         {Array.from({ length: itemCount }, (_, index) => {
           const isSelected = index === selected
           const mounted = stepsBetween(index, selected, itemCount, loop) <= mountedAround
+          const placedPage = placedBy(placement && placement.lapOf(index) * itemCount)
           return (
             <div
               key={index}
               aria-roledescription="slide"
               aria-hidden={fraction >= 1 && !isSelected ? true : undefined}
               inert={fraction >= 1 && !isSelected ? true : undefined}
+              className={placedPage.className}
               style={{
                 flex: `0 0 ${fraction * 100}%`,
                 minWidth: 0,
                 height: '100%',
+                ...placedPage.style,
               }}
             >
               {/* The carousel moves the slides themselves when it wraps around, so the scale sits inside. */}

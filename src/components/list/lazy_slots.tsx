@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react'
+import { afterPaint } from '../../foundation/after_paint.ts'
 
 /** The longest wait for an idle moment before the next slot is built anyway. */
 const idleWaitMs = 500
@@ -11,16 +12,6 @@ function whenIdle(callback: () => void): () => void {
   }
   const handle = setTimeout(callback, 0)
   return () => clearTimeout(handle)
-}
-
-/** Runs `callback` once the browser has painted the next frame; answers a cancel. */
-function afterPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)))
-  return () => {
-    cancelAnimationFrame(frame)
-    clearTimeout(timer)
-  }
 }
 
 /** The box that scrolls `element`, or null when the page itself does. */

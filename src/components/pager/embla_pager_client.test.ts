@@ -110,6 +110,22 @@ describe('emblaPagerClient', () => {
     expect(scrollTo).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['scrolls there over a move of a frame or more', 300, false, false],
+    ['jumps there for a move shorter than a frame, such as a tap on a story', 5, false, true],
+    ['jumps there under reduced motion', 300, true, true],
+  ])('selects the next page at once and %s', async (_, duration, reducedMotion, jump) => {
+    const { client, scrollTo, select } = pager({ page: 1, reducedMotion })
+    let done = false
+    void client.animateToPage(2, { duration, curve: Curves.linear }).then(() => (done = true))
+    expect(select).toHaveBeenCalledExactlyOnceWith(2)
+    expect(scrollTo).toHaveBeenCalledExactlyOnceWith(2, jump)
+    await until(jump ? 0 : duration - 1)
+    expect(done).toBe(jump)
+    await until(duration)
+    expect(done).toBe(true)
+  })
+
   it('still settles an offset move on the nearest page, without shifting the pages', async () => {
     const { client, container, scrollTo, select } = pager({ page: 3 })
     void client.animateTo(-200, { duration: 400, curve: Curves.ease })

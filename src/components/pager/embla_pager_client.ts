@@ -6,6 +6,9 @@ import type { PixelShift } from './pixel_shift.ts'
 /** How a pager shifted off its pages springs onto the nearest one. */
 export const settle: AnimationSpec = { duration: 300, curve: Curves.ease }
 
+/** A move shorter than one frame at 60 Hz could never draw a step between its ends, so it jumps. */
+const frameMs = 1000 / 60
+
 /** Whether the user asked for less motion: pagers then move without animating. */
 export function prefersReducedMotion(): boolean {
   return (
@@ -30,8 +33,9 @@ export interface EmblaPagerClientOptions {
 
 /**
  * What an embla pager offers its page controller: moves select the target page at once and scroll the
- * pager there; an animated move resolves when its time is up. A move by pixels shifts the pages off the
- * pager's own position and then springs them onto the nearest page, so no page is left half in view.
+ * pager there; an animated move resolves when its time is up, and one shorter than a frame jumps. A move by
+ * pixels shifts the pages off the pager's own position and then springs them onto the nearest page, so no
+ * page is left half in view.
  */
 export function emblaPagerClient({
   embla,
@@ -45,8 +49,10 @@ export function emblaPagerClient({
   const animateToPage = (page: number, animation: AnimationSpec) => {
     const next = target(page)
     select(next)
-    embla?.scrollTo(next, reducedMotion)
-    return new Promise<void>((resolve) => setTimeout(resolve, reducedMotion ? 0 : animation.duration))
+    // The page left behind turns inert at once: a jump takes it from under the finger before its next tap.
+    const jump = reducedMotion || animation.duration < frameMs
+    embla?.scrollTo(next, jump)
+    return new Promise<void>((resolve) => setTimeout(resolve, jump ? 0 : animation.duration))
   }
   return {
     get page() {
