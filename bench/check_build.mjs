@@ -29,15 +29,15 @@ let debugPrinted = 0
 try {
   for (const scenario of scenarios) {
     // What counts as first load is what was sent before the screen first showed its content; on a busy
-    // machine a late screen also catches the chunks deferred past it. The leanest of three cold loads is
-    // the build's first load.
+    // machine a late screen also catches the chunks deferred past it, or the style sheets of the next screen
+    // that the splash fetches while it shows. The leanest of three cold loads, by all its bytes, is the
+    // build's first load.
     const loads = []
     for (let run = 0; run < 3; run++) {
       loads.push(await coldLoad(browser, { ...server, outDir, scenario, cpuSlowdown: 1, settleMs: 0 }))
     }
-    const { firstLoad } = loads.reduce((leanest, load) =>
-      load.firstLoad.js < leanest.firstLoad.js ? load : leanest,
-    )
+    const bytesOf = ({ firstLoad }) => Object.values(firstLoad).reduce((sum, bytes) => sum + bytes, 0)
+    const { firstLoad } = loads.reduce((leanest, load) => (bytesOf(load) < bytesOf(leanest) ? load : leanest))
     const jsBeforeCover = Math.min(...loads.map((load) => load.jsBeforeContent))
     const debugLines = [...new Set(loads.flatMap((load) => load.debugLines))]
     const comparison = compareWithBudget(scenario.name, firstLoad)
