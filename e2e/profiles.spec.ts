@@ -62,10 +62,19 @@ for (const width of [360, 390, 430]) {
     const enable = page.getByRole('button', { name: 'Enable Permission' })
     await expect(enable).toBeVisible()
     const strip = page.locator('[data-profile-card-strip]')
-    const fits = await strip.evaluate((box) => box.scrollHeight <= box.clientHeight)
-    expect(fits, 'the strip holds its card without scrolling').toBe(true)
-    const [stripBox, buttonBox] = [(await strip.boundingBox())!, (await enable.boundingBox())!]
-    expect(buttonBox.y + buttonBox.height).toBeLessThanOrEqual(stripBox.y + stripBox.height)
+    // The tab lays its cards out again once its fonts and the toolkit's styles are in: judged when settled.
+    await page.evaluate(() => document.fonts.ready)
+    await expect
+      .poll(() => strip.evaluate((box) => box.scrollHeight <= box.clientHeight), {
+        message: 'the strip holds its card without scrolling',
+      })
+      .toBe(true)
+    await expect
+      .poll(async () => {
+        const [stripBox, buttonBox] = [(await strip.boundingBox())!, (await enable.boundingBox())!]
+        return stripBox.y + stripBox.height - (buttonBox.y + buttonBox.height)
+      })
+      .toBeGreaterThanOrEqual(0)
   })
 }
 
