@@ -31,8 +31,12 @@ function topicApi(followAnswer: Record<string, unknown> = loadedEnvelope({})): S
 }
 
 const page = () => within(screen.getAllByRole('main').at(-1)!)
+// What the screen sends: the reads and the app's own interaction log (an app open after a sign-in, sent on its
+// own time) are left out.
 const sent = (seen: SeenRequest[]) =>
-  seen.filter(({ method }) => method !== 'GET').map(({ method, path, body }) => ({ method, path, body }))
+  seen
+    .filter(({ method, path }) => method !== 'GET' && path !== '/userInteraction')
+    .map(({ method, path, body }) => ({ method, path, body }))
 
 async function open(data: TopicEntity[] = []) {
   const closed = openPage(app.navigator, () => <TopicScreen data={data} />)
